@@ -1,0 +1,12 @@
+// Rules, operations and screens all run under one Jest set-up. In Node the
+// record store runs on a real SQLite binding and the flag store in memory, so
+// the phone variants of those two engines are swapped for the Node ones here.
+module.exports = {
+  preset: 'jest-expo/ios',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  moduleNameMapper: {
+    '^\\./sqliteEngine$': '<rootDir>/src/store/sqliteEngine.ts',
+    '^\\./flagEngine$': '<rootDir>/src/store/flagEngine.ts',
+  },
+};

@@ -1,0 +1,14 @@
+// The small synchronous SQL surface the record store needs. The phone and web
+// builds run it over expo-sqlite, Node (tests, tools, benchmarks) over
+// better-sqlite3; everything above this interface is the same code.
+
+export type SqlValue = number | string | null;
+export type SqlRow = Record<string, SqlValue>;
+
+export interface SqlDriver {
+  exec(sql: string): void;
+  run(sql: string, params: readonly SqlValue[]): void;
+  all(sql: string, params: readonly SqlValue[]): SqlRow[];
+  /** Runs fn in one exclusive transaction: commits when fn returns, rolls back and rethrows when it throws. */
+  transaction(fn: () => void): void;
+}

@@ -1,0 +1,33 @@
+// The flag store: a small persistent map of text keys to text values, for
+// first-run flags, the country list and one-shot markers.
+import { platformFlags } from './flagEngine';
+
+export interface FlagStore {
+  /** The key's text, or null when the key is missing. */
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export const FLAG_KEYS = {
+  created: 'created',
+  introDone: 'BaslangicTesti',
+  introStar: 'baslangicStar',
+  flags: 'flags',
+  loadedFlags: 'loaded_flags',
+  rateUs: 'rateUs',
+  teamID: 'teamID',
+} as const;
+
+let current: FlagStore | null = null;
+
+export function flagStore(): FlagStore {
+  if (!current) current = platformFlags();
+  return current;
+}
+
+/** Puts the game on another flag store (tests, tools). */
+export function useFlagStore(store: FlagStore): FlagStore {
+  current = store;
+  return current;
+}
