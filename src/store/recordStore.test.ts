@@ -1,5 +1,6 @@
 import { freshStores } from './testing';
-import type { RecordStore } from './recordStore';
+import type { Query } from './query';
+import type { RecordStore, WriteTx } from './recordStore';
 import type { Player, Team } from './schema';
 
 function player(id: number, over: Partial<Player> = {}): Player {
@@ -79,7 +80,7 @@ describe('listing, filtering and sorting', () => {
   });
 });
 
-type Q = ReturnType<RecordStore['query']> & ReturnType<RecordStore['query<"Players">']>;
+type Q = Query<'Players'>;
 
 describe('write transactions', () => {
   test('reads inside a transaction see its own changes', () => {
@@ -133,7 +134,7 @@ describe('write transactions', () => {
   });
 
   test('changing records after the transaction ended is refused, and transactions do not nest', () => {
-    let leaked: Parameters<Parameters<RecordStore['write']>[0]>[0] | undefined;
+    let leaked: WriteTx | undefined;
     store.write((tx) => { leaked = tx; });
     expect(() => leaked!.update('Players', 5, { puan: 1 })).toThrow(/only inside a write transaction/);
     expect(() => store.write(() => store.write(() => undefined))).toThrow(/not nested/);

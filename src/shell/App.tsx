@@ -1,0 +1,53 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppContext } from './AppContext';
+import { useGameFonts } from './fonts';
+import { NavGame } from './NavGame';
+import { NavGiris } from './NavGiris';
+import { readCareerExists } from './rootRouting';
+import { colors } from './theme';
+import { DialogProvider } from './widgets/Dialog';
+import { LoadingView } from './widgets/LoadingView';
+
+const navTheme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: colors.screen, card: colors.black, text: colors.white, primary: colors.green },
+};
+
+/** The game's root: the loading view until we know whether a career exists, then a stack. */
+export function App() {
+  const fontsReady = useGameFonts();
+  const [known, setKnown] = useState(false);
+  const [logged, setLogged] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    readCareerExists().then((exists) => {
+      if (!live) return;
+      if (exists) setLogged(true);
+      setKnown(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const context = useMemo(() => ({ logged, setLogged, name: '' }), [logged]);
+
+  return (
+    <SafeAreaProvider style={{ backgroundColor: colors.screen }}>
+      <StatusBar style="light" />
+      <AppContext.Provider value={context}>
+        <DialogProvider>
+          {known && fontsReady ? (
+            <NavigationContainer theme={navTheme}>{logged ? <NavGame key="game" /> : <NavGiris key="first-run" />}</NavigationContainer>
+          ) : (
+            <LoadingView />
+          )}
+        </DialogProvider>
+      </AppContext.Provider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,30 @@
+// The screens of the game stack that this build does not open yet show their
+// title and one line; each is replaced by its real screen as it is built.
+import type { ComponentType } from 'react';
+import { Placeholder } from './Placeholder';
+import type { GameRoutes } from './routes';
+
+function placeholder(title: string, line: string): ComponentType {
+  const Screen = () => <Placeholder title={title} line={line} />;
+  Screen.displayName = `Placeholder(${title})`;
+  return Screen;
+}
+
+type Later = Exclude<keyof GameRoutes, 'Root'>;
+
+export const GAME_SCREENS: Record<Later, ComponentType> = {
+  'Race Week Preview': placeholder('Race Week Preview', 'The race weekend preview opens here.'),
+  Driver: placeholder('Driver', 'The driver detail opens here.'),
+  'Race Week': placeholder('Race Week', 'Qualifying opens here.'),
+  Race: placeholder('Race', 'The live race opens here.'),
+  'New Season Preview': placeholder('New Season Preview', 'The new season preview opens here.'),
+  'Driver Gifts': placeholder('Driver Gifts', 'Driver gifts open here.'),
+  Settings: placeholder('Settings', 'Settings open here.'),
+  Country: placeholder('Country', 'The country picker opens here.'),
+  Help: placeholder('Help', 'Help opens here.'),
+  'Reaction Exercise': placeholder('Reaction Exercise', 'The reaction exercise opens here.'),
+  'Start Exercise': placeholder('Start Exercise', 'The start exercise opens here.'),
+  Team: placeholder('Team', 'The team detail opens here.'),
+  'Other Games': placeholder('Other Games', 'Our other games are listed here.'),
+  'Select Driver - Season': placeholder('Select Driver - Season', 'The driver market opens here.'),
+};

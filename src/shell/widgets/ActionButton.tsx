@@ -1,0 +1,29 @@
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { MyAppButton } from './MyAppButton';
+
+interface Props {
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  faceStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** A button face in a pressable area: the usual way a screen offers an action. */
+export function ActionButton({ label, onPress, style, faceStyle, textStyle, disabled, testID }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!disabled }}
+      testID={testID}
+      style={({ pressed }) => [style, { opacity: disabled ? 0.5 : pressed ? 0.75 : 1 }]}
+    >
+      <MyAppButton label={label} style={faceStyle} textStyle={textStyle} />
+    </Pressable>
+  );
+}

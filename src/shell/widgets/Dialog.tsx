@@ -1,0 +1,122 @@
+// The game's dialogs: a title, a message and titled buttons, on every
+// platform (a browser has no native alert). Screens call `useDialog().show`.
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { colors, fonts } from '../theme';
+import { MyAppText } from './MyAppText';
+
+export interface DialogButton {
+  text: string;
+  onPress?: () => void;
+  /** A destructive choice is drawn in red. */
+  destructive?: boolean;
+}
+
+export interface DialogOptions {
+  title: string;
+  message: string;
+  buttons?: DialogButton[];
+  /** Whether a tap outside the dialog closes it (default true). */
+  dismissible?: boolean;
+}
+
+interface DialogApi {
+  /** Shows the dialog; resolves once the player closed it. */
+  show(options: DialogOptions): Promise<void>;
+}
+
+const DialogContext = createContext<DialogApi | null>(null);
+
+export function useDialog(): DialogApi {
+  const api = useContext(DialogContext);
+  if (!api) throw new Error('useDialog needs a DialogProvider above it');
+  return api;
+}
+
+interface Open extends DialogOptions {
+  resolve: () => void;
+}
+
+export function DialogProvider({ children }: { children: ReactNode }) {
+  const [queue, setQueue] = useState<Open[]>([]);
+  const current = queue[0];
+  // A second tap on a dialog that is already closing must not close the next one.
+  const closed = useRef<Open | null>(null);
+
+  const show = useCallback(
+    (options: DialogOptions) => new Promise<void>((resolve) => setQueue((q) => [...q, { ...options, resolve }])),
+    [],
+  );
+  const api = useMemo(() => ({ show }), [show]);
+
+  const close = (button?: DialogButton) => {
+    if (!current || closed.current === current) return;
+    closed.current = current;
+    setQueue((q) => q.slice(1));
+    button?.onPress?.();
+    current.resolve();
+  };
+
+  const buttons = current?.buttons?.length ? current.buttons : [{ text: 'OK' }];
+  const dismissible = current?.dismissible ?? true;
+
+  return (
+    <DialogContext.Provider value={api}>
+      {children}
+      <Modal transparent visible={!!current} animationType="fade" onRequestClose={() => dismissible && close()}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => dismissible && close()}
+          accessibilityLabel="Dialog backdrop"
+          testID="dialog-backdrop"
+        >
+          {current ? (
+            <Pressable style={styles.card} accessibilityRole="alert" testID="dialog" onPress={() => undefined}>
+              <MyAppText style={styles.title}>{current.title}</MyAppText>
+              <MyAppText style={styles.message}>{current.message}</MyAppText>
+              <View style={styles.buttons}>
+                {buttons.map((b) => (
+                  <Pressable
+                    key={b.text}
+                    onPress={() => close(b)}
+                    accessibilityRole="button"
+                    accessibilityLabel={b.text}
+                    style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+                  >
+                    <MyAppText style={[styles.buttonText, b.destructive && { color: colors.red }]}>{b.text}</MyAppText>
+                  </Pressable>
+                ))}
+              </View>
+            </Pressable>
+          ) : null}
+        </Pressable>
+      </Modal>
+    </DialogContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 28,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: colors.black,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.gray,
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  title: { fontFamily: fonts.display, fontSize: 22, textAlign: 'center', paddingHorizontal: 20 },
+  message: { textAlign: 'center', paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20, lineHeight: 22 },
+  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: colors.gray },
+  button: { flex: 1, paddingVertical: 14, alignItems: 'center' },
+  pressed: { backgroundColor: colors.gray },
+  buttonText: { fontFamily: fonts.medium, color: colors.green },
+});

@@ -1,0 +1,17 @@
+// The trainers on the books; every career starts with trainer 1.
+import type { Trainer } from '../schema';
+import { TRAINER_NAMES } from './names';
+
+// [id, weekly fee, rating]
+const TRAINERS: [number, number, number][] = [
+  [1, 0, 1],
+  [2, 10000, 2],
+  [3, 50000, 3],
+  [4, 100000, 5],
+  [5, 500000, 10],
+];
+
+export const SEED_TRAINERS: Trainer[] = TRAINERS.map(([id, maas, data1]) => {
+  const [ad, soyad] = TRAINER_NAMES[id];
+  return { id, ad, soyad, maas, data1 };
+});

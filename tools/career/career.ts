@@ -1,0 +1,41 @@
+// Opens a career kept in an SQLite file for the tool's commands.
+import { existsSync, writeFileSync } from 'node:fs';
+import { useFlagStore } from '../../src/store/flagStore';
+import { useDatabase } from '../../src/store/openStore';
+import type { RecordStore } from '../../src/store/recordStore';
+import { KINDS } from '../../src/store/schema';
+import { openSqlite } from '../../src/store/sqliteEngine';
+import { platformRandom, seededRandom, type RandomSource } from '../../src/platform/random';
+import { integer, required, type Args } from './args';
+import { FileFlags } from './fileFlags';
+
+export interface Career {
+  store: RecordStore;
+  flags: FileFlags;
+  random: RandomSource;
+  /** Where the tool prints what the player would read. */
+  print: (line: string) => void;
+}
+
+export function openCareer(args: Args, { fresh = false } = {}): Career {
+  const file = required(args, 'db');
+  if (fresh && existsSync(file)) throw new Error(`${file} already exists: a new career needs a fresh file`);
+  if (!fresh && !existsSync(file)) throw new Error(`${file} does not exist: create a career with "new" first`);
+  const store = useDatabase(openSqlite(file));
+  const flags = new FileFlags(`${file}.flags.json`);
+  useFlagStore(flags);
+  const seed = integer(args, 'seed');
+  return { store, flags, random: seed === undefined ? platformRandom : seededRandom(seed), print: (l) => console.info(l) };
+}
+
+/** Every record of every kind in listing order, and the flag store. */
+export function dumpCareer(career: Career): Record<string, unknown> {
+  const dump: Record<string, unknown> = {};
+  for (const kind of KINDS) dump[kind] = career.store.all(kind);
+  dump.flagStore = career.flags.snapshot();
+  return dump;
+}
+
+export function writeDump(career: Career, file: string): void {
+  writeFileSync(file, `${JSON.stringify(dumpCareer(career), null, 2)}\n`);
+}
