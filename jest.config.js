@@ -6,7 +6,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
-    '^\\./sqliteEngine$': '<rootDir>/src/store/sqliteEngine.ts',
-    '^\\./flagEngine$': '<rootDir>/src/store/flagEngine.ts',
+    '(^|/)sqliteEngine$': '<rootDir>/src/store/sqliteEngine.ts',
+    '(^|/)flagEngine$': '<rootDir>/src/store/flagEngine.ts',
   },
 };

@@ -1,4 +1,5 @@
 // new --team NAME --colour HEX --country KEY --db FILE [--seed N]
+import { loadCountryList } from '../../../src/store/countries';
 import { createGame } from '../../../src/store/createGame';
 import { required, type Args } from '../args';
 import { openCareer, type Career } from '../career';
@@ -10,6 +11,8 @@ export async function run(args: Args): Promise<Career> {
   const colour = required(args, 'colour');
   const country = required(args, 'country');
   const career = openCareer(args, { fresh: true });
+  // As the Start Game screen does when it first shows.
+  await loadCountryList();
   await createGame(team, country, colour, career.random);
   const created = career.store.get('Teams', 0);
   if (!created) throw new Error('the career could not be created');

@@ -1,0 +1,16 @@
+// npm run bench: prints the game's figures. Nothing here asserts a time.
+// `npm run bench -- store` runs only the record store figures.
+import { benchStore } from './store';
+import { benchWeb } from './web';
+
+const SECTIONS: Record<string, () => Promise<void>> = { store: benchStore, web: benchWeb };
+
+async function main() {
+  const wanted = process.argv.slice(2);
+  for (const [name, run] of Object.entries(SECTIONS)) if (!wanted.length || wanted.includes(name)) await run();
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,54 @@
+// A new player founds a team, sees the introduction once, and finds the
+// career intact after a reload.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { snap, startGame, type Game } from './harness';
+
+let game: Game;
+before(async () => {
+  game = await startGame();
+});
+after(async () => {
+  await game?.close();
+});
+
+test('first launch to dashboard, and the career survives a reload', async () => {
+  const { page, context } = await game.newPlayer();
+  await page.getByText('Team Name:').waitFor();
+  await snap(page, 'start-game');
+  assert.equal(await page.getByText('START YOUR CAREER!').count(), 0);
+
+  const start = page.getByRole('button', { name: 'Start', exact: true });
+  await start.click();
+  await page.getByText('Please fill in all fields.').waitFor();
+  await snap(page, 'start-game-warning');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByText('Please fill in all fields.').waitFor({ state: 'detached' });
+
+  await page.getByLabel('Team Name').fill('Åsa "Racing"');
+  await start.click();
+  await page.getByText('Please select a team color.').waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByTestId('country-box').click();
+  await page.getByRole('button', { name: 'Japan', exact: true }).click();
+  await page.getByText('Team Name:').waitFor();
+  assert.equal(await page.getByTestId('country-box').getAttribute('aria-label'), 'Team Country: Japan');
+  await page.getByTestId('flag-japan').first().waitFor();
+  // Back on the same screen: the typed name is still there.
+  assert.equal(await page.getByLabel('Team Name').inputValue(), 'Åsa "Racing"');
+
+  await page.getByRole('radio', { name: '#D31318' }).click();
+  await snap(page, 'start-game-filled');
+  await start.click();
+  await page.getByText('START YOUR CAREER!').waitFor();
+  await snap(page, 'introduction');
+  await page.getByText('START YOUR CAREER!').click();
+  await page.getByTestId('dashboard').getByText('ÅSA "RACING"').waitFor();
+  await snap(page, 'dashboard');
+
+  await page.reload();
+  await page.getByTestId('dashboard').getByText('ÅSA "RACING"').waitFor();
+  assert.equal(await page.getByText('START YOUR CAREER!').count(), 0);
+  await context.close();
+});

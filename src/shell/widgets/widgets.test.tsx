@@ -1,0 +1,62 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { DialogProvider, useDialog, type DialogOptions } from './Dialog';
+import { LoadingView } from './LoadingView';
+import { MyAppTextInput } from './MyAppTextInput';
+
+describe('LoadingView', () => {
+  test('shows only the indicator without text, and the text under it when given', () => {
+    const { rerender } = render(<LoadingView />);
+    expect(screen.queryByText(/./)).toBeNull();
+    rerender(<LoadingView text="Signing…" />);
+    expect(screen.getByText('Signing…')).toBeTruthy();
+  });
+});
+
+describe('MyAppTextInput', () => {
+  test('does not capitalise by itself, but does when asked', () => {
+    const { rerender } = render(<MyAppTextInput value="" onChangeText={() => undefined} testID="in" />);
+    expect(screen.getByTestId('in').props.autoCapitalize).toBe('none');
+    rerender(<MyAppTextInput value="" onChangeText={() => undefined} testID="in" autoCapitalize="words" />);
+    expect(screen.getByTestId('in').props.autoCapitalize).toBe('words');
+  });
+});
+
+describe('dialogs', () => {
+  function Opener({ options }: { options: DialogOptions }) {
+    const dialog = useDialog();
+    return (
+      <Pressable accessibilityRole="button" onPress={() => void dialog.show(options)}>
+        <Text>open</Text>
+      </Pressable>
+    );
+  }
+  const open = (options: DialogOptions) => {
+    render(
+      <DialogProvider>
+        <Opener options={options} />
+      </DialogProvider>,
+    );
+    fireEvent.press(screen.getByText('open'));
+  };
+
+  test('a tap outside closes a dismissible dialog but not one that must be answered', () => {
+    open({ title: 'Warning', message: 'Tap outside' });
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(screen.queryByText('Tap outside')).toBeNull();
+
+    open({ title: 'Error', message: 'Answer me', dismissible: false });
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(screen.getByText('Answer me')).toBeTruthy();
+  });
+
+  test('titled buttons run their action once, even on a double tap', () => {
+    const onYes = jest.fn();
+    open({ title: 'Sure?', message: 'Erase?', buttons: [{ text: 'No' }, { text: 'Yes', onPress: onYes }] });
+    const yes = screen.getByRole('button', { name: 'Yes' });
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    expect(onYes).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Erase?')).toBeNull();
+  });
+});
