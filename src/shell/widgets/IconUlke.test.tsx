@@ -1,0 +1,32 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { IconUlke as PhoneIconUlke } from './IconUlke';
+import { IconUlke as WebIconUlke } from './IconUlke.web';
+
+const drawn = (Flag: typeof PhoneIconUlke, icon: string) => render(<Flag icon={icon} width={32} height={32} />).toJSON();
+
+describe.each([
+  ['phone', PhoneIconUlke],
+  ['web', WebIconUlke],
+])('IconUlke on the %s', (_, Flag) => {
+  it.each([
+    ['no sizes', undefined, undefined, 150, 150],
+    ['a list row', 32, 32, 32, 32],
+    ['a header', 28, 20, 28, 20],
+  ])('takes its box from %s', (__, width, height, boxW, boxH) => {
+    render(<Flag icon="canada" width={width} height={height} />);
+    expect(screen.root).toHaveStyle({ width: boxW, height: boxH });
+  });
+
+  it('draws the flag at its own shape with rounded corners inside a square box', () => {
+    const box = render(<Flag icon="canada" />).toJSON() as ReactTestRendererJSON;
+    const picture = box.children?.[0] as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 150, height: 100, borderRadius: 5, overflow: 'hidden' });
+  });
+
+  it('shows the United States flag for an unknown key', () => {
+    expect(drawn(Flag, 'atlantis')).toEqual(drawn(Flag, 'unitedstates'));
+    expect(drawn(Flag, 'atlantis')).not.toEqual(drawn(Flag, 'canada'));
+  });
+});
