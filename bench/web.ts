@@ -8,9 +8,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { performance } from 'node:perf_hooks';
 import { chromium, type Browser, type Page } from 'playwright-core';
-// @ts-expect-error plain ES module of the project's scripts
 import { serveStatic } from '../scripts/staticServer.mjs';
-// @ts-expect-error plain ES module of the project's scripts
 import { ensureChromium } from '../scripts/setup.mjs';
 import { median } from './measure';
 

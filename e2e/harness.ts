@@ -3,9 +3,7 @@
 import { join } from 'node:path';
 import type { Server } from 'node:http';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-// @ts-expect-error plain ES module of the project's scripts
 import { serveStatic } from '../scripts/staticServer.mjs';
-// @ts-expect-error plain ES module of the project's scripts
 import { findChromium } from '../scripts/setup.mjs';
 
 export const PHONE = { width: 390, height: 844 };

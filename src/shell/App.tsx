@@ -1,7 +1,7 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { AppContext } from './AppContext';
 import { useGameFonts } from './fonts';
 import { NavGame } from './NavGame';
@@ -37,7 +37,7 @@ export function App() {
   const context = useMemo(() => ({ logged, setLogged, name: '' }), [logged]);
 
   return (
-    <SafeAreaProvider style={{ backgroundColor: colors.screen }}>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics} style={{ backgroundColor: colors.screen }}>
       <StatusBar style="light" />
       <AppContext.Provider value={context}>
         <DialogProvider>
