@@ -2,6 +2,7 @@
 // offers when no career was created, otherwise the dashboard.
 import { logError } from '../platform/log';
 import { FLAG_KEYS, flagStore } from '../store/flagStore';
+import { prepareStore } from '../store/openStore';
 
 export interface RootRoute {
   showIntro: boolean;
@@ -35,9 +36,10 @@ export async function passIntroduction(n: number): Promise<boolean> {
   }
 }
 
-/** Whether a career exists, read once at start-up; false after a failed read. */
+/** Start-up: readies the record store, then tells whether a career exists; false after a failed read. */
 export async function readCareerExists(): Promise<boolean> {
   try {
+    await prepareStore();
     return (await flagStore().get(FLAG_KEYS.created)) !== null;
   } catch (e) {
     logError('App', e);

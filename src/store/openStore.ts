@@ -1,8 +1,8 @@
 // The one open record store of the game. Opening is done once; later calls
 // return the same store at the cost of a variable read.
-import { openSqlite } from './sqliteEngine';
+import { openSqlite, prepareSqlite } from './sqliteEngine';
 import type { SqlDriver } from './driver';
-import { RecordStore } from './recordStore';
+import { RecordStore, schemaSql } from './recordStore';
 
 let current: RecordStore | null = null;
 
@@ -15,4 +15,9 @@ export function openStore(): RecordStore {
 export function useDatabase(driver: SqlDriver): RecordStore {
   current = new RecordStore(driver);
   return current;
+}
+
+/** Gets the engine ready for synchronous use; awaited once at start-up, before any screen reads. */
+export async function prepareStore(): Promise<void> {
+  await prepareSqlite(schemaSql());
 }

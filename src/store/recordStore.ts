@@ -6,6 +6,11 @@ import { KINDS, SCHEMA, fieldsOf, type FieldOf, type Kind, type RecordOf } from 
 
 export class StoreError extends Error {}
 
+/** The whole schema as SQL; creating it again over an existing database changes nothing. */
+export function schemaSql(): string {
+  return KINDS.map(ddl).join('\n');
+}
+
 function ddl(kind: Kind): string {
   const cols = fieldsOf(kind).map((f) => {
     const type = SCHEMA[kind][f as keyof (typeof SCHEMA)[typeof kind]] === 'int' ? 'INTEGER' : 'TEXT';
@@ -36,7 +41,7 @@ export class RecordStore {
   private writing = false;
 
   constructor(readonly db: SqlDriver) {
-    db.exec(KINDS.map(ddl).join('\n'));
+    db.exec(schemaSql());
   }
 
   /** A list of every record of a kind, ready to filter and sort. */

@@ -14,3 +14,6 @@ export function openSqlite(file = DATABASE_NAME): SqlDriver {
     transaction: (fn) => db.withTransactionSync(fn),
   };
 }
+
+/** Nothing to prepare on phones: the engine is in the app. */
+export async function prepareSqlite(_schema: string): Promise<void> {}

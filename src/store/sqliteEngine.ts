@@ -22,3 +22,6 @@ export function openSqlite(file = ':memory:'): SqlDriver {
     transaction: (fn) => db.transaction(fn).exclusive(),
   };
 }
+
+/** Nothing to prepare in Node. */
+export async function prepareSqlite(_schema: string): Promise<void> {}

@@ -21,10 +21,11 @@ const FILL = { width: '100%', height: '100%', preserveAspectRatio: 'xMidYMid sli
 /** The flag for a country key, 150 by 150 unless sizes are given; an unknown key shows the United States flag. */
 export function IconUlke({ icon, width = 150, height = 150 }: { icon: string; width?: number; height?: number }) {
   const frame = flagFrame(width, height);
+  const shown = hasFlag(icon) ? icon : FALLBACK_FLAG;
   return (
-    <View style={[styles.box, { width, height }]}>
+    <View style={[styles.box, { width, height }]} testID={`flag-${shown}`}>
       <View style={[styles.clip, frame]}>
-        <SvgAst ast={flagAst(hasFlag(icon) ? icon : FALLBACK_FLAG)} override={FILL} />
+        <SvgAst ast={flagAst(shown)} override={FILL} />
       </View>
     </View>
   );

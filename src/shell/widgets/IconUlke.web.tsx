@@ -19,9 +19,10 @@ function flagUri(key: string): string {
 /** The flag for a country key, 150 by 150 unless sizes are given; an unknown key shows the United States flag. */
 export function IconUlke({ icon, width = 150, height = 150 }: { icon: string; width?: number; height?: number }) {
   const frame = flagFrame(width, height);
+  const shown = hasFlag(icon) ? icon : FALLBACK_FLAG;
   return (
-    <View style={[styles.box, { width, height }]}>
-      <Image source={{ uri: flagUri(hasFlag(icon) ? icon : FALLBACK_FLAG) }} resizeMode="cover" style={[styles.clip, frame]} />
+    <View style={[styles.box, { width, height }]} testID={`flag-${shown}`}>
+      <Image source={{ uri: flagUri(shown) }} resizeMode="cover" style={[styles.clip, frame]} />
     </View>
   );
 }
