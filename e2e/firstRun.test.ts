@@ -31,6 +31,8 @@ test('first launch to dashboard, and the career survives a reload', async () => 
   await page.getByRole('button', { name: 'OK' }).click();
 
   await page.getByTestId('country-box').click();
+  await page.getByRole('button', { name: 'Japan', exact: true }).waitFor();
+  await snap(page, 'country');
   await page.getByRole('button', { name: 'Japan', exact: true }).click();
   await page.getByText('Team Name:').waitFor();
   assert.equal(await page.getByTestId('country-box').getAttribute('aria-label'), 'Team Country: Japan');

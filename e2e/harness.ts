@@ -44,5 +44,7 @@ export async function startGame(): Promise<Game> {
 
 /** Saves a screenshot under screenshots/ when SCREENSHOTS is set (for looking at screens). */
 export async function snap(page: Page, name: string): Promise<void> {
-  if (process.env.SCREENSHOTS) await page.screenshot({ path: join(__dirname, '..', 'screenshots', `${name}.png`) });
+  if (!process.env.SCREENSHOTS) return;
+  await page.waitForTimeout(400); // let fades settle
+  await page.screenshot({ path: join(__dirname, '..', 'screenshots', `${name}.png`) });
 }

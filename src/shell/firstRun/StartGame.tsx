@@ -61,7 +61,7 @@ export function StartGame() {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <MyAppText style={styles.logo}>ZELVORAN</MyAppText>
         <MyAppView style={styles.box}>
-          <MyAppText style={styles.label}>Team Name:</MyAppText>
+          <MyAppText style={[styles.label, styles.firstLabel]}>Team Name:</MyAppText>
           <MyAppTextInput
             value={name}
             onChangeText={setName}
@@ -112,6 +112,7 @@ const styles = StyleSheet.create({
   logo: { fontFamily: fonts.display, fontSize: 44, letterSpacing: 4, textAlign: 'center', marginBottom: 20 },
   box: { padding: 18, borderWidth: 1, borderColor: colors.gray },
   label: { fontFamily: fonts.medium, marginTop: 18, marginBottom: 10 },
+  firstLabel: { marginTop: 0 },
   preview: {
     marginTop: 12,
     height: 56,
