@@ -1,0 +1,42 @@
+// A driver's happiness: a face and "%" with the value, framed green, yellow or red.
+import { Pressable, StyleSheet, View } from 'react-native';
+import { happinessColor } from '../theme';
+import { MyAppText } from './MyAppText';
+import { SimpleIcon } from './SimpleIcon';
+
+export function happinessFace(mutluluk: number): string {
+  if (mutluluk > 69) return 'smile1';
+  if (mutluluk > 39) return 'smile2';
+  return 'smile3';
+}
+
+interface Props {
+  mutluluk: number;
+  onPress?: () => void;
+  /** What a tap does, for screen readers (e.g. "Gifts for HALVORSEN"). */
+  label?: string;
+}
+
+export function HappinessBadge({ mutluluk, onPress, label }: Props) {
+  const color = happinessColor(mutluluk);
+  const body = (
+    <View style={styles.row}>
+      <SimpleIcon icon={happinessFace(mutluluk)} width={26} height={26} />
+      <View style={[styles.box, { borderColor: color }]}>
+        <MyAppText style={[styles.text, { color }]}>%{mutluluk}</MyAppText>
+      </View>
+    </View>
+  );
+  if (!onPress) return body;
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label ?? `Happiness ${mutluluk}%`} hitSlop={6}>
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  box: { borderWidth: 1.5, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2, minWidth: 56, alignItems: 'center' },
+  text: { fontSize: 15 },
+});
