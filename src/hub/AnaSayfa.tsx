@@ -1,38 +1,81 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logError } from '../platform/log';
-import { openStore } from '../store/openStore';
-import type { Team } from '../store/schema';
-import { fonts } from '../shell/theme';
-import { MyAppText } from '../shell/widgets/MyAppText';
-import { MyAppView } from '../shell/widgets/MyAppView';
+import { SelectDriver } from '../season/SelectDriver';
+import { Menu } from '../settings/Menu';
+import { Placeholder } from '../shell/Placeholder';
+import { LoadingView } from '../shell/widgets/LoadingView';
+import { MoneyBox } from '../shell/widgets/MoneyBox';
+import { handleTakvim } from './calendar';
+import { loadDashboard, needsDrivers, type Dashboard } from './dashboard';
+import { HomeView } from './HomeView';
+import { TAB_HOME, TAB_LEGENDS, TAB_STANDINGS, TAB_TEAM, TabBar } from './TabBar';
+import { TopBar } from './TopBar';
 
 /** The dashboard, the centre of play. Reloads every time it comes into view. */
 export function AnaSayfa() {
-  const [team, setTeam] = useState<Team | null>(null);
+  const [data, setData] = useState<Dashboard | null>(null);
+  const [missing, setMissing] = useState(false);
+  const [tab, setTab] = useState(TAB_HOME);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const dataRef = useRef<Dashboard | null>(null);
+  const continuing = useRef(false);
+
+  const loadData = useCallback(async () => {
+    try {
+      const next = await loadDashboard(dataRef.current);
+      setMissing(next === null);
+      if (next) {
+        dataRef.current = next;
+        setData(next);
+      }
+    } catch (e) {
+      // A failed load keeps what the dashboard showed before.
+      logError('AnaSayfa.loadData', e);
+    }
+  }, []);
+
   useFocusEffect(
     useCallback(() => {
-      try {
-        setTeam(openStore().get('Teams', 0) ?? null);
-      } catch (e) {
-        logError('AnaSayfa', e);
-      }
-    }, []),
+      void loadData();
+    }, [loadData]),
   );
+
+  const onContinue = useCallback(async () => {
+    // One week per press: a second tap while the first is writing is ignored,
+    // and the operation itself refuses a week the player no longer sees.
+    if (continuing.current || !dataRef.current) return;
+    continuing.current = true;
+    setBusy(true);
+    handleTakvim(dataRef.current.settings.hafta);
+    await loadData();
+    continuing.current = false;
+    setBusy(false);
+  }, [loadData]);
+
+  if (!data || missing) return <LoadingView />;
+  if (needsDrivers(data)) return <SelectDriver handleSelectDriverFnc={loadData} />;
+
   return (
     <View style={styles.screen} testID="dashboard">
-      <MyAppView style={[styles.card, { borderLeftColor: team?.renk ?? '#393E46' }]}>
-        <MyAppText style={styles.team}>{team?.isim ?? ''}</MyAppText>
-        <MyAppText style={styles.line}>The dashboard opens here.</MyAppText>
-      </MyAppView>
+      <TopBar ulke={data.settings.ulke} isim={data.team.isim} standing={data.teamStanding} onMenu={() => setMenuOpen(true)} />
+      <MoneyBox para={data.settings.para} style={styles.money} />
+      <View style={styles.body}>
+        {tab === TAB_HOME ? <HomeView data={data} busy={busy} onContinue={onContinue} reload={loadData} /> : null}
+        {tab === TAB_TEAM ? <Placeholder title="Team" line="Your team's totals and recent races show here." /> : null}
+        {tab === TAB_LEGENDS ? <Placeholder title="Legends" line="The all-time tables show here." /> : null}
+        {tab === TAB_STANDINGS ? <Placeholder title="Standings" line="The championship standings show here." /> : null}
+      </View>
+      <TabBar selected={tab} onSelect={setTab} />
+      <Menu open={menuOpen} setOpen={setMenuOpen} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16 },
-  card: { padding: 16, borderLeftWidth: 6 },
-  team: { fontFamily: fonts.display, fontSize: 28 },
-  line: { marginTop: 4, opacity: 0.7 },
+  screen: { flex: 1 },
+  money: { marginHorizontal: 12 },
+  body: { flex: 1 },
 });

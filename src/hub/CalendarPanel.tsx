@@ -1,0 +1,82 @@
+// The next weeks of the calendar and the way forward: "Race On!" or "Continue".
+import { StyleSheet, View } from 'react-native';
+import type { Settings, Week } from '../store/schema';
+import { colors, fonts } from '../shell/theme';
+import { ActionButton } from '../shell/widgets/ActionButton';
+import { IconUlke } from '../shell/widgets/IconUlke';
+import { MyAppText } from '../shell/widgets/MyAppText';
+import { SimpleIcon } from '../shell/widgets/SimpleIcon';
+import { FIRST_YEAR, LAST_SEASON_OFFSET } from './dashboard';
+import { EndOfCareer } from './EndOfCareer';
+
+interface Props {
+  settings: Settings;
+  weeks: Week[];
+  busy: boolean;
+  onRace: (weekId: number) => void;
+  onContinue: () => void;
+}
+
+function WeekTile({ week, current }: { week: Week; current: boolean }) {
+  const race = week.week === 'yaris';
+  return (
+    <View style={[styles.tile, current ? styles.current : styles.later]} testID={`week-${week.id}`}>
+      {race ? (
+        <View style={styles.corner}>
+          <IconUlke icon={week.national} width={24} height={24} />
+        </View>
+      ) : null}
+      <SimpleIcon icon={race ? 'flag' : 'flash2'} width={30} height={30} />
+      <MyAppText style={styles.tileText}>{race ? 'Race Week' : 'Training'}</MyAppText>
+    </View>
+  );
+}
+
+export function CalendarPanel({ settings, weeks, busy, onRace, onContinue }: Props) {
+  if (settings.yil - FIRST_YEAR > LAST_SEASON_OFFSET) return <EndOfCareer />;
+  const current = weeks[0];
+  return (
+    <View style={styles.panel}>
+      <View style={styles.title}>
+        <MyAppText style={styles.year}>{settings.yil} RACE CALENDAR</MyAppText>
+        {settings.yil - FIRST_YEAR > LAST_SEASON_OFFSET - 1 ? <MyAppText style={styles.last}>Last Year</MyAppText> : null}
+        <MyAppText style={styles.week}>{settings.hafta}/50</MyAppText>
+      </View>
+      <View style={styles.tiles}>
+        {weeks.map((w, i) => (
+          <WeekTile key={w.id} week={w} current={i === 0} />
+        ))}
+      </View>
+      {current.week === 'yaris' ? (
+        <ActionButton label="Race On!" onPress={() => onRace(current.id)} faceStyle={styles.race} disabled={busy} />
+      ) : (
+        <ActionButton label="Continue" onPress={onContinue} disabled={busy} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { gap: 10 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  year: { fontFamily: fonts.display, fontSize: 20, flex: 1 },
+  last: { color: colors.red, fontSize: 12, fontFamily: fonts.medium },
+  week: { fontFamily: fonts.display, fontSize: 20, color: colors.green },
+  tiles: { flexDirection: 'row', gap: 8 },
+  tile: {
+    flex: 1,
+    maxWidth: '33%',
+    height: 92,
+    borderRadius: 10,
+    borderWidth: 2,
+    backgroundColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  current: { borderColor: colors.green },
+  later: { borderColor: colors.gray, opacity: 0.6 },
+  corner: { position: 'absolute', top: 6, right: 6 },
+  tileText: { fontSize: 13 },
+  race: { backgroundColor: colors.green },
+});
