@@ -4,13 +4,17 @@
 import { parseArgs } from './args';
 import { writeDump, type Career } from './career';
 import * as create from './commands/new';
+import * as week from './commands/week';
 
 interface Command {
   usage: string;
   run(args: Record<string, string>): Promise<Career>;
 }
 
-const COMMANDS: Record<string, Command> = { new: create };
+const COMMANDS: Record<string, Command> = { new: create, week };
+
+// The game's diagnostic log lines go to stderr; stdout is what the player would read.
+console.log = (...parts: unknown[]) => console.error(...parts);
 
 async function main(): Promise<number> {
   const { command, args } = parseArgs(process.argv.slice(2));
