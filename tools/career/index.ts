@@ -4,6 +4,7 @@
 import { parseArgs } from './args';
 import { writeDump, type Career } from './career';
 import * as create from './commands/new';
+import * as upgrade from './commands/upgrade';
 import * as week from './commands/week';
 
 interface Command {
@@ -11,7 +12,7 @@ interface Command {
   run(args: Record<string, string>): Promise<Career>;
 }
 
-const COMMANDS: Record<string, Command> = { new: create, week };
+const COMMANDS: Record<string, Command> = { new: create, upgrade, week };
 
 // The game's diagnostic log lines go to stderr; stdout is what the player would read.
 console.log = (...parts: unknown[]) => console.error(...parts);

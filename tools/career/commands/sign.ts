@@ -1,0 +1,33 @@
+// sign --db FILE --lead ID --second ID: the first pair of a career, as "Continue" on the dashboard's driver market.
+import { fnc_para, moneyText } from '../../../src/store/helpers';
+import { signDrivers, type MarketDriver } from '../../../src/season/market';
+import { integer, required, type Args } from '../args';
+import { openCareer, type Career } from '../career';
+
+export const usage = 'sign --db FILE --lead ID --second ID [--dump FILE.json]';
+
+const driverLine = (role: string, m: MarketDriver) =>
+  `${role}: ${m.driver.ad} ${m.driver.soyad} (#${m.driver.id}, average ${m.average}) $${fnc_para(m.price)} /Yearly`;
+
+export async function run(args: Args): Promise<Career> {
+  required(args, 'lead');
+  required(args, 'second');
+  const lead = integer(args, 'lead')!;
+  const second = integer(args, 'second')!;
+  const career = openCareer(args);
+  const outcome = signDrivers('first', lead, second);
+  if (outcome.status === 'unavailable') throw new Error(`nothing signed: ${outcome.reason}`);
+  if (outcome.status === 'refused') {
+    career.print(`${outcome.notice.title}: ${outcome.notice.message}`);
+    return career;
+  }
+  career.print(driverLine('Lead Driver', outcome.lead));
+  career.print(driverLine('Second Driver', outcome.second));
+  career.print(`Paid $${fnc_para(outcome.cost)}, money left $${fnc_para(outcome.para)}`);
+  if (outcome.filled.length === 0) career.print('No rival seat was left empty.');
+  for (const f of outcome.filled) {
+    const seat = f.p === 1 ? 'lead seat' : 'second seat';
+    career.print(`${f.takimName} ${seat}: ${f.ad} ${f.soyad} (#${f.driverID}) at ${moneyText(f.val * 1000000)} a year`);
+  }
+  return career;
+}
