@@ -1,6 +1,7 @@
 // The screens of the game stack that this build does not open yet show their
 // title and one line; each is replaced by its real screen as it is built.
 import type { ComponentType } from 'react';
+import { YasamTarzi } from '../drivers/YasamTarzi';
 import { Placeholder } from './Placeholder';
 import type { GameRoutes } from './routes';
 
@@ -18,7 +19,7 @@ export const GAME_SCREENS: Record<Later, ComponentType> = {
   'Race Week': placeholder('Race Week', 'Qualifying opens here.'),
   Race: placeholder('Race', 'The live race opens here.'),
   'New Season Preview': placeholder('New Season Preview', 'The new season preview opens here.'),
-  'Driver Gifts': placeholder('Driver Gifts', 'Driver gifts open here.'),
+  'Driver Gifts': YasamTarzi,
   Settings: placeholder('Settings', 'Settings open here.'),
   Country: placeholder('Country', 'The country picker opens here.'),
   Help: placeholder('Help', 'Help opens here.'),

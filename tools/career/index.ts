@@ -3,6 +3,7 @@
 // Each command is one file in commands/ exporting `usage` and `run`.
 import { parseArgs } from './args';
 import { writeDump, type Career } from './career';
+import * as gift from './commands/gift';
 import * as create from './commands/new';
 import * as upgrade from './commands/upgrade';
 import * as week from './commands/week';
@@ -12,7 +13,7 @@ interface Command {
   run(args: Record<string, string>): Promise<Career>;
 }
 
-const COMMANDS: Record<string, Command> = { new: create, upgrade, week };
+const COMMANDS: Record<string, Command> = { new: create, gift, upgrade, week };
 
 // The game's diagnostic log lines go to stderr; stdout is what the player would read.
 console.log = (...parts: unknown[]) => console.error(...parts);

@@ -9,10 +9,11 @@ let printed: string[];
 let db: string;
 
 beforeEach(async () => {
-  db = join(mkdtempSync(join(tmpdir(), 'sign-')), 'c.db');
-  await create(parseArgs(['new', '--team', 'Rocket', '--colour', '#4032B0', '--country', 'brazil', '--db', db, '--seed', '3']).args);
   printed = [];
   jest.spyOn(console, 'info').mockImplementation((line: string) => void printed.push(line));
+  db = join(mkdtempSync(join(tmpdir(), 'sign-')), 'c.db');
+  await create(parseArgs(['new', '--team', 'Rocket', '--colour', '#4032B0', '--country', 'brazil', '--db', db, '--seed', '3']).args);
+  printed.length = 0;
 });
 
 afterEach(() => jest.restoreAllMocks());
