@@ -4,6 +4,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { snap, startGame, type Game } from './harness';
 
+const SIGN_TWO = 'To start the season, you need to select 2 drivers for your team based on your budget.';
+
 let game: Game;
 before(async () => {
   game = await startGame();
@@ -46,11 +48,14 @@ test('first launch to dashboard, and the career survives a reload', async () => 
   await page.getByText('START YOUR CAREER!').waitFor();
   await snap(page, 'introduction');
   await page.getByText('START YOUR CAREER!').click();
-  await page.getByTestId('dashboard').getByText('ÅSA "RACING"').waitFor();
-  await snap(page, 'dashboard');
+  // A new team has no drivers yet: the dashboard opens on the driver market.
+  await page.getByText(SIGN_TWO).waitFor();
+  await page.getByText('ÅSA "RACING"').first().waitFor();
+  await snap(page, 'driver-market');
 
   await page.reload();
-  await page.getByTestId('dashboard').getByText('ÅSA "RACING"').waitFor();
+  await page.getByText(SIGN_TWO).waitFor();
+  await page.getByText('ÅSA "RACING"').first().waitFor();
   assert.equal(await page.getByText('START YOUR CAREER!').count(), 0);
   await context.close();
 });

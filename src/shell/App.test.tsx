@@ -27,8 +27,12 @@ describe('start-up routing', () => {
   });
 
   test('a relaunch mid-career goes straight to the dashboard', async () => {
-    const { flags } = freshStores();
+    const { store, flags } = freshStores();
     await careerExists();
+    store.write((tx) => {
+      for (const id of [15, 21]) tx.update('Players', id, { teamID: 0 });
+      tx.update('Teams', 0, { pilot1: 15, pilot2: 21 });
+    });
     await flags.set('BaslangicTesti', '1');
     render(<App />);
     expect(await screen.findByTestId('dashboard')).toBeTruthy();

@@ -7,16 +7,17 @@ import { run as sign } from './sign';
 
 let printed: string[];
 let db: string;
+let info: jest.SpyInstance;
 
 beforeEach(async () => {
   printed = [];
-  jest.spyOn(console, 'info').mockImplementation((line: string) => void printed.push(line));
+  info = jest.spyOn(console, 'info').mockImplementation((line: string) => void printed.push(line));
   db = join(mkdtempSync(join(tmpdir(), 'sign-')), 'c.db');
   await create(parseArgs(['new', '--team', 'Rocket', '--colour', '#4032B0', '--country', 'brazil', '--db', db, '--seed', '3']).args);
   printed.length = 0;
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => info.mockRestore());
 
 const signing = (lead: string, second: string) => sign(parseArgs(['sign', '--db', db, '--lead', lead, '--second', second]).args);
 

@@ -1,0 +1,256 @@
+// The driver market widget both signing views share: the team banner, the
+// money, the chosen lead and second, and the list of drivers to choose from.
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { fnc_para } from '../store/helpers';
+import { colors, fonts } from '../shell/theme';
+import { ActionButton } from '../shell/widgets/ActionButton';
+import { useDialog } from '../shell/widgets/Dialog';
+import { MoneyBox } from '../shell/widgets/MoneyBox';
+import { MyAppText } from '../shell/widgets/MyAppText';
+import { MyAppView } from '../shell/widgets/MyAppView';
+import { RatingBox } from '../shell/widgets/RatingBox';
+import { SimpleIcon } from '../shell/widgets/SimpleIcon';
+import { signDrivers, type Market, type MarketDriver, type MarketView, type SigningOutcome } from './market';
+
+export type Signed = Extract<SigningOutcome, { status: 'signed' }>;
+
+interface Props {
+  view: MarketView;
+  market: Market;
+  /** A line under the banner (the first season explains the market). */
+  intro?: string;
+  /** Called once, after both drivers are signed and paid. */
+  onSigned: (signed: Signed) => void;
+}
+
+/** 1 = choosing the lead, 2 = choosing the second, 3 = both chosen. */
+type Step = 1 | 2 | 3;
+
+export const priceLine = (price: number) => `$${fnc_para(price)} /Yearly`;
+
+const fullName = (m: MarketDriver) => `${m.driver.ad} ${m.driver.soyad}`;
+
+/** White or near-black, whichever reads better on a team colour ("#RRGGBB"); white when the colour is unreadable. */
+export function textOnColour(hex: string): string {
+  const m = /^#([0-9a-f]{6})$/i.exec(hex);
+  if (!m) return colors.white;
+  const channel = (i: number) => {
+    const c = parseInt(m[1].slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const lum = 0.2126 * channel(0) + 0.7152 * channel(2) + 0.0722 * channel(4);
+  // Contrast against white (luminance 1) and against the theme's black (about 0.008).
+  return 1.05 / (lum + 0.05) >= (lum + 0.05) / 0.058 ? colors.white : colors.black;
+}
+
+export function DriverSelection({ view, market, intro, onSigned }: Props) {
+  const dialog = useDialog();
+  const [step, setStep] = useState<Step>(1);
+  const [lead, setLead] = useState<MarketDriver | null>(null);
+  const [second, setSecond] = useState<MarketDriver | null>(null);
+  // Set from the first "Continue" until it is answered; once signed it stays set.
+  const signing = useRef(false);
+  const { team, settings, drivers } = market;
+  const onTeam = textOnColour(team.renk);
+
+  const handleDriver = (m: MarketDriver) => {
+    if (step === 1) {
+      setLead(m);
+      setStep(second ? 3 : 2);
+    } else if (step === 2) {
+      setSecond(m);
+      setStep(lead ? 3 : 1);
+    }
+  };
+
+  const handleDelete = (which: 1 | 2) => {
+    if (which === 1) {
+      setLead(null);
+      setStep(1);
+    } else {
+      setSecond(null);
+      setStep(lead ? 2 : 1);
+    }
+  };
+
+  const handleBack = () => {
+    setSecond(null);
+    setStep(2);
+  };
+
+  const handleSelectDriver = () => {
+    if (signing.current) return;
+    signing.current = true;
+    const outcome = signDrivers(view, lead?.driver.id ?? null, second?.driver.id ?? null);
+    if (outcome.status === 'signed') {
+      onSigned(outcome);
+      return;
+    }
+    signing.current = false;
+    if (outcome.status === 'refused') void dialog.show(outcome.notice);
+  };
+
+  const chosen = (m: MarketDriver) => m.driver.id === lead?.driver.id || m.driver.id === second?.driver.id;
+
+  return (
+    <View style={styles.widget} testID="driver-selection">
+      <View style={[styles.banner, { backgroundColor: team.renk }]}>
+        <MyAppText
+          style={[styles.bannerText, { color: onTeam }, onTeam === colors.white && styles.bannerShadow]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
+          {team.isim}
+        </MyAppText>
+      </View>
+      {intro ? <MyAppText style={styles.intro}>{intro}</MyAppText> : null}
+      <MoneyBox para={settings.para} dollarFirst style={styles.money} />
+
+      {lead ? <ChosenCard entry={lead} tag="Lead" color={team.renk} onRemove={() => handleDelete(1)} /> : null}
+      {second ? <ChosenCard entry={second} tag="Second" color={team.renk} onRemove={() => handleDelete(2)} /> : null}
+
+      {step === 3 ? (
+        <View style={styles.actions}>
+          <ActionButton label="Continue" onPress={handleSelectDriver} testID="continue" />
+          <ActionButton label="Back" onPress={handleBack} faceStyle={styles.backFace} testID="back" />
+        </View>
+      ) : (
+        <>
+          <View style={styles.labelRow}>
+            <SimpleIcon icon="deal" width={22} height={22} />
+            <MyAppText style={styles.label}>{step === 1 ? 'Lead Driver' : 'Second Driver'}</MyAppText>
+          </View>
+          {/* A few dozen drivers at most: every row is drawn, the list scrolls under the header. */}
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="candidates">
+            {drivers.map((m) => (
+              <CandidateRow
+                key={m.driver.id}
+                entry={m}
+                chosen={chosen(m)}
+                color={team.renk}
+                onSelect={() => handleDriver(m)}
+              />
+            ))}
+          </ScrollView>
+        </>
+      )}
+    </View>
+  );
+}
+
+/** The name (on two lines when it is long) over the price line, with an optional tag before the price. */
+function DriverLines({ entry, tag }: { entry: MarketDriver; tag?: ReactNode }) {
+  return (
+    <View style={styles.lines}>
+      <MyAppText style={styles.name} numberOfLines={2}>
+        {fullName(entry)}
+      </MyAppText>
+      <View style={styles.priceRow}>
+        {tag}
+        <MyAppText style={styles.price}>{priceLine(entry.price)}</MyAppText>
+      </View>
+    </View>
+  );
+}
+
+function ChosenCard({ entry, tag, color, onRemove }: { entry: MarketDriver; tag: string; color: string; onRemove: () => void }) {
+  return (
+    <MyAppView style={[styles.card, { borderColor: color }]} testID={`card-${tag.toLowerCase()}`}>
+      <RatingBox value={entry.average} size={44} />
+      <DriverLines
+        entry={entry}
+        tag={
+          <View style={[styles.tag, { backgroundColor: color }]}>
+            <MyAppText style={[styles.tagText, { color: textOnColour(color) }]}>{tag}</MyAppText>
+          </View>
+        }
+      />
+      <Pressable
+        onPress={onRemove}
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${tag}`}
+        testID={`remove-${tag.toLowerCase()}`}
+        hitSlop={8}
+        style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
+      >
+        <SimpleIcon icon="close" width={20} height={20} />
+      </Pressable>
+    </MyAppView>
+  );
+}
+
+interface RowProps {
+  entry: MarketDriver;
+  chosen: boolean;
+  color: string;
+  onSelect: () => void;
+}
+
+function CandidateRow({ entry, chosen, color, onSelect }: RowProps) {
+  return (
+    <MyAppView style={[styles.row, chosen && { borderColor: color }]} testID={`driver-${entry.driver.id}`}>
+      <RatingBox value={entry.average} size={44} />
+      <DriverLines entry={entry} />
+      <View style={styles.rowAction}>
+        {chosen ? (
+          <SimpleIcon icon="check" width={24} height={24} />
+        ) : (
+          <ActionButton
+            label="Select"
+            onPress={onSelect}
+            faceStyle={styles.selectFace}
+            textStyle={styles.selectText}
+            testID={`select-${entry.driver.id}`}
+          />
+        )}
+      </View>
+    </MyAppView>
+  );
+}
+
+const styles = StyleSheet.create({
+  widget: { flex: 1, paddingHorizontal: 14, paddingTop: 12 },
+  banner: { borderRadius: 10, paddingVertical: 12, paddingHorizontal: 16, alignItems: 'center' },
+  bannerText: { fontFamily: fonts.display, fontSize: 30, letterSpacing: 1 },
+  bannerShadow: {
+    textShadowColor: 'rgba(0,0,0,0.55)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
+  intro: { textAlign: 'center', fontSize: 14, lineHeight: 20, opacity: 0.85, marginTop: 12, paddingHorizontal: 6 },
+  money: { marginTop: 12, marginBottom: 4 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 8,
+    padding: 10,
+    borderWidth: 2,
+    gap: 10,
+  },
+  lines: { flex: 1, minWidth: 0 },
+  name: { fontFamily: fonts.display, fontSize: 19, letterSpacing: 0.3 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
+  price: { fontSize: 13, opacity: 0.75 },
+  tag: { borderRadius: 5, paddingHorizontal: 7, paddingVertical: 1 },
+  tagText: { fontFamily: fonts.medium, fontSize: 12, lineHeight: 18 },
+  remove: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.gray },
+  pressed: { opacity: 0.7 },
+  actions: { marginTop: 16, gap: 10 },
+  backFace: { backgroundColor: colors.gray },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 14, marginBottom: 8 },
+  label: { fontFamily: fonts.display, fontSize: 22, letterSpacing: 0.5 },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 16, gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    gap: 10,
+  },
+  rowAction: { width: 84, alignItems: 'center' },
+  selectFace: { minHeight: 38, paddingVertical: 6, paddingHorizontal: 10, width: 84 },
+  selectText: { fontSize: 14 },
+});

@@ -1,0 +1,31 @@
+// The career's first pair of drivers, chosen on the dashboard before the first race.
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LoadingView } from '../shell/widgets/LoadingView';
+import { DriverSelection } from './DriverSelection';
+import { loadMarket, type Market } from './market';
+
+const INTRO = 'To start the season, you need to select 2 drivers for your team based on your budget.';
+
+/** Shown by the dashboard while a seat of the player's team is empty; calls back once both are signed. */
+export function SelectDriver({ handleSelectDriverFnc }: { handleSelectDriverFnc: () => void }) {
+  const [market, setMarket] = useState<Market | null>(null);
+
+  useEffect(() => {
+    setMarket(loadMarket('first'));
+  }, []);
+
+  return (
+    <View style={styles.view} testID="select-driver">
+      {market ? (
+        <DriverSelection view="first" market={market} intro={INTRO} onSigned={() => handleSelectDriverFnc()} />
+      ) : (
+        <LoadingView />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+});

@@ -1,0 +1,197 @@
+// The driver market: who is offered, what a driver costs, the season-end
+// budget bonus, and the signing of the player's pair. The first-season view
+// and the season-change view share all of it; `MarketView` says which rules apply.
+import { logError, logInfo } from '../platform/log';
+import { fnc_para } from '../store/helpers';
+import { notice, type Notice } from '../store/notice';
+import { openStore } from '../store/openStore';
+import type { RecordStore, WriteTx } from '../store/recordStore';
+import type { Player, Settings, Team } from '../store/schema';
+import { fillOpenSeats, type SeatFill } from './fillOpenSeats';
+
+/** 'first': the career's first pair, signed from the dashboard; 'season': the pair for a new season. */
+export type MarketView = 'first' | 'season';
+
+/** A driver as the market offers him. */
+export interface MarketDriver {
+  driver: Player;
+  /** floor of the mean of control, defence and attack: what the market shows and prices by. */
+  average: number;
+  /** What signing him costs for the whole year, in money units. */
+  price: number;
+}
+
+type Skills = Pick<Player, 'kontrol' | 'defans' | 'hucum'>;
+
+const skillSum = (d: Skills) => d.kontrol + d.defans + d.hucum;
+
+export function driverAverage(d: Skills): number {
+  return Math.floor(skillSum(d) / 3);
+}
+
+/**
+ * A year of a driver with average `a`, paid at signing: the cube of how far he
+ * stands above 70, scaled and rounded down to whole millions, plus one million.
+ * Below 70 the cube is negative and so is the rounded part (69 costs nothing).
+ */
+export function signingPrice(a: number): number {
+  return Math.floor(((a - 70) ** 3 * 3000) / 1000000) * 1000000 + 1000000;
+}
+
+export function marketDriver(driver: Player): MarketDriver {
+  const average = driverAverage(driver);
+  return { driver, average, price: signingPrice(average) };
+}
+
+/**
+ * The drivers offered in season `yil`, best first by the sum of their three
+ * skills (ties in listing order). The first season offers every active driver
+ * older than 20; a season change every active driver from 22 to 39 whose
+ * average is above 70. Drivers of rival teams and the player's own pair are offered too.
+ */
+export function marketDrivers(store: RecordStore, view: MarketView, yil: number): MarketDriver[] {
+  const active = store.query('Players').where('inactive', '=', 0);
+  const aged = view === 'first'
+    ? active.whereDiff(yil, 'age', '>', 20)
+    : active.whereDiff(yil, 'age', '>', 21).whereDiff(yil, 'age', '<', 40);
+  const list = aged
+    .all()
+    .sort((a, b) => skillSum(b) - skillSum(a))
+    .map(marketDriver);
+  return view === 'season' ? list.filter((m) => m.average > 70) : list;
+}
+
+/** The season-end bonus for the team's place in the constructors' championship. */
+export function getBudgetByRank(rank: number): number {
+  switch (rank) {
+    case 1: return 50000000;
+    case 2: return 40000000;
+    case 3: return 35000000;
+    case 4: return 30000000;
+    case 5: return 25000000;
+    case 6:
+    case 7: return 20000000;
+    default: return 15000000;
+  }
+}
+
+export interface Market {
+  settings: Settings;
+  team: Team;
+  drivers: MarketDriver[];
+}
+
+/** What a market view draws; null when the career cannot be read (logged). */
+export function loadMarket(view: MarketView): Market | null {
+  try {
+    const store = openStore();
+    const settings = store.get('Settings', 0);
+    const team = store.get('Teams', 0);
+    if (!settings || !team) {
+      logInfo('loadMarket', 'no settings or no team 0');
+      return null;
+    }
+    return { settings, team, drivers: marketDrivers(store, view, settings.yil) };
+  } catch (e) {
+    logError('loadMarket', e);
+    return null;
+  }
+}
+
+export type SigningOutcome =
+  /** Both drivers signed and paid; `filled` lists the rival seats refilled at once (first season). */
+  | { status: 'signed'; lead: MarketDriver; second: MarketDriver; cost: number; para: number; filled: SeatFill[] }
+  /** Refused with something the player must read; nothing was written. */
+  | { status: 'refused'; notice: Notice }
+  /** Nothing written and nothing to tell the player: the market is closed, a driver is off it, or the store failed. */
+  | { status: 'unavailable'; reason: string };
+
+/**
+ * The market is open while the view it serves is still current: the first
+ * season while a seat of team 0 is empty, a season change while its bonus is
+ * paid and its pair not yet signed. A second "Continue" finds it closed.
+ */
+function marketOpen(view: MarketView, settings: Settings, team: Team): boolean {
+  return view === 'first' ? team.pilot1 === 0 || team.pilot2 === 0 : settings.butce === -1;
+}
+
+/** The rival seat a signed driver leaves becomes -1 (read inside the transaction). */
+function updatePreviousTeams(store: RecordStore, tx: WriteTx, driver: Player): void {
+  if (driver.teamID === 0) return;
+  const team = store.get('Teams', driver.teamID);
+  if (!team) return;
+  if (team.pilot1 === driver.id) tx.update('Teams', team.id, { pilot1: -1 });
+  else if (team.pilot2 === driver.id) tx.update('Teams', team.id, { pilot2: -1 });
+}
+
+/**
+ * "Continue": signs `leadID` as lead and `secondID` as second driver of team 0
+ * and pays both whole years at once, in one write transaction. A season change
+ * first frees last season's pair. In the first season the rival seats the
+ * signing emptied are refilled right after (`fillOpenSeats` of the current year).
+ */
+export function signDrivers(view: MarketView, leadID: number | null, secondID: number | null): SigningOutcome {
+  try {
+    const store = openStore();
+    const settings = store.get('Settings', 0);
+    const team = store.get('Teams', 0);
+    if (!settings || !team) return unavailable('no settings or no team 0');
+    if (!marketOpen(view, settings, team)) return unavailable('the drivers of this season are already signed');
+    if (leadID === null || secondID === null) {
+      return refused('Warning', 'Please select a Lead Driver and a Second Driver to proceed. ');
+    }
+    if (leadID === secondID) {
+      return refused(
+        'Warning',
+        'Lead Driver and Second Driver must be different individuals. Please select distinct drivers for each position.',
+      );
+    }
+    const market = marketDrivers(store, view, settings.yil);
+    const lead = market.find((m) => m.driver.id === leadID);
+    const second = market.find((m) => m.driver.id === secondID);
+    if (!lead || !second) return unavailable(`driver ${lead ? secondID : leadID} is not on the market`);
+    const cost = lead.price + second.price;
+    if (settings.para < cost) {
+      return refused(
+        'Not Enough Funds',
+        `Signing these two drivers would cost $${fnc_para(cost)}, but you only have $${fnc_para(settings.para)} available. You need to select different drivers.`,
+      );
+    }
+
+    store.write((tx) => {
+      tx.update('Settings', 0, { para: settings.para - cost });
+      updatePreviousTeams(store, tx, lead.driver);
+      updatePreviousTeams(store, tx, second.driver);
+      if (view === 'season') {
+        for (const p of store.query('Players').where('teamID', '=', 0).all()) tx.update('Players', p.id, { teamID: -1 });
+      }
+      tx.update('Players', lead.driver.id, { teamID: 0, maas: lead.price / 1000000 });
+      tx.update('Players', second.driver.id, { teamID: 0, maas: second.price / 1000000 });
+      tx.update('Teams', 0, { pilot1: lead.driver.id, pilot2: second.driver.id });
+    });
+    logInfo('signDrivers', `signed ${lead.driver.id} and ${second.driver.id} for ${cost}`);
+
+    let filled: SeatFill[] = [];
+    if (view === 'first') {
+      // The pair stays signed even if the refill fails: the player is not charged twice.
+      try {
+        filled = fillOpenSeats(settings.yil);
+      } catch (e) {
+        logError('fillOpenSeats', e);
+      }
+    }
+    return { status: 'signed', lead, second, cost, para: settings.para - cost, filled };
+  } catch (e) {
+    logError('signDrivers', e);
+    return unavailable('the record store failed');
+  }
+}
+
+function refused(title: string, message: string): SigningOutcome {
+  return { status: 'refused', notice: notice(title, message) };
+}
+
+function unavailable(reason: string): SigningOutcome {
+  logInfo('signDrivers', reason);
+  return { status: 'unavailable', reason };
+}
