@@ -48,3 +48,12 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400); // let fades settle
   await page.screenshot({ path: join(__dirname, '..', 'screenshots', `${name}.png`) });
 }
+
+/** A new player founds a team through the Start Game screen and passes the introduction. */
+export async function foundTeam(page: Page, name: string, colour = '#D31318'): Promise<void> {
+  await page.getByLabel('Team Name').fill(name);
+  await page.getByRole('radio', { name: colour }).click();
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await page.getByText('START YOUR CAREER!').click();
+  await page.getByTestId('driver-selection').waitFor();
+}
