@@ -24,6 +24,7 @@ test('sign a pair, upgrade the engine, buy a gift, see the first race', async ()
   await page.getByTestId('continue').click();
   await page.getByTestId('dashboard').waitFor();
   await page.getByRole('button', { name: 'Race On!' }).waitFor();
+  await page.getByTestId('week-1').getByTestId('flag-canada').waitFor();
   await page.getByText('36.000.000$').waitFor();
   await snap(page, 'dashboard-week1');
 
@@ -50,5 +51,9 @@ test('sign a pair, upgrade the engine, buy a gift, see the first race', async ()
   await page.reload();
   await page.getByTestId('dashboard').waitFor();
   await page.getByText('34.990.000$').waitFor();
+  await page.getByRole('button', { name: 'Upgrade Engine for 2M' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: /^Gifts for / }).first().textContent(), after);
+  await page.getByText('MONTALVÃO').waitFor();
+  await page.getByText('ROSSANIGO').waitFor();
   await context.close();
 });

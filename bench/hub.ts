@@ -1,0 +1,59 @@
+// Career hub figures in Node on real SQLite: the dashboard load, a training
+// week, a signing and a car upgrade.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { kisiselGucGelistir } from '../src/hub/carDevelopment';
+import { handleTakvim } from '../src/hub/calendar';
+import { loadDashboard } from '../src/hub/dashboard';
+import { seededRandom } from '../src/platform/random';
+import { signDrivers } from '../src/season/market';
+import { createGame } from '../src/store/createGame';
+import { useFlagStore } from '../src/store/flagStore';
+import { MemoryFlags } from '../src/store/memoryFlags';
+import { useDatabase } from '../src/store/openStore';
+import { openSqlite } from '../src/store/sqliteEngine';
+import { report, timeRuns } from './measure';
+
+const RUNS = 15;
+
+async function freshCareer(file: string) {
+  const store = useDatabase(openSqlite(file));
+  useFlagStore(new MemoryFlags());
+  await createGame('BENCH', 'japan', '#D31318', seededRandom(1));
+  return store;
+}
+
+export async function benchHub(): Promise<void> {
+  console.info('\nCareer hub (Node, better-sqlite3, database files)');
+  const dir = mkdtempSync(join(tmpdir(), 'zelvoran-hub-'));
+  let n = 0;
+  const file = () => join(dir, `c${n++}.db`);
+
+  // A mid-season database: signed pair, week 25, points spread over the grid.
+  const store = await freshCareer(file());
+  signDrivers('first', 22, 23);
+  store.write((tx) => {
+    tx.update('Settings', 0, { hafta: 25 });
+    for (const p of store.query('Players').where('teamID', '!=', -1).all()) tx.update('Players', p.id, { puan: (p.id * 37) % 180 });
+  });
+  report('dashboard loadData, mid-season', await timeRuns(RUNS * 4, () => loadDashboard(null)));
+
+  report('handleTakvim (one training week)', await timeRuns(RUNS, () => {
+    store.write((tx) => tx.update('Settings', 0, { hafta: 2 }));
+    handleTakvim();
+  }));
+
+  report('kisiselGucGelistir (one engine upgrade)', await timeRuns(RUNS, () => {
+    store.write((tx) => tx.update('Teams', 0, { engine: 80, overall: 80 }));
+    kisiselGucGelistir('engine');
+  }));
+
+  const signings: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    await freshCareer(file());
+    signings.push(...(await timeRuns(1, () => signDrivers('first', 47, 3))));
+  }
+  report('signing a pair (with fillOpenSeats)', signings);
+  rmSync(dir, { recursive: true, force: true });
+}
