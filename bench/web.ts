@@ -10,18 +10,21 @@ import { performance } from 'node:perf_hooks';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { serveStatic } from '../scripts/staticServer.mjs';
 import { ensureChromium } from '../scripts/setup.mjs';
+import { foundTeam } from '../e2e/harness';
 import { median } from './measure';
 
 const ROOT = join(__dirname, '..');
 const RUNS = 7;
 
-function jsSize(dist: string): { raw: number; gzip: number } {
+function jsSize(dist: string): { raw: number; gzip: number; wasm: number } {
   let raw = 0;
   let gzip = 0;
+  let wasm = 0;
   const walk = (dir: string) => {
     for (const name of readdirSync(dir)) {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) walk(path);
+      else if (name.endsWith('.wasm')) wasm += statSync(path).size;
       else if (name.endsWith('.js')) {
         const bytes = readFileSync(path);
         raw += bytes.length;
@@ -30,7 +33,7 @@ function jsSize(dist: string): { raw: number; gzip: number } {
     }
   };
   walk(dist);
-  return { raw: raw / 1024, gzip: gzip / 1024 };
+  return { raw: raw / 1024, gzip: gzip / 1024, wasm: wasm / 1024 };
 }
 
 function exportWeb(dir: string, out: string): void {
@@ -70,10 +73,10 @@ async function runs(browser: Browser, url: string, ready: (page: Page) => Promis
 
 async function createCareer(page: Page, url: string) {
   await page.goto(url);
-  await page.getByLabel('Team Name').fill('Bench');
-  await page.getByRole('radio', { name: '#D31318' }).click();
-  await page.getByRole('button', { name: 'Start', exact: true }).click();
-  await page.getByText('START YOUR CAREER!').click();
+  await foundTeam(page, 'Bench');
+  await page.getByTestId('select-22').click();
+  await page.getByTestId('select-23').click();
+  await page.getByTestId('continue').click();
   await page.getByTestId('dashboard').waitFor();
 }
 
@@ -85,6 +88,7 @@ export async function benchWeb(): Promise<void> {
   const empty = jsSize(join(emptyDir, 'dist'));
   const kb = (n: number) => `${n.toFixed(0)} KB`;
   console.info(`${'JavaScript bundle, raw / gzipped'.padEnd(48)} game ${kb(game.raw)} / ${kb(game.gzip)}   empty Expo app ${kb(empty.raw)} / ${kb(empty.gzip)}`);
+  console.info(`${'WebAssembly (SQLite engine)'.padEnd(48)} game ${kb(game.wasm)}   empty Expo app ${kb(empty.wasm)}`);
 
   const gameServer = await serveStatic(join(ROOT, 'dist'));
   const emptyServer = await serveStatic(join(emptyDir, 'dist'));
