@@ -3,10 +3,14 @@
 import type { ComponentType } from 'react';
 import { YasamTarzi } from '../drivers/YasamTarzi';
 import { Placeholder } from './Placeholder';
+import { useBlockBack } from './useBlockBack';
 import type { GameRoutes } from './routes';
 
-function placeholder(title: string, line: string): ComponentType {
-  const Screen = () => <Placeholder title={title} line={line} />;
+function placeholder(title: string, line: string, noWayBack = false): ComponentType {
+  const Screen = () => {
+    if (noWayBack) useBlockBack(); // eslint-disable-line react-hooks/rules-of-hooks -- fixed per screen
+    return <Placeholder title={title} line={line} />;
+  };
   Screen.displayName = `Placeholder(${title})`;
   return Screen;
 }
@@ -16,8 +20,8 @@ type Later = Exclude<keyof GameRoutes, 'Root'>;
 export const GAME_SCREENS: Record<Later, ComponentType> = {
   'Race Week Preview': placeholder('Race Week Preview', 'The race weekend preview opens here.'),
   Driver: placeholder('Driver', 'The driver detail opens here.'),
-  'Race Week': placeholder('Race Week', 'Qualifying opens here.'),
-  Race: placeholder('Race', 'The live race opens here.'),
+  'Race Week': placeholder('Race Week', 'Qualifying opens here.', true),
+  Race: placeholder('Race', 'The live race opens here.', true),
   'New Season Preview': placeholder('New Season Preview', 'The new season preview opens here.'),
   'Driver Gifts': YasamTarzi,
   Settings: placeholder('Settings', 'Settings open here.'),
@@ -27,5 +31,5 @@ export const GAME_SCREENS: Record<Later, ComponentType> = {
   'Start Exercise': placeholder('Start Exercise', 'The start exercise opens here.'),
   Team: placeholder('Team', 'The team detail opens here.'),
   'Other Games': placeholder('Other Games', 'Our other games are listed here.'),
-  'Select Driver - Season': placeholder('Select Driver - Season', 'The driver market opens here.'),
+  'Select Driver - Season': placeholder('Select Driver - Season', 'The driver market opens here.', true),
 };

@@ -7,7 +7,7 @@ export function UlkeSec() {
   const navigation = useFirstRunNavigation();
   return (
     <MyAppSafeAreaView>
-      <CountryList onPick={({ isim, flag }) => navigation.navigate('Start Game', { isim, flag }, { pop: true })} />
+      <CountryList onPick={({ isim, flag }) => navigation.navigate('Start Game', { isim, flag })} />
     </MyAppSafeAreaView>
   );
 }
