@@ -1,52 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { parse } from 'react-native-svg';
+import { COUNTRIES, SEED } from '../../store/seed';
 import { FLAG_CODES } from './flagCodes';
 import { flagFrame } from './flagFrame';
 import { FLAG_ASPECT, FLAG_KEYS, flagSvg, hasFlag } from './registry';
 import { FLAG_SVGS_FILE, flagSvgsSource } from './writeFlagSvgs';
 
-// The country names as the pickers show them, in list order.
-const COUNTRY_NAMES = [
-  'Afghanistan', 'Albania', 'Algeria', 'Andorra', 'Angola', 'Antigua and Barbuda', 'Argentina',
-  'Armenia', 'Aruba', 'Australia', 'Austria', 'Azerbaijan', 'Bahamas', 'Bahrain', 'Bangladesh',
-  'Barbados', 'Belarus', 'Belgium', 'Belize', 'Benin', 'Bhutan', 'Bolivia', 'Bonaire',
-  'Bosnia and Herzegovina', 'Botswana', 'Brazil', 'Brunei', 'Bulgaria', 'Burkina Faso', 'Burundi',
-  'Cambodia', 'Cameroon', 'Canada', 'Cape Verde', 'Central African Republic', 'Chad', 'Chile',
-  'China', 'Colombia', 'Comoros', 'Congo', 'Costarica', 'Cote', 'Croatia', 'Cuba', 'Curacao',
-  'Cyprus', 'Czech Republic', 'Denmark', 'Djibouti', 'Dominica', 'Dominician Republic',
-  'East Timor', 'Ecuador', 'Egypt', 'El Salvador', 'England', 'Equatorial Guinea', 'Eritrea',
-  'Estonia', 'Ethiopia', 'Faroeislands', 'Fiji', 'Finland', 'France', 'Gabon', 'Gambia', 'Georgia',
-  'Germany', 'Ghana', 'Greece', 'Greenland', 'Grenada', 'Guadeloupe', 'Guam', 'Guatemala',
-  'Guinea', 'Guinea Bissau', 'Guyana', 'Haiti', 'Honduras', 'Hong Kong', 'Hungary', 'Iceland',
-  'India', 'Indonesia', 'Iran', 'Iraq', 'Ireland', 'Israel', 'Italy', 'Jamaica', 'Japan', 'Jordan',
-  'Kazakhstan', 'Kenya', 'Kiribati', 'Kosovo', 'Kuwait', 'Kyrgyzstan', 'Laos', 'Latvia', 'Lebanon',
-  'Lesotho', 'Liberia', 'Libya', 'Liechtenstein', 'Lithuania', 'Luxembourg', 'Macao', 'Madagascar',
-  'Malawi', 'Malaysia', 'Maldives', 'Mali', 'Malta', 'Marshall Islands', 'Mauritania', 'Maurutius',
-  'Mexico', 'Micronesia', 'Moldova', 'Monaco', 'Mongolia', 'Montenegro', 'Morocco', 'Mozambique',
-  'Myanmar', 'Namibia', 'Nauru', 'Nepal', 'Netherlands', 'New Caledonia', 'New Zealand',
-  'Nicaragua', 'Niger', 'Nigeria', 'Niue', 'North Korea', 'North Macedonia', 'Norway',
-  'Nothern Ireland', 'Nothern Mariana Islands', 'Oman', 'Pakistan', 'Palau', 'Palestine', 'Panama',
-  'Papua New Guinea ', 'Paraguay', 'Peru', 'Phillippines', 'Poland', 'Portugal', 'Puerto Rico',
-  'Qatar', 'Romania', 'Russia', 'Rwanda', 'Saba', 'Saint Kitts and Nevis', 'Saint Lucia',
-  'Saint Patrick', 'Saint Vincent and the Grenadines', 'Samoa', 'San Marino',
-  'Sao Tome and Principe', 'Saudi Arabia', 'Scotland', 'Senegal', 'Serbia', 'Seychelles',
-  'Sierra Leone', 'Singapore', 'Slovakia', 'Slovenia', 'Solomon Islands', 'Somalia',
-  'South Africa', 'South Korea', 'South Sudan', 'Spain', 'Srilanka', 'St Eustatius', 'St Martin',
-  'Sudan', 'Suriname', 'Swaziland', 'Sweden', 'Switzerland', 'Syria', 'Taiwan', 'Tajikistan',
-  'Tanzania', 'Thailand', 'Togo', 'Tonga', 'Trinidad and Tobago', 'Tunisia', 'Turkey',
-  'Turkmenistan', 'Tuvalu', 'Uganda', 'Ukraine', 'United Arab Emirates', 'United Kingdom',
-  'United States', 'Uruguay', 'Uzbekistan', 'Vanuatu', 'Vatican City', 'Venezuela', 'Vietnam',
-  'Wales', 'Yemen', 'Zambia', 'Zimbabwe',
-];
-
-// A country's key is its name in lower case with everything but letters removed; one key is spelled its own way.
-const keyOf = (name: string) =>
-  name === 'Saint Kitts and Nevis' ? 'saintkittssandnevis' : name.toLowerCase().replace(/[^a-z]/g, '');
-
-const RACE_VENUES = [
-  'canada', 'unitedstates', 'argentina', 'brazil', 'japan', 'singapore', 'australia', 'unitedkingdom', 'germany',
-  'italy', 'france', 'netherlands', 'austria', 'belgium', 'spain', 'azerbaijan', 'unitedarabemirates', 'qatar',
-];
+// The keys the records hold: every country of the pickers and every race venue.
+const COUNTRY_KEYS = COUNTRIES.map((c) => c.flag);
+const RACE_VENUES = SEED.Weeks.filter((w) => w.week === 'yaris').map((w) => w.national);
 
 /** Why the markup is not a drawable 3:2 flag, or null when it is. */
 function pictureFault(svg: string): string | null {
@@ -59,7 +21,7 @@ function pictureFault(svg: string): string | null {
 
 describe('flag keys', () => {
   it('are the country names turned into keys, in list order', () => {
-    expect(FLAG_KEYS).toEqual(COUNTRY_NAMES.map(keyOf));
+    expect(FLAG_KEYS).toEqual(COUNTRY_KEYS);
   });
 
   it('each give a drawable flag', () => {
