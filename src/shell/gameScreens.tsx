@@ -2,6 +2,7 @@
 // title and one line; each is replaced by its real screen as it is built.
 import type { ComponentType } from 'react';
 import { YasamTarzi } from '../drivers/YasamTarzi';
+import { RaceWeekPreview } from '../race/RaceWeekPreview';
 import { Placeholder } from './Placeholder';
 import { useBlockBack } from './useBlockBack';
 import type { GameRoutes } from './routes';
@@ -18,7 +19,7 @@ function placeholder(title: string, line: string, noWayBack = false): ComponentT
 type Later = Exclude<keyof GameRoutes, 'Root'>;
 
 export const GAME_SCREENS: Record<Later, ComponentType> = {
-  'Race Week Preview': placeholder('Race Week Preview', 'The race weekend preview opens here.'),
+  'Race Week Preview': RaceWeekPreview,
   Driver: placeholder('Driver', 'The driver detail opens here.'),
   'Race Week': placeholder('Race Week', 'Qualifying opens here.', true),
   Race: placeholder('Race', 'The live race opens here.', true),

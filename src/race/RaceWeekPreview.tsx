@@ -1,0 +1,66 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useGameNavigation } from '../shell/navigation';
+import type { GameRoutes } from '../shell/routes';
+import { colors, fonts } from '../shell/theme';
+import { ActionButton } from '../shell/widgets/ActionButton';
+import { IconUlke } from '../shell/widgets/IconUlke';
+import { MyAppSafeAreaView } from '../shell/widgets/MyAppSafeAreaView';
+import { MyAppText } from '../shell/widgets/MyAppText';
+import { SimpleIcon } from '../shell/widgets/SimpleIcon';
+import { loadRaceWeekPreview, type RaceWeekPreview as Preview } from './pace';
+import { DriverStandingRows, TableTabs, TeamStandingRows } from './StandingsRows';
+
+/** The coming race: its track, the standings, and the way into qualifying. */
+export function RaceWeekPreview() {
+  const navigation = useGameNavigation();
+  const header = useNavigation();
+  const { params } = useRoute<RouteProp<GameRoutes, 'Race Week Preview'>>();
+  const [preview, setPreview] = useState<Preview | null>(null);
+  const [tab, setTab] = useState(0);
+
+  useEffect(() => {
+    const data = loadRaceWeekPreview(params.id);
+    setPreview(data);
+    const week = data.week;
+    if (week) {
+      header.setOptions({
+        title: week.name,
+        headerRight: () => <IconUlke icon={week.national} width={24} height={24} />,
+      });
+    }
+  }, [params.id, header]);
+
+  const week = preview?.week;
+  if (!preview || !week) return <MyAppSafeAreaView />;
+  const teams = preview.teams.map((t) => t.team);
+
+  return (
+    <MyAppSafeAreaView>
+      <ScrollView contentContainerStyle={styles.column} testID="race-preview">
+        <View style={styles.track}>
+          <SimpleIcon icon={week.image} width={200} height={200} />
+          <MyAppText style={styles.laps}>{week.lap} LAPS</MyAppText>
+        </View>
+        <ActionButton
+          label="Go to Qualifying"
+          onPress={() => navigation.navigate('Race Week', { players: preview.players, weekData: week })}
+          faceStyle={styles.go}
+        />
+        <TableTabs labels={['STANDINGS', 'TEAMS']} selected={tab} onSelect={setTab} />
+        <View style={styles.table}>
+          {tab === 0 ? <DriverStandingRows drivers={preview.drivers} teams={teams} /> : <TeamStandingRows teams={preview.teams} />}
+        </View>
+      </ScrollView>
+    </MyAppSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 12, gap: 12, paddingBottom: 24 },
+  track: { alignItems: 'center', backgroundColor: colors.black, borderRadius: 12, paddingVertical: 12 },
+  laps: { fontFamily: fonts.display, fontSize: 16, opacity: 0.7, marginTop: 4 },
+  go: { backgroundColor: colors.green },
+  table: { backgroundColor: colors.black, borderRadius: 10, overflow: 'hidden' },
+});

@@ -1,0 +1,130 @@
+// Standings rows of the race weekend: place on the team colour, the name
+// (green for the player's team) leading to its detail, this race's gain, points.
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { TeamTotal } from '../store/helpers';
+import type { Player, Team } from '../store/schema';
+import { useGameNavigation } from '../shell/navigation';
+import { colors, fonts } from '../shell/theme';
+import { MyAppText } from '../shell/widgets/MyAppText';
+
+interface RowProps {
+  place: number;
+  colour: string;
+  name: string;
+  mine: boolean;
+  gained?: number;
+  points: number;
+  onPress: () => void;
+}
+
+function Row({ place, colour, name, mine, gained, points, onPress }: RowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={[styles.place, { backgroundColor: colour }]}>
+        <MyAppText style={styles.placeText}>{place}</MyAppText>
+      </View>
+      <Pressable style={styles.name} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
+        <MyAppText style={[styles.nameText, mine && styles.mine]} numberOfLines={1}>
+          {name}
+        </MyAppText>
+      </Pressable>
+      {gained ? <MyAppText style={styles.gained}>+{gained}</MyAppText> : null}
+      <MyAppText style={styles.points}>{points}</MyAppText>
+    </View>
+  );
+}
+
+interface DriverProps {
+  drivers: Player[];
+  teams: Team[];
+  /** Points scored in this race, by driver id. */
+  gained?: (id: number) => number;
+}
+
+export function DriverStandingRows({ drivers, teams, gained }: DriverProps) {
+  const navigation = useGameNavigation();
+  const colour = new Map(teams.map((t) => [t.id, t.renk]));
+  return (
+    <View testID="driver-standings">
+      {drivers.map((p, i) => (
+        <Row
+          key={p.id}
+          place={i + 1}
+          colour={colour.get(p.teamID) ?? '#FFFFFF'}
+          name={p.soyad}
+          mine={p.teamID === 0}
+          gained={gained?.(p.id)}
+          points={p.puan}
+          onPress={() => navigation.navigate('Driver', { id: p.id })}
+        />
+      ))}
+    </View>
+  );
+}
+
+interface TeamProps {
+  teams: TeamTotal[];
+  gained?: (teamId: number) => number;
+}
+
+export function TeamStandingRows({ teams, gained }: TeamProps) {
+  const navigation = useGameNavigation();
+  return (
+    <View testID="team-standings">
+      {teams.map(({ team, total }, i) => (
+        <Row
+          key={team.id}
+          place={i + 1}
+          colour={team.renk}
+          name={team.isim}
+          mine={team.id === 0}
+          gained={gained?.(team.id)}
+          points={total}
+          onPress={() => navigation.navigate('Team', { id: team.id })}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The two tab buttons above the weekend's tables; the selected one in the primary colour. */
+export function TableTabs({ labels, selected, onSelect }: { labels: string[]; selected: number; onSelect: (i: number) => void }) {
+  return (
+    <View style={styles.tabs}>
+      {labels.map((label, i) => (
+        <Pressable
+          key={label}
+          onPress={() => onSelect(i)}
+          accessibilityRole="tab"
+          accessibilityLabel={label}
+          accessibilityState={{ selected: selected === i }}
+          style={[styles.tab, { backgroundColor: selected === i ? colors.primary : colors.gray }]}
+        >
+          <MyAppText style={styles.tabText}>{label}</MyAppText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray,
+    gap: 10,
+  },
+  place: { width: 30, height: 30, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  placeText: { fontFamily: fonts.display, fontSize: 16, textShadowColor: '#000', textShadowRadius: 3 },
+  name: { flex: 1 },
+  nameText: { fontFamily: fonts.display, fontSize: 18 },
+  mine: { color: colors.green },
+  gained: { color: colors.green, fontFamily: fonts.medium, fontSize: 14 },
+  points: { fontFamily: fonts.display, fontSize: 18, minWidth: 36, textAlign: 'right' },
+  tabs: { flexDirection: 'row', gap: 8 },
+  tab: { flex: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
+  tabText: { fontFamily: fonts.medium, fontSize: 14 },
+});
