@@ -1,6 +1,6 @@
 // Rules, operations and screens all run under one Jest set-up. In Node the
 // record store runs on a real SQLite binding and the flag store in memory, so
-// the phone variants of those two engines are swapped for the Node ones here.
+// the phone variants of those engines (and of the rating prompt) are swapped for the Node ones here.
 module.exports = {
   preset: 'jest-expo/ios',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
@@ -8,5 +8,6 @@ module.exports = {
   moduleNameMapper: {
     '(^|/)sqliteEngine$': '<rootDir>/src/store/sqliteEngine.ts',
     '(^|/)flagEngine$': '<rootDir>/src/store/flagEngine.ts',
+    '(^|/)rating$': '<rootDir>/src/platform/rating.ts',
   },
 };

@@ -1,0 +1,81 @@
+// The rating prompt on each platform: the in-app form when the phone can show
+// it, otherwise the store page; never an error for the caller.
+import { Linking } from 'react-native';
+import * as StoreReview from 'expo-store-review';
+import appJson from '../../app.json';
+
+jest.mock('./buildSettings', () => ({ buildSettings: { appStoreId: '6450000000', playPackage: 'com.zelvoran.game' } }));
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(),
+  requestReview: jest.fn(),
+  storeUrl: jest.fn(),
+}));
+
+const review = StoreReview as jest.Mocked<typeof StoreReview>;
+const native = jest.requireActual('./rating.native.ts') as typeof import('./rating.native');
+const web = jest.requireActual('./rating.web.ts') as typeof import('./rating.web');
+const fake = jest.requireActual('./rating.ts') as typeof import('./rating');
+
+describe('handleRateUs on phones', () => {
+  let openURL: jest.SpyInstance;
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    jest.clearAllMocks();
+    review.storeUrl.mockReturnValue(null);
+    review.requestReview.mockResolvedValue(undefined);
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    log = jest.spyOn(console, 'log');
+  });
+
+  test('the in-app form when the phone can show it, and no store page', async () => {
+    review.isAvailableAsync.mockResolvedValue(true);
+    await native.handleRateUs();
+    expect(review.requestReview).toHaveBeenCalledTimes(1);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('rating form shown'));
+  });
+
+  test('without the form, the store page of the app config comes first', async () => {
+    review.isAvailableAsync.mockResolvedValue(false);
+    review.storeUrl.mockReturnValue('https://apps.apple.com/app/id1');
+    await native.handleRateUs();
+    expect(review.requestReview).not.toHaveBeenCalled();
+    expect(openURL).toHaveBeenCalledWith('https://apps.apple.com/app/id1');
+  });
+
+  test.each([
+    ['ios', 'itms-apps://apps.apple.com/app/id6450000000?action=write-review'],
+    ['android', 'market://details?id=com.zelvoran.game'],
+    ['windows', ''],
+  ])('the store page on %s is built from the build settings', (os, url) => {
+    expect(native.storePageUrl(os)).toBe(url);
+  });
+
+  test('the build names both store identifiers: a numeric App Store id and the Android package', () => {
+    expect(appJson.expo.extra.appStoreId).toMatch(/^\d+$/);
+    expect(appJson.expo.extra.playPackage).toBe(appJson.expo.android.package);
+  });
+
+  test('a refused request is logged, not thrown', async () => {
+    review.isAvailableAsync.mockResolvedValue(true);
+    review.requestReview.mockRejectedValue(new Error('no window'));
+    await expect(native.handleRateUs()).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('handleRateUs: no window'));
+  });
+});
+
+describe('handleRateUs elsewhere', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  test('in a browser nothing is asked', async () => {
+    await expect(web.handleRateUs()).resolves.toBeUndefined();
+    expect(review.requestReview).not.toHaveBeenCalled();
+  });
+
+  test('in tests and tools each request is recorded', async () => {
+    fake.ratingRequests.length = 0;
+    await fake.handleRateUs();
+    await fake.handleRateUs();
+    expect(fake.ratingRequests).toEqual(['request', 'request']);
+  });
+});
