@@ -1,10 +1,11 @@
 // npm run bench: prints the game's figures. Nothing here asserts a time.
 // `npm run bench -- store` runs only the record store figures.
 import { benchHub } from './hub';
+import { benchRace } from './race';
 import { benchStore } from './store';
 import { benchWeb } from './web';
 
-const SECTIONS: Record<string, () => Promise<void>> = { store: benchStore, hub: benchHub, web: benchWeb };
+const SECTIONS: Record<string, () => Promise<void>> = { store: benchStore, hub: benchHub, race: benchRace, web: benchWeb };
 
 async function main() {
   const wanted = process.argv.slice(2);

@@ -1,0 +1,53 @@
+// Race weekend figures in Node: the pace model over a real career database,
+// a whole qualifying, one race tick and a whole race run headless.
+import { seededRandom } from '../src/platform/random';
+import { qualifyingEntries } from '../src/race/pace';
+import { buildRaceEntries, handleNext, recordReaction, startQualifying } from '../src/race/qualifying';
+import { createRaceState, runRaceHeadless, tick, type RaceState } from '../src/race/simulation';
+import { createGame } from '../src/store/createGame';
+import { useFlagStore } from '../src/store/flagStore';
+import { MemoryFlags } from '../src/store/memoryFlags';
+import { useDatabase } from '../src/store/openStore';
+import { openSqlite } from '../src/store/sqliteEngine';
+import { report, timeRuns } from './measure';
+
+const RUNS = 25;
+const TICKS_PER_RUN = 1000;
+
+export async function benchRace(): Promise<void> {
+  console.info('\nRace weekend (Node, better-sqlite3 in memory)');
+  const store = useDatabase(openSqlite(':memory:'));
+  useFlagStore(new MemoryFlags());
+  await createGame('BENCH', 'japan', '#D31318', seededRandom(1));
+  store.write((tx) => {
+    tx.update('Players', 15, { teamID: 0 });
+    tx.update('Players', 16, { teamID: 0 });
+    tx.update('Teams', 0, { pilot1: 15, pilot2: 16 });
+  });
+  const week = store.get('Weeks', 1)!;
+  const random = seededRandom(7);
+
+  report('qualifying entries (pace model, 20 drivers)', await timeRuns(RUNS * 4, () => qualifyingEntries(store, week, random)));
+
+  const players = qualifyingEntries(store, week, random);
+  const qualify = () => {
+    let s = recordReaction(startQualifying(players, random), 250);
+    s = recordReaction(handleNext(s, 1, random), 250);
+    return recordReaction(handleNext(s, 2, random), 250);
+  };
+  report('qualifying Q1 to Q3 with the reaction bonus', await timeRuns(RUNS * 4, qualify));
+
+  const { classification } = qualify();
+  const entries = buildRaceEntries(classification, store, random);
+  report('race grid from the store (handleGoRace)', await timeRuns(RUNS * 4, () => buildRaceEntries(classification, store, random)));
+
+  // A racing tick mid-race; the race is long enough that no run reaches the finish.
+  const racing: RaceState = { ...createRaceState(entries, { lap: 1000, km: 1000 }), running: true, counter: 20 };
+  const perTick = await timeRuns(RUNS, () => {
+    let s = racing;
+    for (let i = 0; i < TICKS_PER_RUN; i++) s = tick(s, random).state;
+  });
+  report('one racing tick (20 cars)', perTick.map((ms) => (ms / TICKS_PER_RUN) * 1000), 'µs');
+
+  report('a whole race headless (24 laps × 10 ticks)', await timeRuns(RUNS, () => runRaceHeadless(entries, week, { random })));
+}

@@ -1,0 +1,57 @@
+import type { RaceEntry } from './entries';
+import {
+  changeText, drivingStyleText, getIconName, lapPercentText, lapText, playerFnc, positionChange, styleBorderColor,
+  styleTrackColor, tyreColor, tyreGauge,
+} from './raceDisplay';
+
+describe('the lap bar', () => {
+  test.each([
+    [0, 'START...', '0.00%'], [4, 'START...', '40.00%'], [5, 'LAP 1/24', '50.00%'], [23, 'LAP 3/24', '30.00%'], [239, 'LAP 24/24', '90.00%'],
+  ])('counter %d of 24 laps × 10: %s, %s', (counter, text, percent) => {
+    expect([lapText(counter, 10, 24), lapPercentText(counter, 10)]).toEqual([text, percent]);
+  });
+
+  test('a lap of 7 ticks in thirds of a per cent', () => expect(lapPercentText(9, 7)).toBe('28.57%'));
+});
+
+describe('position change', () => {
+  test.each<[number, number, string, string]>([
+    [12, 9, 'up', '3'], [5, 5, 'stabil', ''], [1, 6, 'down', '5'],
+  ])('from grid %d to place %d: %s %s', (grid, place, icon, text) => {
+    const change = positionChange(grid, place);
+    expect([getIconName(change), changeText(change)]).toEqual([icon, text]);
+  });
+});
+
+describe('driving style', () => {
+  test.each<[number, string, string, string | null]>([
+    [80, 'Very Aggressive', 'red', 'red'], [70, 'Very Aggressive', 'red', 'red'],
+    [68, 'Aggressive', 'yellow', 'yellow'], [54, 'Aggressive', 'yellow', 'yellow'],
+    [52, 'Neutral', 'green', null], [40, 'Neutral', 'green', null], [34, 'Neutral', 'green', null],
+    [32, 'Cautious', 'green', null], [26, 'Cautious', 'green', null],
+    [24, 'Very Cautious', 'green', null], [0, 'Very Cautious', 'green', null],
+  ])('%d reads %s, track %s, border %s', (s, text, track, border) => {
+    expect([drivingStyleText(s), styleTrackColor(s), styleBorderColor(s)]).toEqual([text, track, border]);
+  });
+});
+
+describe('the tyre gauge', () => {
+  test.each([
+    [10000, 10, 'green'], [8000, 8, 'green'], [7999, 7, 'yellow'], [5000, 5, 'yellow'], [4999, 4, 'red'], [0, 0, 'red'], [-3, -1, 'red'],
+  ])('lastik %d reads %d in %s', (lastik, n, colour) => expect([tyreGauge(lastik), tyreColor(lastik)]).toEqual([n, colour]));
+});
+
+describe('playerFnc', () => {
+  const entry = (id: number, takimID: number, p: number): RaceEntry => ({
+    id, takimAdi: `C${id}`, takimID, hucum: 80, savunma: 80, stabil: 80, arac: 80, momentum: 0, dnf: 0,
+    baslangic: id, kalkis: 0, totalKaza: 0, lastik: 9000 + id, renk: '#000000', p,
+  });
+  const order = [entry(3, 4, 1), entry(7, 0, 2), entry(1, 4, 2), entry(9, 0, 1)];
+
+  test('each seat by team 0 and p, with its 1-based place', () => {
+    expect(playerFnc(order, 1)).toEqual({ id: 9, takimAdi: 'C9', dnf: 0, baslangic: 9, lastik: 9009, sira: 4 });
+    expect(playerFnc(order, 2)).toMatchObject({ id: 7, sira: 2 });
+  });
+
+  test('a seat without a car gives nothing', () => expect(playerFnc(order.slice(0, 3), 1)).toBeNull());
+});
