@@ -5,6 +5,8 @@ import { parseArgs } from './args';
 import { writeDump, type Career } from './career';
 import * as gift from './commands/gift';
 import * as create from './commands/new';
+import * as race from './commands/race';
+import * as season from './commands/season';
 import * as sign from './commands/sign';
 import * as upgrade from './commands/upgrade';
 import * as week from './commands/week';
@@ -14,7 +16,7 @@ interface Command {
   run(args: Record<string, string>): Promise<Career>;
 }
 
-const COMMANDS: Record<string, Command> = { new: create, gift, sign, upgrade, week };
+const COMMANDS: Record<string, Command> = { new: create, gift, race, season, sign, upgrade, week };
 
 // The game's diagnostic log lines go to stderr; stdout is what the player would read.
 console.log = (...parts: unknown[]) => console.error(...parts);
