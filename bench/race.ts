@@ -4,10 +4,14 @@ import { seededRandom } from '../src/platform/random';
 import { qualifyingEntries } from '../src/race/pace';
 import { buildRaceEntries, handleNext, recordReaction, startQualifying } from '../src/race/qualifying';
 import { createRaceState, runRaceHeadless, tick, type RaceState } from '../src/race/simulation';
+import { handleTakvim } from '../src/hub/calendar';
+import { playRaceWeekend } from '../src/race/headlessWeekend';
+import { raceFinishFnc } from '../src/race/raceResult';
+import { signDrivers } from '../src/season/market';
 import { createGame } from '../src/store/createGame';
 import { useFlagStore } from '../src/store/flagStore';
 import { MemoryFlags } from '../src/store/memoryFlags';
-import { useDatabase } from '../src/store/openStore';
+import { openStore, useDatabase } from '../src/store/openStore';
 import { openSqlite } from '../src/store/sqliteEngine';
 import { report, timeRuns } from './measure';
 
@@ -48,6 +52,37 @@ export async function benchRace(): Promise<void> {
     for (let i = 0; i < TICKS_PER_RUN; i++) s = tick(s, random).state;
   });
   report('one racing tick (20 cars)', perTick.map((ms) => (ms / TICKS_PER_RUN) * 1000), 'µs');
+  report('simulation ticks per second (pure)', perTick.map((ms) => Math.round(TICKS_PER_RUN / (ms / 1000))), 'ticks/s');
 
   report('a whole race headless (24 laps × 10 ticks)', await timeRuns(RUNS, () => runRaceHeadless(entries, week, { random })));
+
+  // The result step alone, on a copy of the career kept at week 1.
+  const race = runRaceHeadless(entries, week, { random });
+  report('raceFinishFnc alone (four transactions)', await timeRuns(RUNS, async () => {
+    store.write((tx) => tx.update('Settings', 0, { hafta: 1 }));
+    await raceFinishFnc(race.order, { poleId: race.poleSitter ?? 0, fastestId: race.fastestLap, week }, random);
+  }));
+
+  report('a whole race weekend headless (qualifying, race, result)', await timeRuns(RUNS, async () => {
+    store.write((tx) => tx.update('Settings', 0, { hafta: 1 }));
+    await playRaceWeekend({ random });
+  }));
+
+  const seasons: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    useDatabase(openSqlite(':memory:'));
+    useFlagStore(new MemoryFlags());
+    await createGame('BENCH', 'japan', '#D31318', seededRandom(i));
+    signDrivers('first', 22, 23);
+    const s = openStore();
+    seasons.push(...(await timeRuns(1, () => playWholeSeason(s, seededRandom(i)))));
+  }
+  report('a whole season headless (30 training weeks, 20 races)', seasons);
+}
+
+async function playWholeSeason(store: ReturnType<typeof useDatabase>, random: ReturnType<typeof seededRandom>) {
+  for (let hafta = store.get('Settings', 0)!.hafta; hafta <= 50; hafta = store.get('Settings', 0)!.hafta) {
+    if (store.get('Weeks', hafta)?.week === 'yaris') await playRaceWeekend({ random });
+    else handleTakvim(hafta);
+  }
 }
