@@ -1,5 +1,5 @@
-// Standings rows of the race weekend: place on the team colour, the name
-// (green for the player's team) leading to its detail, this race's gain, points.
+// Standings rows: place on the team colour, the name (green for the player's
+// team) leading to its detail, this race's gain on the weekend screens, points.
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { TeamTotal } from '../store/helpers';
 import type { Player, Team } from '../store/schema';
@@ -14,10 +14,11 @@ interface RowProps {
   mine: boolean;
   gained?: number;
   points: number;
+  pointsCell?: boolean;
   onPress: () => void;
 }
 
-function Row({ place, colour, name, mine, gained, points, onPress }: RowProps) {
+function Row({ place, colour, name, mine, gained, points, pointsCell, onPress }: RowProps) {
   return (
     <View style={styles.row}>
       <View style={[styles.place, { backgroundColor: colour }]}>
@@ -29,7 +30,13 @@ function Row({ place, colour, name, mine, gained, points, onPress }: RowProps) {
         </MyAppText>
       </Pressable>
       {gained ? <MyAppText style={styles.gained}>+{gained}</MyAppText> : null}
-      <MyAppText style={styles.points}>{points}</MyAppText>
+      {pointsCell ? (
+        <View style={styles.pointsCell}>
+          <MyAppText style={styles.pointsOnCell}>{points}</MyAppText>
+        </View>
+      ) : (
+        <MyAppText style={styles.points}>{points}</MyAppText>
+      )}
     </View>
   );
 }
@@ -39,9 +46,11 @@ interface DriverProps {
   teams: Team[];
   /** Points scored in this race, by driver id. */
   gained?: (id: number) => number;
+  /** Points on a white cell (the championship tables) instead of plain figures. */
+  pointsCell?: boolean;
 }
 
-export function DriverStandingRows({ drivers, teams, gained }: DriverProps) {
+export function DriverStandingRows({ drivers, teams, gained, pointsCell }: DriverProps) {
   const navigation = useGameNavigation();
   const colour = new Map(teams.map((t) => [t.id, t.renk]));
   return (
@@ -55,6 +64,7 @@ export function DriverStandingRows({ drivers, teams, gained }: DriverProps) {
           mine={p.teamID === 0}
           gained={gained?.(p.id)}
           points={p.puan}
+          pointsCell={pointsCell}
           onPress={() => navigation.navigate('Driver', { id: p.id })}
         />
       ))}
@@ -65,9 +75,10 @@ export function DriverStandingRows({ drivers, teams, gained }: DriverProps) {
 interface TeamProps {
   teams: TeamTotal[];
   gained?: (teamId: number) => number;
+  pointsCell?: boolean;
 }
 
-export function TeamStandingRows({ teams, gained }: TeamProps) {
+export function TeamStandingRows({ teams, gained, pointsCell }: TeamProps) {
   const navigation = useGameNavigation();
   return (
     <View testID="team-standings">
@@ -80,6 +91,7 @@ export function TeamStandingRows({ teams, gained }: TeamProps) {
           mine={team.id === 0}
           gained={gained?.(team.id)}
           points={total}
+          pointsCell={pointsCell}
           onPress={() => navigation.navigate('Team', { id: team.id })}
         />
       ))}
@@ -124,6 +136,16 @@ const styles = StyleSheet.create({
   mine: { color: colors.green },
   gained: { color: colors.green, fontFamily: fonts.medium, fontSize: 14 },
   points: { fontFamily: fonts.display, fontSize: 18, minWidth: 36, textAlign: 'right' },
+  pointsCell: {
+    minWidth: 48,
+    height: 30,
+    paddingHorizontal: 6,
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pointsOnCell: { fontFamily: fonts.display, fontSize: 17, color: colors.black },
   tabs: { flexDirection: 'row', gap: 8 },
   tab: { flex: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
   tabText: { fontFamily: fonts.medium, fontSize: 14 },

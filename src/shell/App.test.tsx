@@ -92,6 +92,6 @@ describe('Start Game', () => {
     fireEvent.changeText(screen.getByLabelText('Team Name'), 'Again');
     fireEvent.press(screen.getByRole('radio', { name: '#765579' }));
     fireEvent.press(screen.getByRole('button', { name: 'Start' }));
-    expect(await screen.findByText('Offers')).toBeTruthy();
+    expect(await screen.findByText('OFFERS')).toBeTruthy();
   });
 });

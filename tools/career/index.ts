@@ -8,6 +8,7 @@ import * as create from './commands/new';
 import * as race from './commands/race';
 import * as season from './commands/season';
 import * as sign from './commands/sign';
+import * as standings from './commands/standings';
 import * as upgrade from './commands/upgrade';
 import * as week from './commands/week';
 
@@ -16,7 +17,7 @@ interface Command {
   run(args: Record<string, string>): Promise<Career>;
 }
 
-const COMMANDS: Record<string, Command> = { new: create, gift, race, season, sign, upgrade, week };
+const COMMANDS: Record<string, Command> = { new: create, gift, race, season, sign, standings, upgrade, week };
 
 // The game's diagnostic log lines go to stderr; stdout is what the player would read.
 console.log = (...parts: unknown[]) => console.error(...parts);
