@@ -1,0 +1,139 @@
+// Qualifying: Q1, Q2 and Q3 on the timing table, the reaction pad while the
+// player's team is still in, and the way to the race once the grid is set.
+// The player's controls sit in a dock under the table, always in reach.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ReactionPad } from '../exercises/ReactionPad';
+import { ReactionTimeBox } from '../exercises/ReactionTimeBox';
+import { reactionSamplePeriod } from '../platform/os';
+import { platformRandom, type RandomSource } from '../platform/random';
+import { useGameNavigation } from '../shell/navigation';
+import type { GameRoutes } from '../shell/routes';
+import { colors, fonts } from '../shell/theme';
+import { useBlockBack } from '../shell/useBlockBack';
+import { ActionButton } from '../shell/widgets/ActionButton';
+import { MyAppSafeAreaView } from '../shell/widgets/MyAppSafeAreaView';
+import { MyAppText } from '../shell/widgets/MyAppText';
+import {
+  goRaceEntries, handleNext, nextOffered, oyuncuSirasiBul, qualifyingComplete, reactionOffered, recordReaction,
+  startQualifying, timingRows, type QualifyingState,
+} from './qualifying';
+import { SessionMarkers, TimingTable } from './TimingTable';
+
+/**
+ * A button that takes the place of the pad or of the previous button ignores
+ * presses this long after it appears, so the second tap of a double tap (or
+ * the release on the pad) cannot skip a session.
+ */
+export const SETTLE_MS = 400;
+
+const NEXT_LABEL = { 1: 'To Q2!', 2: 'To Q3!' } as const;
+
+export function RaceWeek({ random = platformRandom }: { random?: RandomSource }) {
+  useBlockBack();
+  const navigation = useGameNavigation();
+  const { params } = useRoute<RouteProp<GameRoutes, 'Race Week'>>();
+  const [state, setState] = useState<QualifyingState>(() => startQualifying(params.players, random));
+  const samplePeriod = reactionSamplePeriod();
+  const scroll = useRef<ScrollView>(null);
+  const settledAt = useRef(0);
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    settledAt.current = Date.now() + SETTLE_MS;
+  }, [state.session, state.done]);
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [state.session]);
+  const settled = () => Date.now() >= settledAt.current;
+
+  const next = (step: 1 | 2) => {
+    if (settled()) setState((s) => handleNext(s, step, random));
+  };
+
+  const handleGoRace = () => {
+    if (leaving.current || !settled()) return;
+    leaving.current = true;
+    const data = goRaceEntries(state.classification, random);
+    if (!data) {
+      leaving.current = false; // logged; the player may try again
+      return;
+    }
+    navigation.navigate('Race', { data, weekData: params.weekData });
+  };
+
+  const mySession = state.session === state.playerSession;
+  const complete = qualifyingComplete(state);
+  const box = mySession ? <ReactionTimeBox value={state.reaction} recorded={state.reaction !== ''} style={styles.box} /> : null;
+
+  let action = null;
+  if (reactionOffered(state)) {
+    action = (
+      <ReactionPad
+        key={state.session}
+        onReaction={(ms) => setState((s) => recordReaction(s, ms))}
+        samplePeriod={samplePeriod}
+        random={random}
+        style={styles.action}
+      />
+    );
+  } else if (nextOffered(state)) {
+    action = state.session === 3 ? (
+      <ActionButton label="LETS RACE!" onPress={handleGoRace} style={styles.action} faceStyle={[styles.face, styles.race]} textStyle={styles.label} testID="lets-race" />
+    ) : (
+      <ActionButton
+        key={state.session}
+        label={NEXT_LABEL[state.session]}
+        onPress={() => next(state.session as 1 | 2)}
+        style={styles.action}
+        faceStyle={styles.face}
+        textStyle={styles.label}
+        testID="next-session"
+      />
+    );
+  }
+
+  return (
+    <MyAppSafeAreaView>
+      <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.column} testID="race-week">
+        <SessionMarkers session={state.session} />
+        <TimingTable rows={timingRows(state)} />
+      </ScrollView>
+      <View style={styles.dock}>
+        {complete ? (
+          <MyAppText style={styles.result} testID="result-line">
+            {oyuncuSirasiBul(state.classification)}
+          </MyAppText>
+        ) : null}
+        <View style={styles.controls}>
+          {box}
+          {action}
+        </View>
+      </View>
+    </MyAppSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  column: { padding: 10, gap: 8 },
+  dock: {
+    backgroundColor: colors.black,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    borderTopWidth: 1,
+    borderColor: colors.gray,
+    paddingHorizontal: 10,
+    paddingTop: 10,
+    paddingBottom: 12,
+    gap: 8,
+  },
+  controls: { flexDirection: 'row', gap: 10, alignItems: 'stretch' },
+  box: { width: 112 },
+  action: { flex: 1 },
+  face: { flex: 1, minHeight: 76, borderRadius: 12 },
+  race: { backgroundColor: colors.green },
+  label: { fontFamily: fonts.display, fontSize: 24, letterSpacing: 1 },
+  result: { fontFamily: fonts.display, fontSize: 34, lineHeight: 40, textAlign: 'center', color: colors.white },
+});
