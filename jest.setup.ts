@@ -5,3 +5,7 @@ jest.spyOn(console, 'log').mockImplementation(() => {});
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The first render of a screen loads many modules; give `findBy…` room for it.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// Reanimated runs its worklets on the UI thread on phones; in Node the worklets
+// mock runs them in place and Reanimated's own test set-up drives animations by fake timers.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();

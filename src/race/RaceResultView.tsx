@@ -1,0 +1,102 @@
+// The race is over: the winner on the chequered flag, the prize money of the
+// player's seats, the way back to the dashboard, and the result, standings
+// and team tables. Every part shows what the result step has filled so far.
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { RaceFinishBanner } from '../shell/icons/RaceFinishBanner';
+import { colors, fonts } from '../shell/theme';
+import { ActionButton } from '../shell/widgets/ActionButton';
+import { MyAppText } from '../shell/widgets/MyAppText';
+import type { RaceEntry } from './entries';
+import { prizeLines, puanGetir } from './points';
+import type { RaceOutcome } from './raceResult';
+import { RunningOrder } from './RunningOrder';
+import { DriverStandingRows, TableTabs, TeamStandingRows } from './StandingsRows';
+
+const TABS = ['RESULT', 'STANDINGS', 'TEAMS'];
+
+interface Props {
+  order: readonly RaceEntry[];
+  fastestLap: number | null;
+  /** Null while the result step has not answered. */
+  outcome: RaceOutcome | null;
+  onContinue: () => void;
+}
+
+export function RaceResultView({ order, fastestLap, outcome, onContinue }: Props) {
+  const [tab, setTab] = useState(0);
+  const points = outcome?.points ?? [];
+  const prize = outcome?.prize ?? prizeLines(order, points);
+  const teams = outcome?.teamStandings ?? [];
+  const teamGain = (teamId: number) => points.filter((e) => e.teamID === teamId).reduce((sum, e) => sum + e.puan, 0);
+
+  return (
+    <ScrollView contentContainerStyle={styles.column} testID="race-result">
+      <View style={styles.banner}>
+        <RaceFinishBanner height={130} style={styles.flag} />
+        <MyAppText style={styles.winnerLabel}>WINNER</MyAppText>
+        <MyAppText style={styles.winner} testID="winner" numberOfLines={1}>
+          {outcome?.winnerName ?? ''}
+        </MyAppText>
+      </View>
+
+      <View style={styles.prize}>
+        {prize.seats.map((s) => (
+          <View key={s.seat} style={styles.prizeRow} testID={`prize-${s.seat}`}>
+            <MyAppText style={styles.prizeCode}>{s.code}</MyAppText>
+            <MyAppText style={styles.prizeAmount}>{s.amountText}</MyAppText>
+            <MyAppText style={styles.prizePlace}>{s.placeText}</MyAppText>
+          </View>
+        ))}
+        <MyAppText style={styles.bonus}>{prize.bonusText}</MyAppText>
+        <MyAppText style={styles.total} testID="prize-total">
+          {prize.totalText}
+        </MyAppText>
+        <ActionButton label="CONTINUE" onPress={onContinue} faceStyle={styles.continue} textStyle={styles.continueText} />
+      </View>
+
+      <TableTabs labels={TABS} selected={tab} onSelect={setTab} />
+      {tab === 0 ? <RunningOrder order={order} fastestLap={fastestLap} /> : null}
+      {tab === 1 ? (
+        <View style={styles.table}>
+          <DriverStandingRows
+            drivers={outcome?.driverStandings ?? []}
+            teams={teams}
+            gained={(id) => puanGetir(points, id)}
+          />
+        </View>
+      ) : null}
+      {tab === 2 ? (
+        <View style={styles.table}>
+          <TeamStandingRows teams={teams.map((t) => ({ team: t, total: t.totalPoints }))} gained={teamGain} />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 12, gap: 12, paddingBottom: 32 },
+  banner: {
+    height: 130,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  flag: { position: 'absolute', left: 0, top: 0, opacity: 0.22 },
+  winnerLabel: { fontFamily: fonts.display, fontSize: 18, letterSpacing: 4, color: colors.yellow },
+  winner: { fontFamily: fonts.display, fontSize: 32, textAlign: 'center', textShadowColor: '#000', textShadowRadius: 6 },
+  prize: { backgroundColor: colors.black, borderRadius: 12, padding: 14, gap: 6 },
+  prizeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  prizeCode: { fontFamily: fonts.display, fontSize: 18, width: 48 },
+  prizeAmount: { fontFamily: fonts.timing, fontSize: 18, color: colors.green, flex: 1 },
+  prizePlace: { fontFamily: fonts.display, fontSize: 18 },
+  bonus: { fontSize: 14, opacity: 0.85, marginTop: 4 },
+  total: { fontFamily: fonts.medium, fontSize: 16 },
+  continue: { backgroundColor: colors.green, marginTop: 8 },
+  continueText: { fontFamily: fonts.display, fontSize: 20, letterSpacing: 2 },
+  table: { backgroundColor: colors.black, borderRadius: 10, overflow: 'hidden' },
+});
