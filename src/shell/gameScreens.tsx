@@ -2,7 +2,11 @@
 // title and one line; each is replaced by its real screen as it is built.
 import type { ComponentType } from 'react';
 import { YasamTarzi } from '../drivers/YasamTarzi';
+import { RaceWeek } from '../race/RaceWeek';
+import { NewRace } from '../race/NewRace';
 import { RaceWeekPreview } from '../race/RaceWeekPreview';
+import { NewSeasonPreview } from '../season/NewSeasonPreview';
+import { SelectDriverSeason } from '../season/SelectDriverSeason';
 import { Placeholder } from './Placeholder';
 import { useBlockBack } from './useBlockBack';
 import type { GameRoutes } from './routes';
@@ -21,9 +25,9 @@ type Later = Exclude<keyof GameRoutes, 'Root'>;
 export const GAME_SCREENS: Record<Later, ComponentType> = {
   'Race Week Preview': RaceWeekPreview,
   Driver: placeholder('Driver', 'The driver detail opens here.'),
-  'Race Week': placeholder('Race Week', 'Qualifying opens here.', true),
-  Race: placeholder('Race', 'The live race opens here.', true),
-  'New Season Preview': placeholder('New Season Preview', 'The new season preview opens here.'),
+  'Race Week': RaceWeek,
+  Race: NewRace,
+  'New Season Preview': NewSeasonPreview,
   'Driver Gifts': YasamTarzi,
   Settings: placeholder('Settings', 'Settings open here.'),
   Country: placeholder('Country', 'The country picker opens here.'),
@@ -32,5 +36,5 @@ export const GAME_SCREENS: Record<Later, ComponentType> = {
   'Start Exercise': placeholder('Start Exercise', 'The start exercise opens here.'),
   Team: placeholder('Team', 'The team detail opens here.'),
   'Other Games': placeholder('Other Games', 'Our other games are listed here.'),
-  'Select Driver - Season': placeholder('Select Driver - Season', 'The driver market opens here.', true),
+  'Select Driver - Season': SelectDriverSeason,
 };

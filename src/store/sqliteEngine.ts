@@ -5,7 +5,6 @@ import type { SqlDriver, SqlRow, SqlValue } from './driver';
 
 export function openSqlite(file = ':memory:'): SqlDriver {
   const db = new Database(file);
-  db.pragma('journal_mode = WAL');
   const statements = new Map<string, Database.Statement>();
   const prepare = (sql: string) => {
     let st = statements.get(sql);

@@ -5,6 +5,8 @@ import { parseArgs } from './args';
 import { writeDump, type Career } from './career';
 import * as gift from './commands/gift';
 import * as create from './commands/new';
+import * as newseason from './commands/newseason';
+import * as play from './commands/play';
 import * as race from './commands/race';
 import * as season from './commands/season';
 import * as sign from './commands/sign';
@@ -17,7 +19,7 @@ interface Command {
   run(args: Record<string, string>): Promise<Career>;
 }
 
-const COMMANDS: Record<string, Command> = { new: create, gift, race, season, sign, standings, upgrade, week };
+const COMMANDS: Record<string, Command> = { new: create, gift, newseason, play, race, season, sign, standings, upgrade, week };
 
 // The game's diagnostic log lines go to stderr; stdout is what the player would read.
 console.log = (...parts: unknown[]) => console.error(...parts);

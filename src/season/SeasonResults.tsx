@@ -1,0 +1,88 @@
+// The season change is done: who retired, who signed where, and the way
+// into the new season.
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { colors, fonts } from '../shell/theme';
+import { ActionButton } from '../shell/widgets/ActionButton';
+import { MyAppText } from '../shell/widgets/MyAppText';
+import { SimpleIcon } from '../shell/widgets/SimpleIcon';
+import type { NewSeasonLists } from './newSeason';
+
+interface Props {
+  lists: NewSeasonLists;
+  onStart: () => void;
+}
+
+export function SeasonResults({ lists, onStart }: Props) {
+  return (
+    <ScrollView contentContainerStyle={styles.column} testID="season-results">
+      <ActionButton label="Start New Season" onPress={onStart} faceStyle={styles.start} testID="start-new-season" />
+
+      <MyAppText style={styles.heading} accessibilityRole="header">
+        Retired Drivers
+      </MyAppText>
+      {lists.retired.map((r) => (
+        <View key={r.id} style={styles.row} testID={`retired-${r.id}`}>
+          <View style={[styles.bar, styles.greyBar]} />
+          <Names ad={r.ad} soyad={r.soyad} />
+        </View>
+      ))}
+
+      <MyAppText style={styles.heading} accessibilityRole="header">
+        New Contracts/Transfers
+      </MyAppText>
+      {lists.transfers.map((t) => (
+        <View key={t.id} style={styles.row} testID={`transfer-${t.id}`}>
+          <View style={[styles.bar, { backgroundColor: t.takimRenk }]} />
+          <Names ad={t.ad} soyad={t.soyad} />
+          <SimpleIcon icon="deal" width={26} height={26} />
+          <MyAppText style={styles.team} numberOfLines={2}>
+            {t.takimName}
+          </MyAppText>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function Names({ ad, soyad }: { ad: string; soyad: string }) {
+  return (
+    <View style={styles.names}>
+      <MyAppText style={styles.first} numberOfLines={1}>
+        {ad}
+      </MyAppText>
+      <MyAppText style={styles.last} numberOfLines={1}>
+        {soyad}
+      </MyAppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 14, paddingBottom: 28, gap: 8 },
+  start: { backgroundColor: colors.green, marginBottom: 6 },
+  heading: { fontFamily: fonts.display, fontSize: 22, letterSpacing: 0.5, marginTop: 12, marginBottom: 2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 58,
+    paddingRight: 12,
+    backgroundColor: colors.black,
+    borderRadius: 10,
+  },
+  // Inset and outlined, so a team colour as dark as the row still shows.
+  bar: {
+    alignSelf: 'stretch',
+    width: 6,
+    marginVertical: 10,
+    marginLeft: 10,
+    borderRadius: 3,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.22)',
+  },
+  greyBar: { backgroundColor: colors.gray },
+  names: { flex: 1, minWidth: 0, paddingVertical: 8 },
+  first: { fontSize: 13, opacity: 0.75 },
+  last: { fontFamily: fonts.display, fontSize: 19, letterSpacing: 0.3 },
+  team: { flex: 1, minWidth: 0, textAlign: 'right', fontFamily: fonts.medium, fontSize: 14 },
+});

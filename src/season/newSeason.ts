@@ -1,0 +1,248 @@
+// The season change: the budget bonus for the season just ended, and the
+// generator that turns that season into the next one (history pruned, clock
+// and happiness reset, retirements, releases, the rival seats refilled, car
+// ratings drifting and every active driver a year older).
+import { logError, logInfo } from '../platform/log';
+import { platformRandom, type RandomSource } from '../platform/random';
+import { findTeamRankById, fnc_rand } from '../store/helpers';
+import { openStore } from '../store/openStore';
+import type { RecordStore } from '../store/recordStore';
+import type { Player } from '../store/schema';
+import { fillOpenSeats } from './fillOpenSeats';
+import { getBudgetByRank } from './market';
+
+/** Drivers leave the game in the season change that makes them older than this. */
+export const RETIREMENT_AGE = 40;
+/** A rival seat is released when its draw from 0 to 100 is above this (30 of 101 outcomes). */
+export const RELEASE_ABOVE = 70;
+/** Car ratings and driver skills never pass this. */
+export const TOP_RATING = 99;
+export const LOWEST_CAR = 80;
+
+export interface RetiredDriver {
+  id: number;
+  ad: string;
+  soyad: string;
+}
+
+/** A driver who starts the new season in another team than he ended the last one. */
+export interface Transfer {
+  id: number;
+  /** His team before the change; -1 for a free agent. */
+  eskiTeamID: number;
+  ad: string;
+  soyad: string;
+  yeniTeamID: number;
+  takimID: number;
+  takimName: string;
+  takimRenk: string;
+}
+
+/** What the season results view shows. */
+export interface NewSeasonLists {
+  retired: RetiredDriver[];
+  transfers: Transfer[];
+}
+
+/**
+ * Pays the constructors' bonus of the season just ended, once: while `butce`
+ * is 0 the team gets the amount for its rank and `butce` becomes -1; after
+ * that (the market opened again) nothing is paid. Returns the amount paid,
+ * 0 when it was paid before, null when the store failed (logged).
+ */
+export async function payBudgetBonus(): Promise<number | null> {
+  try {
+    const store = openStore();
+    if (store.get('Settings', 0)?.butce !== 0) return 0;
+    const rank = await findTeamRankById(0);
+    const bonus = getBudgetByRank(rank);
+    // Decided inside the transaction: two openings racing each other pay once.
+    const paid = store.write((tx) => {
+      const settings = store.get('Settings', 0);
+      if (!settings || settings.butce !== 0) return 0;
+      tx.update('Settings', 0, { para: settings.para + bonus, butce: -1 });
+      return bonus;
+    });
+    if (paid) logInfo('payBudgetBonus', `rank ${rank}: ${paid}`);
+    return paid;
+  } catch (e) {
+    logError('payBudgetBonus', e);
+    return null;
+  }
+}
+
+/** The change d of each skill of a driver aged `n` in the new year; null below 18 (no change). */
+export function ageingRange(n: number): [number, number] | null {
+  if (n > 34) return [-1, 0];
+  if (n > 30) return [-2, 0];
+  if (n > 26) return [-2, 4];
+  if (n >= 18) return [-1, 5];
+  return null;
+}
+
+/** A driver's skills after a change of d each, capped at 99, and the overall they give. */
+export function agedSkills(p: Pick<Player, 'kontrol' | 'defans' | 'hucum'>, d: number) {
+  const kontrol = Math.min(TOP_RATING, p.kontrol + d);
+  const defans = Math.min(TOP_RATING, p.defans + d);
+  const hucum = Math.min(TOP_RATING, p.hucum + d);
+  return { kontrol, defans, hucum, overall: Math.floor((kontrol + defans + hucum) / 3) };
+}
+
+const clampCar = (overall: number) => Math.min(TOP_RATING, Math.max(LOWEST_CAR, overall));
+
+/** Deletes the races of every season before the one before `yil`: the last two seasons stay. */
+function pruneHistory(store: RecordStore, yil: number): void {
+  const old = store.query('Races').where('year', '<', yil - 1).ids();
+  if (old.length) store.write((tx) => tx.delete('Races', old));
+}
+
+/** Week 1 of the next year; every driver, retired ones too, starts on 0 points and 80 happiness. */
+function resetCalendar(store: RecordStore, yil: number): void {
+  const players = store.all('Players');
+  store.write((tx) => {
+    tx.update('Settings', 0, { yil: yil + 1, hafta: 1, aktivite: 0, butce: 0 });
+    for (const p of players) tx.update('Players', p.id, { puan: 0, mutluluk: 80 });
+  });
+}
+
+/** Retires every active driver older than 40 in `newYear` and vacates his seat. */
+function retireDrivers(store: RecordStore, newYear: number): RetiredDriver[] {
+  // The list is read whole before anything changes, so every driver in it is visited.
+  const leaving = store
+    .query('Players')
+    .where('inactive', '!=', 1)
+    .whereDiff(newYear, 'age', '>', RETIREMENT_AGE)
+    .all();
+  if (leaving.length === 0) return [];
+  const gone = new Set(leaving.map((p) => p.id));
+  const teams = store.all('Teams');
+  store.write((tx) => {
+    for (const p of leaving) tx.update('Players', p.id, { inactive: 1, teamID: -1 });
+    for (const t of teams) {
+      const patch: { pilot1?: number; pilot2?: number } = {};
+      if (gone.has(t.pilot1)) patch.pilot1 = -1;
+      if (gone.has(t.pilot2)) patch.pilot2 = -1;
+      if (patch.pilot1 !== undefined || patch.pilot2 !== undefined) tx.update('Teams', t.id, patch);
+    }
+  });
+  return leaving.map(({ id, ad, soyad }) => ({ id, ad, soyad }));
+}
+
+/** Each rival seat, lead then second, team by team, is released on a draw above 70. */
+function releaseDrivers(store: RecordStore, random: RandomSource): number[] {
+  const releasable = new Set(
+    store.query('Players').where('inactive', '!=', 1).where('teamID', '!=', 0).ids(),
+  );
+  const seats: { team: number; seat: 'pilot1' | 'pilot2'; driver: number }[] = [];
+  for (const team of store.all('Teams')) {
+    if (team.id === 0) continue;
+    for (const seat of ['pilot1', 'pilot2'] as const) {
+      // An empty seat draws too, so the draws do not depend on who is seated.
+      const draw = fnc_rand(0, 100, random);
+      if (draw > RELEASE_ABOVE && team[seat] !== -1) seats.push({ team: team.id, seat, driver: team[seat] });
+    }
+  }
+  if (seats.length === 0) return [];
+  const released = seats.map((s) => s.driver).filter((id) => releasable.has(id));
+  store.write((tx) => {
+    for (const s of seats) tx.update('Teams', s.team, { [s.seat]: -1 });
+    for (const id of released) tx.update('Players', id, { teamID: -1 });
+  });
+  return released;
+}
+
+/** The drivers now seated in another team than in `before`, best stored overall first. */
+function transferList(store: RecordStore, before: ReadonlyMap<number, number>): Transfer[] {
+  const teams = new Map(store.all('Teams').map((t) => [t.id, t]));
+  const list: Transfer[] = [];
+  const drivers = store.query('Players').where('inactive', '=', 0).where('id', '!=', 0).orderBy('overall', 'desc').all();
+  for (const p of drivers) {
+    const was = before.get(p.id);
+    const team = teams.get(p.teamID);
+    if (was === undefined || was === p.teamID || !team) continue;
+    list.push({
+      id: p.id,
+      eskiTeamID: was,
+      ad: p.ad,
+      soyad: p.soyad,
+      yeniTeamID: p.teamID,
+      takimID: team.id,
+      takimName: team.isim,
+      takimRenk: team.renk,
+    });
+  }
+  return list;
+}
+
+/** Every rival car rating moves by -3 to +3 and stays within 80 to 99. */
+function driftCars(store: RecordStore, random: RandomSource): void {
+  const rivals = store.all('Teams').filter((t) => t.id !== 0);
+  const next = rivals.map((t) => ({ id: t.id, overall: clampCar(t.overall + fnc_rand(-3, 3, random)) }));
+  store.write((tx) => {
+    for (const t of next) tx.update('Teams', t.id, { overall: t.overall });
+  });
+}
+
+/** Every active driver's skills change with his age in `newYear`; one draw per driver aged 18 or more. */
+function ageDrivers(store: RecordStore, newYear: number, random: RandomSource): void {
+  const changes: { id: number; skills: ReturnType<typeof agedSkills> }[] = [];
+  for (const p of store.query('Players').where('inactive', '!=', 1).all()) {
+    const range = ageingRange(newYear - p.age);
+    if (!range) continue;
+    changes.push({ id: p.id, skills: agedSkills(p, fnc_rand(range[0], range[1], random)) });
+  }
+  if (changes.length === 0) return;
+  store.write((tx) => {
+    for (const c of changes) tx.update('Players', c.id, c.skills);
+  });
+}
+
+/**
+ * Turns the season just ended into the next one, each step in a write
+ * transaction of its own. Runs after the player's new pair is signed.
+ *
+ * Returns the lists of the results view once the transfers are known; null
+ * when the change could not get that far (the steps already written stay,
+ * the failure is logged). A failure in the car drift or the ageing is logged
+ * too, but the lists are returned: the new season has begun.
+ */
+export function handleNewSeasonGenerator(random: RandomSource = platformRandom): NewSeasonLists | null {
+  let lists: NewSeasonLists | null = null;
+  let step = 'open';
+  try {
+    const store = openStore();
+    const settings = store.get('Settings', 0);
+    if (!settings) {
+      logInfo('handleNewSeasonGenerator', 'no settings record');
+      return null;
+    }
+    const yil = settings.yil;
+    const newYear = yil + 1;
+
+    step = 'snapshot';
+    const before = new Map(store.query('Players').where('inactive', '!=', 1).all().map((p) => [p.id, p.teamID]));
+    step = 'history';
+    pruneHistory(store, yil);
+    step = 'calendar';
+    resetCalendar(store, yil);
+    step = 'retirements';
+    const retired = retireDrivers(store, newYear);
+    step = 'releases';
+    const released = releaseDrivers(store, random);
+    step = 'open seats';
+    fillOpenSeats(newYear);
+    step = 'transfers';
+    lists = { retired, transfers: transferList(store, before) };
+    step = 'car drift';
+    driftCars(store, random);
+    step = 'ageing';
+    ageDrivers(store, newYear, random);
+    logInfo(
+      'handleNewSeasonGenerator',
+      `${newYear}: ${retired.length} retired, ${released.length} released, ${lists.transfers.length} transfers`,
+    );
+  } catch (e) {
+    logError(`handleNewSeasonGenerator (${step})`, e);
+  }
+  return lists;
+}

@@ -1,0 +1,169 @@
+// play --db FILE --seasons N [--seed N]: whole seasons headless with a simple
+// player: the best pair the money allows at each season start, the spare
+// money into the car, a gift for a driver whose happiness falls below 40.
+// The career's invariants are checked after every step; the first broken one
+// stops the run.
+import { CAR_PARTS, MAX_RATING, gerekenDeneyim, kisiselGucGelistir } from '../../../src/hub/carDevelopment';
+import { handleTakvim } from '../../../src/hub/calendar';
+import { SatinAlYasamTarzi } from '../../../src/drivers/gifts';
+import { playRaceWeekend } from '../../../src/race/headlessWeekend';
+import { marketDrivers, signDrivers, type MarketDriver, type MarketView } from '../../../src/season/market';
+import { findTeamRankById, fnc_para } from '../../../src/store/helpers';
+import type { RecordStore } from '../../../src/store/recordStore';
+import { integer, required, type Args } from '../args';
+import { openCareer, type Career } from '../career';
+import { END_OF_CAREER, checkSeasonOver, lastSeason, openSeasonMarket, signAndChangeSeason } from './newseason';
+
+export const usage = 'play --db FILE --seasons N [--seed N] [--dump FILE.json]';
+
+/** Money the player keeps back from car upgrades. */
+const RESERVE = 10000000;
+const GIFT_BELOW = 40;
+
+/** The best lead the money allows with the best second still affordable beside him. */
+export function bestPair(drivers: readonly MarketDriver[], para: number): [MarketDriver, MarketDriver] | null {
+  for (const lead of drivers) {
+    const second = drivers.find((m) => m !== lead && lead.price + m.price <= para);
+    if (second) return [lead, second];
+  }
+  return null;
+}
+
+/** What is wrong with the career, or null. `rolledOver`: the season has just changed. */
+export function brokenInvariant(store: RecordStore, rolledOver = false): string | null {
+  const seatOf = new Map<number, number>();
+  for (const team of store.all('Teams')) {
+    const pair = [team.pilot1, team.pilot2];
+    if (team.id === 0 && pair.every((id) => id === 0)) continue;
+    const markers = team.id === 0 ? [] : [-1];
+    if (team.pilot1 === team.pilot2 && !markers.includes(team.pilot1)) return `team ${team.id} seats ${team.pilot1} twice`;
+    for (const id of pair) {
+      if (markers.includes(id)) continue;
+      const driver = store.get('Players', id);
+      if (!driver) return `team ${team.id} seats ${id}, who is no driver`;
+      if (driver.teamID !== team.id) return `team ${team.id} seats driver ${id}, whose team is ${driver.teamID}`;
+      if (driver.inactive === 1) return `team ${team.id} seats the retired driver ${id}`;
+      if (seatOf.has(id)) return `driver ${id} sits in teams ${seatOf.get(id)} and ${team.id}`;
+      seatOf.set(id, team.id);
+    }
+  }
+  for (const p of store.query('Players').where('teamID', '!=', -1).all()) {
+    if (seatOf.get(p.id) !== p.teamID) return `driver ${p.id} belongs to team ${p.teamID} without a seat there`;
+  }
+  if (rolledOver) {
+    const yil = store.get('Settings', 0)?.yil ?? 0;
+    const years = [...new Set(store.all('Races').map((r) => r.year))].sort();
+    if (years.some((y) => y < yil - 2 || y >= yil)) return `the race history of ${yil} holds the seasons ${years.join(', ')}`;
+  }
+  return null;
+}
+
+function check(career: Career, step: string, rolledOver = false): void {
+  const broken = brokenInvariant(career.store, rolledOver);
+  if (!broken) return;
+  const s = career.store.get('Settings', 0);
+  throw new Error(`invariant broken after ${step} (season ${s?.yil}, week ${s?.hafta}): ${broken}`);
+}
+
+function signBest(career: Career, view: MarketView): [number, number] {
+  const settings = career.store.get('Settings', 0)!;
+  const pair = bestPair(marketDrivers(career.store, view, settings.yil), settings.para);
+  if (!pair) throw new Error(`no pair of drivers is affordable with $${fnc_para(settings.para)}`);
+  return [pair[0].driver.id, pair[1].driver.id];
+}
+
+/** A gift for each of the team's drivers below 40: the cheapest that lifts him to 70, else the biggest affordable. */
+function cheerUp(store: RecordStore): void {
+  const team = store.get('Teams', 0)!;
+  const gifts = store.all('Lifestyle').sort((a, b) => a.deger - b.deger);
+  for (const id of [team.pilot1, team.pilot2]) {
+    const driver = store.get('Players', id);
+    const para = store.get('Settings', 0)!.para;
+    if (!driver || driver.mutluluk >= GIFT_BELOW) continue;
+    const affordable = gifts.filter((g) => g.deger <= para);
+    const gift = affordable.find((g) => driver.mutluluk + g.mutluluk >= 70) ?? affordable.at(-1);
+    if (gift) SatinAlYasamTarzi(gift.id, driver.id);
+  }
+}
+
+/** Upgrades the weakest car part while the money above the reserve pays for it. */
+function upgradeCar(store: RecordStore): void {
+  for (;;) {
+    const team = store.get('Teams', 0)!;
+    const para = store.get('Settings', 0)!.para;
+    const part = [...CAR_PARTS].sort((a, b) => team[a] - team[b])[0];
+    if (team[part] >= MAX_RATING || para - gerekenDeneyim(team[part] + 1) < RESERVE) return;
+    if (kisiselGucGelistir(part, 'en') || store.get('Teams', 0)![part] === team[part]) return;
+  }
+}
+
+/** Plays the current season to week 51, checking the career after every week. */
+async function playWeeks(career: Career): Promise<void> {
+  const { store } = career;
+  for (;;) {
+    const settings = store.get('Settings', 0)!;
+    if (settings.hafta > 50) return;
+    const week = store.get('Weeks', settings.hafta);
+    if (week?.week === 'yaris') {
+      const report = await playRaceWeekend({ random: career.random });
+      if (!report) throw new Error(`the race of week ${settings.hafta} of ${settings.yil} could not be run`);
+      if (report.grid.length !== 20) {
+        throw new Error(`invariant broken: the grid of week ${settings.hafta} of ${settings.yil} holds ${report.grid.length} drivers`);
+      }
+    } else if (!handleTakvim(settings.hafta)) {
+      throw new Error(`week ${settings.hafta} of ${settings.yil} could not be passed`);
+    }
+    check(career, `week ${settings.hafta}`);
+    cheerUp(store);
+    upgradeCar(store);
+    check(career, 'the gifts and upgrades');
+  }
+}
+
+async function seasonLine(career: Career, started: number): Promise<string> {
+  const settings = career.store.get('Settings', 0)!;
+  const champion = career.store.query('Champions').where('yil', '=', settings.yil).first();
+  const rank = await findTeamRankById(0);
+  const titles = champion
+    ? `drivers' champion ${champion.driverName} ${champion.driverLastName} (${champion.teamName}), constructors' champion ${champion.constName}`
+    : 'no champions recorded';
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  return `${settings.yil}: ${titles}; your team rank ${rank}, money $${fnc_para(settings.para)}; ${seconds} s`;
+}
+
+export async function run(args: Args): Promise<Career> {
+  required(args, 'seasons');
+  const seasons = integer(args, 'seasons')!;
+  if (seasons < 1) throw new Error('--seasons must be at least 1');
+  const career = openCareer(args);
+  // The steps print nothing: one line per season.
+  const quiet: Career = { ...career, print: () => undefined };
+  check(career, 'opening the career');
+
+  for (let played = 0; played < seasons; played++) {
+    const started = Date.now();
+    const settings = career.store.get('Settings', 0);
+    if (!settings) throw new Error('this career has no settings record');
+    if (settings.hafta === 51) {
+      if (lastSeason(settings.yil)) break;
+      checkSeasonOver(career);
+      await openSeasonMarket(quiet);
+      const [lead, second] = signBest(career, 'season');
+      if (!signAndChangeSeason(quiet, lead, second)) throw new Error(`the season signing of ${lead} and ${second} was refused`);
+      check(career, 'the season change', true);
+    }
+    const team = career.store.get('Teams', 0)!;
+    if (team.pilot1 === 0 || team.pilot2 === 0) {
+      const [lead, second] = signBest(career, 'first');
+      const outcome = signDrivers('first', lead, second);
+      if (outcome.status !== 'signed') throw new Error(`the first signing of ${lead} and ${second} failed`);
+      check(career, 'the first signing');
+    }
+    await playWeeks(career);
+    career.print(await seasonLine(career, started));
+  }
+  if (lastSeason(career.store.get('Settings', 0)!.yil) && career.store.get('Settings', 0)!.hafta === 51) {
+    career.print(END_OF_CAREER);
+  }
+  return career;
+}
