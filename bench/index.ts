@@ -4,8 +4,9 @@ import { benchHub } from './hub';
 import { benchRace } from './race';
 import { benchStore } from './store';
 import { benchWeb } from './web';
+import { benchWebRace } from './webRace';
 
-const SECTIONS: Record<string, () => Promise<void>> = { store: benchStore, hub: benchHub, race: benchRace, web: benchWeb };
+const SECTIONS: Record<string, () => Promise<void>> = { store: benchStore, hub: benchHub, race: benchRace, web: benchWeb, webrace: benchWebRace };
 
 async function main() {
   const wanted = process.argv.slice(2);

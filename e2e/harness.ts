@@ -57,3 +57,47 @@ export async function foundTeam(page: Page, name: string, colour = '#D31318'): P
   await page.getByText('START YOUR CAREER!').click();
   await page.getByTestId('driver-selection').waitFor();
 }
+
+/** A new team with drivers 22 and 23 signed, on the dashboard at the first race. */
+export async function signedTeam(page: Page, name = 'Apex') {
+  await foundTeam(page, name);
+  await page.getByTestId('select-22').click();
+  await page.getByTestId('select-23').click();
+  await page.getByTestId('continue').click();
+  await page.getByRole('button', { name: 'Race On!' }).waitFor();
+}
+
+/**
+ * Taps until `then` shows. The qualifying buttons ignore taps for a moment
+ * after they appear (so a double tap cannot skip a session), as a player's
+ * too-early tap would be.
+ */
+async function tapUntil(page: Page, testId: string, then: () => Promise<boolean>) {
+  for (let i = 0; i < 20 && !(await then()); i++) {
+    await page.getByTestId(testId).click().catch(() => undefined);
+    await page.waitForTimeout(150);
+  }
+}
+
+/** Qualifying: hold the pad to green in every session the team reaches, then "LETS RACE!". */
+export async function qualify(page: Page) {
+  await page.getByRole('button', { name: 'Go to Qualifying' }).click();
+  const session = async () => (await page.getByRole('button', { name: /^Q[123]$/ }).count()) || 0;
+  void session;
+  for (let step = 0; step < 3; step++) {
+    const pad = page.getByTestId('reaction-pad');
+    await Promise.race([pad.waitFor(), page.getByTestId('next-session').waitFor(), page.getByTestId('lets-race').waitFor()]);
+    if (await pad.isVisible()) {
+      const box = (await pad.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.getByText('Go on Green!').waitFor();
+      await page.mouse.up();
+    }
+    if (await page.getByTestId('lets-race').isVisible().catch(() => false)) break;
+    const marker = await page.getByTestId('race-week').textContent();
+    await tapUntil(page, 'next-session', async () => (await page.getByTestId('race-week').textContent()) !== marker);
+  }
+  await snap(page, 'qualifying-final');
+  await tapUntil(page, 'lets-race', () => page.getByRole('button', { name: 'READY' }).isVisible());
+}

@@ -2,8 +2,7 @@
 // start, the race at the fastest speed, the result, and the dashboard after.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { foundTeam, snap, startGame, type Game } from './harness';
+import { qualify, signedTeam, snap, startGame, type Game } from './harness';
 
 let game: Game;
 before(async () => {
@@ -12,33 +11,6 @@ before(async () => {
 after(async () => {
   await game?.close();
 });
-
-async function signedTeam(page: Page) {
-  await foundTeam(page, 'Apex');
-  await page.getByTestId('select-22').click();
-  await page.getByTestId('select-23').click();
-  await page.getByTestId('continue').click();
-  await page.getByRole('button', { name: 'Race On!' }).waitFor();
-}
-
-/** Qualifying: hold the pad to green in every session the team reaches, then "LETS RACE!". */
-async function qualify(page: Page) {
-  await page.getByRole('button', { name: 'Go to Qualifying' }).click();
-  for (;;) {
-    const pad = page.getByTestId('reaction-pad');
-    if (await pad.isVisible().catch(() => false)) {
-      const box = (await pad.boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.getByText('Go on Green!').waitFor();
-      await page.mouse.up();
-    }
-    if (await page.getByTestId('lets-race').isVisible().catch(() => false)) break;
-    await page.getByTestId('next-session').click();
-  }
-  await snap(page, 'qualifying-final');
-  await page.getByTestId('lets-race').click();
-}
 
 test('race weekend from "Race On!" to "CONTINUE", credited and kept after a reload', async () => {
   const { page, context } = await game.newPlayer();

@@ -1,7 +1,37 @@
-// The side menu: a sheet from the left at 70 % of the width over a backdrop.
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { colors } from '../shell/theme';
+// The side menu: a sheet that slides in from the left over a faint backdrop.
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Modal, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { handleRateUs } from '../platform/rating';
+import { useGameNavigation } from '../shell/navigation';
+import type { GameRoutes } from '../shell/routes';
+import { colors, fonts } from '../shell/theme';
+import { MyAppText } from '../shell/widgets/MyAppText';
 import { SimpleIcon } from '../shell/widgets/SimpleIcon';
+
+type MenuRoute = keyof Pick<GameRoutes, 'Settings' | 'Help' | 'Reaction Exercise' | 'Start Exercise' | 'Other Games'>;
+
+export interface MenuEntry {
+  /** Both the row's title and the screen it opens. */
+  route: MenuRoute;
+  icon: string;
+}
+
+const ENTRIES: readonly MenuEntry[] = [
+  { route: 'Settings', icon: 'ayarlar2' },
+  { route: 'Help', icon: 'yardim' },
+  { route: 'Reaction Exercise', icon: 'reaction' },
+  { route: 'Start Exercise', icon: 'reaction2' },
+  { route: 'Other Games', icon: 'game' },
+];
+
+/** The menu's rows on this platform: "Other Games" only on iOS. */
+export function menuEntries(os: string): readonly MenuEntry[] {
+  return os === 'ios' ? ENTRIES : ENTRIES.filter((e) => e.route !== 'Other Games');
+}
+
+const SLIDE_IN_MS = 240;
+const SLIDE_OUT_MS = 200;
 
 interface Props {
   open: boolean;
@@ -9,30 +39,152 @@ interface Props {
 }
 
 export function Menu({ open, setOpen }: Props) {
+  const navigation = useGameNavigation();
+  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
+  const sheetWidth = width * 0.7;
+  // 0 hidden, 1 shown; the modal stays up until the sheet has slid out.
+  const shown = useRef(new Animated.Value(open ? 1 : 0)).current;
+  const [mounted, setMounted] = useState(open);
+
+  useEffect(() => {
+    if (open) setMounted(true);
+    const slide = Animated.timing(shown, {
+      toValue: open ? 1 : 0,
+      duration: open ? SLIDE_IN_MS : SLIDE_OUT_MS,
+      easing: open ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start();
+    // The modal comes down once the sheet is out of sight.
+    const down = open ? undefined : setTimeout(() => setMounted(false), SLIDE_OUT_MS);
+    return () => {
+      slide.stop();
+      clearTimeout(down);
+    };
+  }, [open, shown]);
+
+  const close = () => setOpen(false);
+  const choose = (route: MenuRoute) => {
+    close();
+    navigation.navigate(route);
+  };
+
+  const translateX = shown.interpolate({ inputRange: [0, 1], outputRange: [-sheetWidth, 0] });
+
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+    <Modal transparent visible={mounted} animationType="none" statusBarTranslucent onRequestClose={close}>
       <View style={styles.root}>
-        <View style={[styles.sheet, { width: width * 0.7 }]} testID="side-menu">
-          <Pressable
-            onPress={() => setOpen(false)}
-            accessibilityRole="button"
-            accessibilityLabel="Close menu"
-            style={styles.close}
-            hitSlop={8}
-          >
-            <SimpleIcon icon="close" width={28} height={28} />
-          </Pressable>
-        </View>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close menu backdrop" />
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
+          <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close menu backdrop" testID="menu-backdrop" />
+        </Animated.View>
+        <Animated.View
+          style={[styles.sheet, { width: sheetWidth, paddingTop: insets.top, transform: [{ translateX }] }]}
+          testID="side-menu"
+        >
+          <View style={styles.topBar}>
+            <MyAppText style={styles.brand}>ZELVORAN</MyAppText>
+            <Pressable
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel="Close menu"
+              testID="menu-close"
+              hitSlop={10}
+              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+            >
+              <SimpleIcon icon="close" width={18} height={18} />
+            </Pressable>
+          </View>
+          <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}>
+            {menuEntries(Platform.OS).map(({ route, icon }) => (
+              <Pressable
+                key={route}
+                onPress={() => choose(route)}
+                accessibilityRole="button"
+                accessibilityLabel={route}
+                testID={`menu-${route}`}
+                style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
+              >
+                <SimpleIcon icon={icon} width={26} height={26} />
+                <MyAppText style={styles.entryTitle} numberOfLines={1}>
+                  {route}
+                </MyAppText>
+              </Pressable>
+            ))}
+            <Pressable
+              // The player may ask for the rating form as often as he likes.
+              onPress={() => void handleRateUs()}
+              accessibilityRole="button"
+              accessibilityLabel="Did you enjoy our game?"
+              testID="menu-rate"
+              style={({ pressed }) => [styles.rate, pressed && styles.pressed]}
+            >
+              <SimpleIcon icon="heart" width={22} height={22} />
+              <MyAppText style={styles.rateText}>Did you enjoy our game?</MyAppText>
+              <SimpleIcon icon="rateus" width={56} height={56} />
+            </Pressable>
+          </ScrollView>
+        </Animated.View>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, flexDirection: 'row' },
-  sheet: { backgroundColor: colors.black, paddingTop: 48, paddingHorizontal: 16, borderRightWidth: 1, borderRightColor: colors.gray },
-  close: { alignSelf: 'flex-end' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
+  root: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: colors.black,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: 'rgba(238,238,238,0.25)',
+  },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 56,
+    paddingLeft: 18,
+    paddingRight: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gray,
+  },
+  brand: { fontFamily: fonts.display, fontSize: 22, letterSpacing: 2 },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 6,
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  content: { paddingTop: 8 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    minHeight: 56,
+    paddingHorizontal: 18,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray,
+  },
+  entryPressed: { backgroundColor: colors.gray },
+  entryTitle: { flex: 1, fontFamily: fonts.medium },
+  rate: {
+    marginTop: 24,
+    marginHorizontal: 14,
+    paddingVertical: 16,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.gray,
+    backgroundColor: colors.screen,
+    alignItems: 'center',
+    gap: 8,
+  },
+  rateText: { textAlign: 'center', fontFamily: fonts.medium, fontSize: 15 },
 });

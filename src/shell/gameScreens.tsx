@@ -6,6 +6,9 @@ import { RaceWeek } from '../race/RaceWeek';
 import { NewRace } from '../race/NewRace';
 import { RaceWeekPreview } from '../race/RaceWeekPreview';
 import { NewSeasonPreview } from '../season/NewSeasonPreview';
+import { Ayarlar } from '../settings/Ayarlar';
+import { AyarlarUlkeSec } from '../settings/AyarlarUlkeSec';
+import { OtherGames } from '../settings/OtherGames';
 import { SelectDriverSeason } from '../season/SelectDriverSeason';
 import { Placeholder } from './Placeholder';
 import { useBlockBack } from './useBlockBack';
@@ -29,12 +32,12 @@ export const GAME_SCREENS: Record<Later, ComponentType> = {
   Race: NewRace,
   'New Season Preview': NewSeasonPreview,
   'Driver Gifts': YasamTarzi,
-  Settings: placeholder('Settings', 'Settings open here.'),
-  Country: placeholder('Country', 'The country picker opens here.'),
+  Settings: Ayarlar,
+  Country: AyarlarUlkeSec,
   Help: placeholder('Help', 'Help opens here.'),
   'Reaction Exercise': placeholder('Reaction Exercise', 'The reaction exercise opens here.'),
   'Start Exercise': placeholder('Start Exercise', 'The start exercise opens here.'),
   Team: placeholder('Team', 'The team detail opens here.'),
-  'Other Games': placeholder('Other Games', 'Our other games are listed here.'),
+  'Other Games': OtherGames,
   'Select Driver - Season': SelectDriverSeason,
 };

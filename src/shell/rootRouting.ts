@@ -2,7 +2,7 @@
 // offers when no career was created, otherwise the dashboard.
 import { logError } from '../platform/log';
 import { FLAG_KEYS, flagStore } from '../store/flagStore';
-import { prepareStore } from '../store/openStore';
+import { openStore, prepareStore } from '../store/openStore';
 
 export interface RootRoute {
   showIntro: boolean;
@@ -36,11 +36,21 @@ export async function passIntroduction(n: number): Promise<boolean> {
   }
 }
 
-/** Start-up: readies the record store, then tells whether a career exists; false after a failed read. */
+/**
+ * Start-up: readies the record store, then tells whether a career exists;
+ * false after a failed read. A career needs both the flag "created" and its
+ * records: a reset that erased the records but could not remove the flag
+ * left an empty store behind, which starts a new career (and the stale flag
+ * is dropped).
+ */
 export async function readCareerExists(): Promise<boolean> {
   try {
     await prepareStore();
-    return (await flagStore().get(FLAG_KEYS.created)) !== null;
+    const flags = flagStore();
+    if ((await flags.get(FLAG_KEYS.created)) === null) return false;
+    if (openStore().get('Settings', 0)) return true;
+    await flags.remove(FLAG_KEYS.created);
+    return false;
   } catch (e) {
     logError('App', e);
     return false;

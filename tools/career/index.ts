@@ -8,7 +8,9 @@ import * as create from './commands/new';
 import * as newseason from './commands/newseason';
 import * as play from './commands/play';
 import * as race from './commands/race';
+import * as reset from './commands/reset';
 import * as season from './commands/season';
+import * as settings from './commands/settings';
 import * as sign from './commands/sign';
 import * as standings from './commands/standings';
 import * as upgrade from './commands/upgrade';
@@ -19,7 +21,7 @@ interface Command {
   run(args: Record<string, string>): Promise<Career>;
 }
 
-const COMMANDS: Record<string, Command> = { new: create, gift, newseason, play, race, season, sign, standings, upgrade, week };
+const COMMANDS: Record<string, Command> = { new: create, gift, newseason, play, race, reset, season, settings, sign, standings, upgrade, week };
 
 // The game's diagnostic log lines go to stderr; stdout is what the player would read.
 console.log = (...parts: unknown[]) => console.error(...parts);

@@ -6,11 +6,13 @@ import { SimpleIcon } from './SimpleIcon';
 interface Props {
   chosen: number | null;
   onChoose: (index: number) => void;
+  /** All ten in one row, sized to the width (the settings); otherwise fixed swatches that wrap. */
+  oneRow?: boolean;
 }
 
-export function ColorSwatches({ chosen, onChoose }: Props) {
+export function ColorSwatches({ chosen, onChoose, oneRow = false }: Props) {
   return (
-    <View style={styles.row}>
+    <View style={oneRow ? styles.oneRow : styles.row}>
       {TEAM_COLORS.map((color, i) => (
         <Pressable
           key={color}
@@ -19,11 +21,16 @@ export function ColorSwatches({ chosen, onChoose }: Props) {
           accessibilityLabel={color}
           accessibilityState={{ checked: chosen === i }}
           testID={`swatch-${i}`}
-          style={[styles.swatch, { backgroundColor: color }, chosen === i && styles.chosen]}
+          hitSlop={oneRow ? 3 : undefined}
+          style={[
+            oneRow ? styles.fitted : styles.swatch,
+            { backgroundColor: color },
+            chosen === i && styles.chosen,
+          ]}
         >
           {chosen === i ? (
-            <View style={styles.tab}>
-              <SimpleIcon icon="check" width={12} height={12} />
+            <View style={oneRow ? [styles.tab, styles.smallTab] : styles.tab}>
+              <SimpleIcon icon="check" width={oneRow ? 9 : 12} height={oneRow ? 9 : 12} />
             </View>
           ) : null}
         </Pressable>
@@ -36,7 +43,9 @@ const SIZE = 48;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'center' },
+  oneRow: { flexDirection: 'row', gap: 5 },
   swatch: { width: SIZE, height: SIZE, borderRadius: 10, borderWidth: 3, borderColor: 'transparent' },
+  fitted: { flex: 1, aspectRatio: 1, maxWidth: SIZE, borderRadius: 7, borderWidth: 2, borderColor: 'transparent' },
   chosen: { borderColor: colors.green },
   tab: {
     position: 'absolute',
@@ -50,4 +59,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  smallTab: { top: -2, right: -2, width: 13, height: 13, borderTopRightRadius: 6, borderBottomLeftRadius: 6 },
 });

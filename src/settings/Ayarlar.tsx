@@ -1,0 +1,107 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { buildSettings } from '../platform/buildSettings';
+import { useAppContext } from '../shell/AppContext';
+import { useGameNavigation } from '../shell/navigation';
+import type { GameRoutes } from '../shell/routes';
+import { TEAM_COLORS, colors, fonts } from '../shell/theme';
+import { ActionButton } from '../shell/widgets/ActionButton';
+import { useDialog } from '../shell/widgets/Dialog';
+import { MyAppSafeAreaView } from '../shell/widgets/MyAppSafeAreaView';
+import { MyAppText } from '../shell/widgets/MyAppText';
+import { MyAppView } from '../shell/widgets/MyAppView';
+import { TeamIdentityFields } from '../shell/widgets/TeamIdentityFields';
+import { RESET_DONE, eraseCareer, readTeamIdentity, saveTeamIdentity, type SettingsNotice } from './settings';
+
+export const FEEDBACK = 'For bug reports, feedback, or suggestions regarding the game, you can reach us at';
+export const VERSION = 'Version: 1.6';
+
+function paletteIndex(renk: string): number | null {
+  const i = (TEAM_COLORS as readonly string[]).indexOf(renk);
+  return i < 0 ? null : i;
+}
+
+/** The team's name, colour and country after creation, and the erasing of the career. */
+export function Ayarlar() {
+  const navigation = useGameNavigation();
+  const { params } = useRoute<RouteProp<GameRoutes, 'Settings'>>();
+  const { setLogged } = useAppContext();
+  const dialog = useDialog();
+  const [stored] = useState(readTeamIdentity);
+  const [name, setName] = useState(stored.isim);
+  const [colorIndex, setColorIndex] = useState(() => paletteIndex(stored.renk));
+  // The country's name shows only once one has been picked.
+  const [country, setCountry] = useState({ flag: stored.ulke, isim: '' });
+
+  useEffect(() => {
+    if (params?.flag && params?.isim) setCountry({ flag: params.flag, isim: params.isim });
+  }, [params?.flag, params?.isim]);
+
+  const tell = (told: SettingsNotice) =>
+    dialog.show({ title: told.title, message: told.message, dismissible: told.dismissible });
+
+  const handleKayit = () => {
+    // The field keeps the name as typed; the team gets it in capitals.
+    const told = saveTeamIdentity(name, colorIndex === null ? null : TEAM_COLORS[colorIndex], country.flag);
+    if (told) void tell(told);
+  };
+
+  const onConfirmReset = async () => {
+    if (!(await eraseCareer())) return;
+    setLogged(false);
+    void tell(RESET_DONE);
+  };
+
+  const resetGame = () =>
+    void dialog.show({
+      title: 'Warning',
+      message: 'All data will be erased and the game will restart. Are you sure?',
+      dismissible: false,
+      buttons: [{ text: 'Cancel' }, { text: 'Yes!', destructive: true, onPress: () => void onConfirmReset() }],
+    });
+
+  return (
+    <MyAppSafeAreaView>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="settings">
+        <MyAppView style={styles.panel}>
+          <TeamIdentityFields
+            name={name}
+            onName={setName}
+            colorIndex={colorIndex}
+            onColor={setColorIndex}
+            country={country}
+            onCountry={() => navigation.navigate('Country')}
+            swatchesInOneRow
+          />
+          <ActionButton label="Save!" onPress={handleKayit} style={styles.save} />
+        </MyAppView>
+
+        <MyAppView style={styles.panel}>
+          <ActionButton
+            label="Erase all and start a new career"
+            onPress={resetGame}
+            faceStyle={styles.eraseFace}
+            textStyle={styles.eraseText}
+          />
+        </MyAppView>
+
+        <MyAppText style={styles.feedback}>
+          {FEEDBACK} <MyAppText style={styles.email}>{buildSettings.contactEmail}</MyAppText>
+        </MyAppText>
+        <MyAppText style={styles.version}>{VERSION}</MyAppText>
+      </ScrollView>
+    </MyAppSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { padding: 14, gap: 14, paddingBottom: 32 },
+  panel: { padding: 16, borderWidth: 1, borderColor: colors.gray },
+  save: { marginTop: 24 },
+  eraseFace: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.red },
+  eraseText: { color: colors.red, fontFamily: fonts.medium, textAlign: 'center' },
+  feedback: { marginTop: 10, paddingHorizontal: 12, textAlign: 'center', fontSize: 14, lineHeight: 21 },
+  email: { fontSize: 14, color: colors.green },
+  version: { textAlign: 'center', fontSize: 12, opacity: 0.5 },
+});
