@@ -12,6 +12,16 @@ const RUNS = 3;
 /** Canada, the first race: 24 laps of 10 ticks. */
 const IDEAL_MS = 24 * 10 * 20;
 
+/** Counts long tasks and records every frame's length in the page. */
+const WATCH_FRAMES = `
+  window.benchLong = 0;
+  window.benchFrames = [];
+  new PerformanceObserver((list) => { window.benchLong += list.getEntries().length; }).observe({ type: 'longtask' });
+  let last = performance.now();
+  const frame = (t) => { window.benchFrames.push(t - last); last = t; requestAnimationFrame(frame); };
+  requestAnimationFrame(frame);
+`;
+
 interface RaceFigures {
   wall: number;
   longTasks: number;
@@ -38,27 +48,16 @@ export async function benchWebRace(): Promise<void> {
       await page.getByText('GO!').waitFor({ timeout: 10000 });
       await page.getByText('GO!').click();
       await page.getByRole('button', { name: 'fast speed' }).waitFor({ timeout: 10000 });
-      await page.evaluate(() => {
-        const w = window as unknown as { benchLong: number; benchFrames: number[] };
-        w.benchLong = 0;
-        w.benchFrames = [];
-        new PerformanceObserver((list) => (w.benchLong += list.getEntries().length)).observe({ type: 'longtask', buffered: false });
-        let last = performance.now();
-        const frame = (t: number) => {
-          w.benchFrames.push(t - last);
-          last = t;
-          requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      });
+      // A string, not a function: tsx would add helpers to a function that the page does not have.
+      await page.evaluate(WATCH_FRAMES);
       const start = Date.now();
       await page.getByRole('button', { name: 'fast speed' }).click();
       await page.getByText('WINNER').waitFor({ timeout: 120000 });
       const wall = Date.now() - start;
-      const { longTasks, frames } = await page.evaluate(() => {
-        const w = window as unknown as { benchLong: number; benchFrames: number[] };
-        return { longTasks: w.benchLong, frames: w.benchFrames };
-      });
+      const { longTasks, frames } = (await page.evaluate('({ longTasks: window.benchLong, frames: window.benchFrames })')) as {
+        longTasks: number;
+        frames: number[];
+      };
       const sorted = frames.slice(1).sort((a, b) => a - b);
       figures.push({ wall, longTasks, p95Frame: sorted[Math.floor(sorted.length * 0.95)] ?? 0 });
       await context.close();
