@@ -46,7 +46,7 @@ test('sign a pair, upgrade the engine, buy a gift, see the first race', async ()
   assert.equal(Number(after.replace(/\D/g, '')), Math.min(100, Number(before.replace(/\D/g, '')) + 1));
 
   await page.getByRole('button', { name: 'Race On!' }).click();
-  await page.getByText('Race Week Preview').first().waitFor();
+  await page.getByRole('button', { name: 'Go to Qualifying' }).waitFor();
 
   await page.reload();
   await page.getByTestId('dashboard').waitFor();
