@@ -6,12 +6,13 @@ import type { RecordStore } from '../../src/store/recordStore';
 import { KINDS } from '../../src/store/schema';
 import { openSqlite } from '../../src/store/sqliteEngine';
 import { platformRandom, seededRandom, type RandomSource } from '../../src/platform/random';
+import { MemoryFlags } from '../../src/store/memoryFlags';
 import { integer, required, type Args } from './args';
 import { FileFlags } from './fileFlags';
 
 export interface Career {
   store: RecordStore;
-  flags: FileFlags;
+  flags: MemoryFlags;
   random: RandomSource;
   /** Where the tool prints what the player would read. */
   print: (line: string) => void;
@@ -26,6 +27,14 @@ export function openCareer(args: Args, { fresh = false } = {}): Career {
   useFlagStore(flags);
   const seed = integer(args, 'seed');
   return { store, flags, random: seed === undefined ? platformRandom : seededRandom(seed), print: (l) => console.info(l) };
+}
+
+/** A career kept in memory, for tests and benchmarks: an empty database and flag store to create a game in. */
+export function memoryCareer(random: RandomSource, print: (line: string) => void = () => undefined): Career {
+  const store = useDatabase(openSqlite(':memory:'));
+  const flags = new MemoryFlags();
+  useFlagStore(flags);
+  return { store, flags, random, print };
 }
 
 /** Every record of every kind in listing order, and the flag store. */

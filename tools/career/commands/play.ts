@@ -136,6 +136,16 @@ export async function run(args: Args): Promise<Career> {
   const seasons = integer(args, 'seasons')!;
   if (seasons < 1) throw new Error('--seasons must be at least 1');
   const career = openCareer(args);
+  await playSeasons(career, seasons);
+  return career;
+}
+
+/**
+ * Plays up to `seasons` seasons of the career, each from its change (at
+ * week 51) to its week 51; prints one line per season played and
+ * "END OF CAREER" when the last season is over.
+ */
+export async function playSeasons(career: Career, seasons: number): Promise<void> {
   // The steps print nothing: one line per season.
   const quiet: Career = { ...career, print: () => undefined };
   check(career, 'opening the career');
@@ -165,5 +175,4 @@ export async function run(args: Args): Promise<Career> {
   if (lastSeason(career.store.get('Settings', 0)!.yil) && career.store.get('Settings', 0)!.hafta === 51) {
     career.print(END_OF_CAREER);
   }
-  return career;
 }

@@ -1,0 +1,105 @@
+// Season change figures in Node on real SQLite: the new-season generator on
+// copies of a week-51 career, the whole change as the season market's
+// "Continue" runs it, and a whole career played by the career tool's `play`.
+import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { seededRandom } from '../src/platform/random';
+import { signDrivers } from '../src/season/market';
+import { handleNewSeasonGenerator, payBudgetBonus } from '../src/season/newSeason';
+import { createGame } from '../src/store/createGame';
+import { useDatabase } from '../src/store/openStore';
+import { openSqlite } from '../src/store/sqliteEngine';
+import { memoryCareer, openCareer } from '../tools/career/career';
+import { playSeasons } from '../tools/career/commands/play';
+import { playSeason } from '../tools/career/commands/season';
+import { report } from './measure';
+
+const RUNS = 9;
+const CAREER_SEASONS = 40;
+
+/** The game's diagnostic log lines, off while fn runs (a whole career writes thousands). */
+async function withoutLog<T>(fn: () => Promise<T> | T): Promise<T> {
+  const log = console.log;
+  console.log = () => undefined;
+  try {
+    return await fn();
+  } finally {
+    console.log = log;
+  }
+}
+
+/** Milliseconds of `timed` on a fresh copy of `template` each run; the copy is opened untimed. */
+async function onCopies(dir: string, template: string, timed: (run: number) => unknown): Promise<number[]> {
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const file = join(dir, `run-${i}.db`);
+    copyFileSync(template, file);
+    useDatabase(openSqlite(file));
+    const start = performance.now();
+    await timed(i);
+    times.push(performance.now() - start);
+  }
+  return times;
+}
+
+/** A career played to week 51 of 2024, saved as `unsigned`, and with the next pair signed as `signed`. */
+async function seasonEndFiles(dir: string) {
+  const career = memoryCareer(seededRandom(1));
+  await createGame('BENCH', 'japan', '#D31318', seededRandom(1));
+  signDrivers('first', 22, 23);
+  await playSeason(career, {});
+  const unsigned = join(dir, 'week51.db');
+  career.store.db.exec(`VACUUM INTO '${unsigned}'`);
+  await payBudgetBonus();
+  signDrivers('season', 15, 21);
+  const signed = join(dir, 'week51-signed.db');
+  career.store.db.exec(`VACUUM INTO '${signed}'`);
+  return { unsigned, signed };
+}
+
+/** `career play --seasons 40` from a new career, in process: the whole run and each season. */
+async function wholeCareer(dir: string): Promise<{ total: number; seasons: number[] }> {
+  const db = join(dir, 'career.db');
+  const base = openCareer({ db, seed: '1' }, { fresh: true });
+  await createGame('BENCH', 'japan', '#D31318', seededRandom(1));
+  const seasons: number[] = [];
+  const start = performance.now();
+  let last = start;
+  // The tool prints one line as each season ends.
+  const career = {
+    ...base,
+    print: () => {
+      const now = performance.now();
+      seasons.push(now - last);
+      last = now;
+    },
+  };
+  await playSeasons(career, CAREER_SEASONS);
+  return { total: performance.now() - start, seasons: seasons.slice(0, CAREER_SEASONS) };
+}
+
+export async function benchSeason(): Promise<void> {
+  console.info('\nSeason change (Node, better-sqlite3, database files)');
+  const dir = mkdtempSync(join(tmpdir(), 'zelvoran-season-'));
+  try {
+    await withoutLog(async () => {
+      const { unsigned, signed } = await seasonEndFiles(dir);
+      report('handleNewSeasonGenerator alone (week 51, pair signed)', await onCopies(dir, signed, (i) => handleNewSeasonGenerator(seededRandom(i))));
+      report(
+        'bonus, season signing and generator ("Continue")',
+        await onCopies(dir, unsigned, async (i) => {
+          await payBudgetBonus();
+          signDrivers('season', 15, 21);
+          handleNewSeasonGenerator(seededRandom(i));
+        }),
+      );
+      const { total, seasons } = await wholeCareer(dir);
+      console.info(`${'career play --seasons 40 (2024 to 2063), whole run'.padEnd(60)} ${(total / 1000).toFixed(1)} s`);
+      report(`career play, one season with its change (median of ${seasons.length})`, seasons);
+    });
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
