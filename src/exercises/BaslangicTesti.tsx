@@ -1,20 +1,37 @@
+// The first-run introduction: the help view with the way into the career
+// under it. Shown once, before the first dashboard.
 import { StyleSheet, View } from 'react-native';
-import { fonts } from '../shell/theme';
+import { colors, fonts } from '../shell/theme';
 import { ActionButton } from '../shell/widgets/ActionButton';
-import { MyAppText } from '../shell/widgets/MyAppText';
+import { YardimView } from './Yardim';
 
-/** The first-run introduction, shown once before the first dashboard. */
 export function BaslangicTesti({ onStart }: { onStart: (n: number) => void }) {
   return (
     <View style={styles.screen}>
-      <MyAppText style={styles.title}>Welcome to the paddock</MyAppText>
-      <ActionButton label="START YOUR CAREER!" onPress={() => onStart(0)} style={styles.button} />
+      <YardimView />
+      <View style={styles.footer}>
+        <ActionButton
+          label="START YOUR CAREER!"
+          onPress={() => onStart(0)}
+          faceStyle={styles.face}
+          textStyle={styles.label}
+          testID="start-career"
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', padding: 24 },
-  title: { fontFamily: fonts.display, fontSize: 30, textAlign: 'center', marginBottom: 32 },
-  button: { width: '100%' },
+  screen: { flex: 1 },
+  footer: {
+    paddingHorizontal: 14,
+    paddingTop: 10,
+    paddingBottom: 12,
+    borderTopWidth: 1,
+    borderColor: colors.gray,
+    backgroundColor: colors.black,
+  },
+  face: { minHeight: 58, borderRadius: 12 },
+  label: { fontFamily: fonts.display, fontSize: 24, letterSpacing: 1.5 },
 });

@@ -2,6 +2,9 @@
 // title and one line; each is replaced by its real screen as it is built.
 import type { ComponentType } from 'react';
 import { YasamTarzi } from '../drivers/YasamTarzi';
+import { AntrenmanReaksiyon } from '../exercises/AntrenmanReaksiyon';
+import { AntrenmanStart } from '../exercises/AntrenmanStart';
+import { Yardim } from '../exercises/Yardim';
 import { RaceWeek } from '../race/RaceWeek';
 import { NewRace } from '../race/NewRace';
 import { RaceWeekPreview } from '../race/RaceWeekPreview';
@@ -34,9 +37,9 @@ export const GAME_SCREENS: Record<Later, ComponentType> = {
   'Driver Gifts': YasamTarzi,
   Settings: Ayarlar,
   Country: AyarlarUlkeSec,
-  Help: placeholder('Help', 'Help opens here.'),
-  'Reaction Exercise': placeholder('Reaction Exercise', 'The reaction exercise opens here.'),
-  'Start Exercise': placeholder('Start Exercise', 'The start exercise opens here.'),
+  Help: Yardim,
+  'Reaction Exercise': AntrenmanReaksiyon,
+  'Start Exercise': AntrenmanStart,
   Team: placeholder('Team', 'The team detail opens here.'),
   'Other Games': OtherGames,
   'Select Driver - Season': SelectDriverSeason,
