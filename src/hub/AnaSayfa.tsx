@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logError } from '../platform/log';
+import { AllTime } from '../records/AllTime';
 import { Siralama } from '../records/Siralama';
 import { SelectDriver } from '../season/SelectDriver';
 import { Menu } from '../settings/Menu';
@@ -66,7 +67,7 @@ export function AnaSayfa() {
       <View style={styles.body}>
         {tab === TAB_HOME ? <HomeView data={data} busy={busy} onContinue={onContinue} reload={loadData} /> : null}
         {tab === TAB_TEAM ? <Placeholder title="Team" line="Your team's totals and recent races show here." /> : null}
-        {tab === TAB_LEGENDS ? <Placeholder title="Legends" line="The all-time tables show here." /> : null}
+        {tab === TAB_LEGENDS ? <AllTime /> : null}
         {tab === TAB_STANDINGS ? <Siralama /> : null}
       </View>
       <TabBar selected={tab} onSelect={setTab} />
