@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logError } from '../platform/log';
+import { MyTeam } from '../drivers/MyTeam';
 import { AllTime } from '../records/AllTime';
 import { Siralama } from '../records/Siralama';
 import { SelectDriver } from '../season/SelectDriver';
 import { Menu } from '../settings/Menu';
-import { Placeholder } from '../shell/Placeholder';
 import { LoadingView } from '../shell/widgets/LoadingView';
 import { MoneyBox } from '../shell/widgets/MoneyBox';
 import { handleTakvim } from './calendar';
@@ -66,7 +66,7 @@ export function AnaSayfa() {
       <MoneyBox para={data.settings.para} style={styles.money} />
       <View style={styles.body}>
         {tab === TAB_HOME ? <HomeView data={data} busy={busy} onContinue={onContinue} reload={loadData} /> : null}
-        {tab === TAB_TEAM ? <Placeholder title="Team" line="Your team's totals and recent races show here." /> : null}
+        {tab === TAB_TEAM ? <MyTeam /> : null}
         {tab === TAB_LEGENDS ? <AllTime /> : null}
         {tab === TAB_STANDINGS ? <Siralama /> : null}
       </View>

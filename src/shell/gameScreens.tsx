@@ -1,5 +1,4 @@
-// The screens of the game stack that this build does not open yet show their
-// title and one line; each is replaced by its real screen as it is built.
+// The screens of the game stack after its first, `Root`, by route name.
 import type { ComponentType } from 'react';
 import { YasamTarzi } from '../drivers/YasamTarzi';
 import { AntrenmanReaksiyon } from '../exercises/AntrenmanReaksiyon';
@@ -8,29 +7,20 @@ import { Yardim } from '../exercises/Yardim';
 import { RaceWeek } from '../race/RaceWeek';
 import { NewRace } from '../race/NewRace';
 import { RaceWeekPreview } from '../race/RaceWeekPreview';
+import { DriverDetail } from '../records/DriverDetail';
+import { TeamDetail } from '../records/TeamDetail';
 import { NewSeasonPreview } from '../season/NewSeasonPreview';
 import { Ayarlar } from '../settings/Ayarlar';
 import { AyarlarUlkeSec } from '../settings/AyarlarUlkeSec';
 import { OtherGames } from '../settings/OtherGames';
 import { SelectDriverSeason } from '../season/SelectDriverSeason';
-import { Placeholder } from './Placeholder';
-import { useBlockBack } from './useBlockBack';
 import type { GameRoutes } from './routes';
 
-function placeholder(title: string, line: string, noWayBack = false): ComponentType {
-  const Screen = () => {
-    if (noWayBack) useBlockBack(); // eslint-disable-line react-hooks/rules-of-hooks -- fixed per screen
-    return <Placeholder title={title} line={line} />;
-  };
-  Screen.displayName = `Placeholder(${title})`;
-  return Screen;
-}
+type LaterRoute = Exclude<keyof GameRoutes, 'Root'>;
 
-type Later = Exclude<keyof GameRoutes, 'Root'>;
-
-export const GAME_SCREENS: Record<Later, ComponentType> = {
+export const GAME_SCREENS: Record<LaterRoute, ComponentType> = {
   'Race Week Preview': RaceWeekPreview,
-  Driver: placeholder('Driver', 'The driver detail opens here.'),
+  Driver: DriverDetail,
   'Race Week': RaceWeek,
   Race: NewRace,
   'New Season Preview': NewSeasonPreview,
@@ -40,7 +30,7 @@ export const GAME_SCREENS: Record<Later, ComponentType> = {
   Help: Yardim,
   'Reaction Exercise': AntrenmanReaksiyon,
   'Start Exercise': AntrenmanStart,
-  Team: placeholder('Team', 'The team detail opens here.'),
+  Team: TeamDetail,
   'Other Games': OtherGames,
   'Select Driver - Season': SelectDriverSeason,
 };
