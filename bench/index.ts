@@ -2,12 +2,13 @@
 // `npm run bench -- store` runs only the record store figures.
 import { benchHub } from './hub';
 import { benchRace } from './race';
+import { benchRecords } from './records';
 import { benchSeason } from './season';
 import { benchStore } from './store';
 import { benchWeb } from './web';
 import { benchWebRace } from './webRace';
 
-const SECTIONS: Record<string, () => Promise<void>> = { store: benchStore, hub: benchHub, race: benchRace, season: benchSeason, web: benchWeb, webrace: benchWebRace };
+const SECTIONS: Record<string, () => Promise<void>> = { store: benchStore, hub: benchHub, race: benchRace, season: benchSeason, records: benchRecords, web: benchWeb, webrace: benchWebRace };
 
 async function main() {
   const wanted = process.argv.slice(2);
