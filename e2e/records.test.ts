@@ -1,0 +1,50 @@
+// After a played race the player looks up a driver in the standings, then
+// the driver's team, and comes back to the dashboard.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { qualify, signedTeam, snap, startGame, type Game } from './harness';
+
+let game: Game;
+before(async () => {
+  game = await startGame();
+});
+after(async () => {
+  await game?.close();
+});
+
+test('after a race: a driver from the standings, his team, and back', async () => {
+  const { page, context } = await game.newPlayer();
+  await signedTeam(page);
+  await page.getByRole('button', { name: 'Race On!' }).click();
+  await qualify(page);
+  await page.getByRole('button', { name: 'READY' }).click();
+  await page.getByText('GO!').waitFor({ timeout: 10000 });
+  await page.getByText('GO!').click();
+  await page.getByRole('button', { name: 'fast speed' }).click();
+  await page.getByText('WINNER').waitFor({ timeout: 60000 });
+  const winner = (await page.getByText('WINNER').locator('xpath=following-sibling::*[1]').textContent())?.trim() ?? '';
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.getByText('2/50').waitFor();
+
+  await page.getByRole('tab', { name: 'Standings' }).click();
+  const standings = page.getByTestId('driver-standings');
+  const leader = standings.getByRole('button').first();
+  const surname = (await leader.getAttribute('aria-label')) ?? '';
+  assert.ok(winner.endsWith(surname), `the leader after race 1 (${surname}) is the winner (${winner})`);
+  await snap(page, 'standings');
+  await leader.click();
+  // The driver's screen is titled with his full name.
+  await page.getByRole('heading', { name: winner }).waitFor();
+  await snap(page, 'driver-detail');
+  await page.getByRole('link', { name: /, back$/ }).click();
+
+  await page.getByRole('tab', { name: 'TEAMS' }).click();
+  const team = page.getByTestId('team-standings').getByRole('button').first();
+  const teamName = (await team.getAttribute('aria-label')) ?? '';
+  await team.click();
+  await page.getByRole('heading', { name: teamName }).waitFor();
+  await snap(page, 'team-detail');
+  await page.getByRole('link', { name: /, back$/ }).click();
+  await page.getByTestId('dashboard').waitFor();
+  await context.close();
+});
