@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { ensureChromium } from '../scripts/setup.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
-import { qualify, signedTeam } from '../e2e/harness';
+import { qualify, signedTeam, startRace } from '../e2e/harness';
 import { median } from './measure';
 
 const ROOT = join(__dirname, '..');
@@ -41,12 +41,7 @@ export async function benchWebRace(): Promise<void> {
       await signedTeam(page, 'Bench');
       await page.getByRole('button', { name: 'Race On!' }).click();
       await qualify(page);
-      await page.getByRole('button', { name: 'READY' }).click().catch(async (e) => {
-        await page.screenshot({ path: '/tmp/bench-fail.png' });
-        throw e;
-      });
-      await page.getByText('GO!').waitFor({ timeout: 10000 });
-      await page.getByText('GO!').click();
+      await startRace(page);
       await page.getByRole('button', { name: 'fast speed' }).waitFor({ timeout: 10000 });
       // A string, not a function: tsx would add helpers to a function that the page does not have.
       await page.evaluate(WATCH_FRAMES);

@@ -82,8 +82,6 @@ async function tapUntil(page: Page, testId: string, then: () => Promise<boolean>
 /** Qualifying: hold the pad to green in every session the team reaches, then "LETS RACE!". */
 export async function qualify(page: Page) {
   await page.getByRole('button', { name: 'Go to Qualifying' }).click();
-  const session = async () => (await page.getByRole('button', { name: /^Q[123]$/ }).count()) || 0;
-  void session;
   for (let step = 0; step < 3; step++) {
     const pad = page.getByTestId('reaction-pad');
     await Promise.race([pad.waitFor(), page.getByTestId('next-session').waitFor(), page.getByTestId('lets-race').waitFor()]);
@@ -101,3 +99,20 @@ export async function qualify(page: Page) {
   await snap(page, 'qualifying-final');
   await tapUntil(page, 'lets-race', () => page.getByRole('button', { name: 'READY' }).isVisible());
 }
+
+/** The start: "READY", then a tap as soon as the lights turn green. */
+export async function startRace(page: Page) {
+  await page.getByRole('button', { name: 'READY' }).click();
+  await page.getByText('GO!').waitFor({ timeout: 10000 });
+  await page.getByText('GO!').click();
+  await page.getByText('Lights out and away we go!').waitFor();
+}
+
+/** The whole race at the fastest speed, up to the result. */
+export async function raceToFinish(page: Page) {
+  await startRace(page);
+  await page.getByRole('button', { name: 'fast speed' }).click();
+  await snap(page, 'race-live');
+  await page.getByText('WINNER').waitFor({ timeout: 60000 });
+}
+

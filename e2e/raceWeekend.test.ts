@@ -2,7 +2,7 @@
 // start, the race at the fastest speed, the result, and the dashboard after.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { qualify, signedTeam, snap, startGame, type Game } from './harness';
+import { qualify, raceToFinish, signedTeam, snap, startGame, startRace, type Game } from './harness';
 
 let game: Game;
 before(async () => {
@@ -19,13 +19,7 @@ test('race weekend from "Race On!" to "CONTINUE", credited and kept after a relo
   await snap(page, 'race-preview');
   await qualify(page);
 
-  await page.getByRole('button', { name: 'READY' }).click();
-  await page.getByText('GO!').waitFor({ timeout: 10000 });
-  await page.getByText('GO!').click();
-  await page.getByText('Lights out and away we go!').waitFor();
-  await page.getByRole('button', { name: 'fast speed' }).click();
-  await snap(page, 'race-live');
-  await page.getByText('WINNER').waitFor({ timeout: 60000 });
+  await raceToFinish(page);
   await snap(page, 'race-result');
   await page.getByRole('button', { name: 'CONTINUE' }).click();
 
@@ -44,10 +38,7 @@ test('a reload in the middle of the race leaves the week unplayed', async () => 
   await signedTeam(page);
   await page.getByRole('button', { name: 'Race On!' }).click();
   await qualify(page);
-  await page.getByRole('button', { name: 'READY' }).click();
-  await page.getByText('GO!').waitFor({ timeout: 10000 });
-  await page.getByText('GO!').click();
-  await page.getByText('Lights out and away we go!').waitFor();
+  await startRace(page);
   await page.waitForTimeout(1500);
   await page.reload();
   await page.getByTestId('dashboard').waitFor();

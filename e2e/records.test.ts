@@ -2,7 +2,7 @@
 // the driver's team, and comes back to the dashboard.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { qualify, signedTeam, snap, startGame, type Game } from './harness';
+import { qualify, raceToFinish, signedTeam, snap, startGame, type Game } from './harness';
 
 let game: Game;
 before(async () => {
@@ -17,11 +17,7 @@ test('after a race: a driver from the standings, his team, and back', async () =
   await signedTeam(page);
   await page.getByRole('button', { name: 'Race On!' }).click();
   await qualify(page);
-  await page.getByRole('button', { name: 'READY' }).click();
-  await page.getByText('GO!').waitFor({ timeout: 10000 });
-  await page.getByText('GO!').click();
-  await page.getByRole('button', { name: 'fast speed' }).click();
-  await page.getByText('WINNER').waitFor({ timeout: 60000 });
+  await raceToFinish(page);
   const winner = (await page.getByText('WINNER').locator('xpath=following-sibling::*[1]').textContent())?.trim() ?? '';
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await page.getByText('2/50').waitFor();
