@@ -3,8 +3,26 @@
 import Database from 'better-sqlite3';
 import type { SqlDriver, SqlRow, SqlValue } from './driver';
 
+// Closing folds the write-ahead log back in, so a career file the tools
+// leave behind is one self-contained file.
+const openFiles = new Set<Database.Database>();
+let closingAtExit = false;
+
+function closeAtExit(db: Database.Database): void {
+  openFiles.add(db);
+  if (closingAtExit) return;
+  closingAtExit = true;
+  process.once('exit', () => {
+    for (const open of openFiles) if (open.open) open.close();
+  });
+}
+
 export function openSqlite(file = ':memory:'): SqlDriver {
   const db = new Database(file);
+  if (file !== ':memory:') {
+    db.pragma('journal_mode = WAL');
+    closeAtExit(db);
+  }
   const statements = new Map<string, Database.Statement>();
   const prepare = (sql: string) => {
     let st = statements.get(sql);
