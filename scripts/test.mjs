@@ -30,7 +30,7 @@ if (existsSync(jestOut)) {
 } else if (jestCode !== 0) failed++;
 
 buildWeb();
-const e2eOut = spawnSync('npx', ['tsx', '--test', '--test-reporter=spec', '--test-reporter-destination=stdout',
+const e2eOut = spawnSync('npx', ['tsx', '--test', '--test-reporter=dot', '--test-reporter-destination=stdout',
   '--test-reporter=tap', `--test-reporter-destination=${join(ROOT, 'node_modules', '.cache-e2e.tap')}`,
   ...listE2e()], { cwd: ROOT, stdio: 'inherit', env: { ...env, CHROMIUM_PATH: chromium } });
 const tap = existsSync(join(ROOT, 'node_modules', '.cache-e2e.tap'))

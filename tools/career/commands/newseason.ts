@@ -2,11 +2,11 @@
 // season market as "Select Driver - Season" runs it: the budget bonus, the
 // signing of the pair for the coming year, then the season change.
 import { FIRST_YEAR, LAST_SEASON_OFFSET } from '../../../src/hub/dashboard';
-import { signDrivers, type MarketDriver } from '../../../src/season/market';
 import { handleNewSeasonGenerator, payBudgetBonus, type NewSeasonLists } from '../../../src/season/newSeason';
 import { findTeamRankById, fnc_para } from '../../../src/store/helpers';
 import { integer, required, type Args } from '../args';
 import { openCareer, type Career } from '../career';
+import { signAndPrint } from './sign';
 
 export const usage = 'newseason --db FILE --lead ID --second ID [--seed N] [--dump FILE.json]';
 
@@ -31,24 +31,13 @@ export async function openSeasonMarket(career: Career): Promise<void> {
   career.print(paid ? `Budget bonus for constructors' rank ${rank}: $${fnc_para(paid)}` : 'The budget bonus of this season was paid before.');
 }
 
-const driverLine = (role: string, m: MarketDriver) =>
-  `${role}: ${m.driver.ad} ${m.driver.soyad} (#${m.driver.id}, average ${m.average}) $${fnc_para(m.price)} /Yearly`;
-
 /**
  * "Continue" on the season market: signs the pair and runs the season change.
  * Null when the signing was refused (the refusal is printed); throws when
  * nothing could be signed or the change did not get through.
  */
 export function signAndChangeSeason(career: Career, lead: number, second: number): NewSeasonLists | null {
-  const outcome = signDrivers('season', lead, second);
-  if (outcome.status === 'unavailable') throw new Error(`nothing signed: ${outcome.reason}`);
-  if (outcome.status === 'refused') {
-    career.print(`${outcome.notice.title}: ${outcome.notice.message}`);
-    return null;
-  }
-  career.print(driverLine('Lead Driver', outcome.lead));
-  career.print(driverLine('Second Driver', outcome.second));
-  career.print(`Paid $${fnc_para(outcome.cost)}, money left $${fnc_para(outcome.para)}`);
+  if (!signAndPrint(career, 'season', lead, second)) return null;
   const lists = handleNewSeasonGenerator(career.random);
   if (!lists) throw new Error('the season change stopped before its transfers (see the log)');
   return lists;

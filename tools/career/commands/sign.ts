@@ -9,21 +9,32 @@ export const usage = 'sign --db FILE --lead ID --second ID [--dump FILE.json]';
 const driverLine = (role: string, m: MarketDriver) =>
   `${role}: ${m.driver.ad} ${m.driver.soyad} (#${m.driver.id}, average ${m.average}) $${fnc_para(m.price)} /Yearly`;
 
+/**
+ * "Continue" on a driver market, printed as the player would read it. The
+ * signed outcome, or null when the signing was refused; throws when the
+ * drivers are not on the market.
+ */
+export function signAndPrint(career: Career, view: 'first' | 'season', lead: number, second: number) {
+  const outcome = signDrivers(view, lead, second);
+  if (outcome.status === 'unavailable') throw new Error(`nothing signed: ${outcome.reason}`);
+  if (outcome.status === 'refused') {
+    career.print(`${outcome.notice.title}: ${outcome.notice.message}`);
+    return null;
+  }
+  career.print(driverLine('Lead Driver', outcome.lead));
+  career.print(driverLine('Second Driver', outcome.second));
+  career.print(`Paid $${fnc_para(outcome.cost)}, money left $${fnc_para(outcome.para)}`);
+  return outcome;
+}
+
 export async function run(args: Args): Promise<Career> {
   required(args, 'lead');
   required(args, 'second');
   const lead = integer(args, 'lead')!;
   const second = integer(args, 'second')!;
   const career = openCareer(args);
-  const outcome = signDrivers('first', lead, second);
-  if (outcome.status === 'unavailable') throw new Error(`nothing signed: ${outcome.reason}`);
-  if (outcome.status === 'refused') {
-    career.print(`${outcome.notice.title}: ${outcome.notice.message}`);
-    return career;
-  }
-  career.print(driverLine('Lead Driver', outcome.lead));
-  career.print(driverLine('Second Driver', outcome.second));
-  career.print(`Paid $${fnc_para(outcome.cost)}, money left $${fnc_para(outcome.para)}`);
+  const outcome = signAndPrint(career, 'first', lead, second);
+  if (!outcome) return career;
   if (outcome.filled.length === 0) career.print('No rival seat was left empty.');
   for (const f of outcome.filled) {
     const seat = f.p === 1 ? 'lead seat' : 'second seat';
