@@ -4,10 +4,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { TableTabs } from '../race/StandingsRows';
-import { DriverStatsTab } from '../records/DriverStatsTab';
 import { LastRaces } from '../records/LastRaces';
 import { ConstructorTitles, DriverTitles } from '../records/TitleLists';
-import { TitlesBox } from '../records/TitlesBox';
+import { TeamRecord } from '../records/TeamRecord';
 import { colors, fonts } from '../shell/theme';
 import { LoadingView } from '../shell/widgets/LoadingView';
 import { MyAppText } from '../shell/widgets/MyAppText';
@@ -51,12 +50,7 @@ export function MyTeam() {
           {team.isim}
         </MyAppText>
       </View>
-      {team.constChampion > 0 ? <TitlesBox count={team.constChampion} /> : null}
-      <View style={styles.totals} testID="totals">
-        <DriverStatsTab title="Win" val={team.win} border={false} style={styles.third} />
-        <DriverStatsTab title="Pole" val={team.pole} border={false} style={styles.third} />
-        <DriverStatsTab title="Podium" val={team.podium} border={false} style={styles.third} />
-      </View>
+      <TeamRecord team={team} />
       <TableTabs labels={['DRIVERS', 'CHAMPIONSHIPS']} selected={main} onSelect={selectMain} />
       <SubTabs tabs={subTabs} selected={sub} onSelect={setSub} />
       {sub === SUB_LEAD ? <LastRaces races={data.leadRaces} /> : null}
@@ -103,8 +97,6 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 24, gap: 12 },
   banner: { borderRadius: 12, paddingVertical: 12, paddingHorizontal: 14, alignItems: 'center' },
   isim: { fontFamily: fonts.display, fontSize: 26, letterSpacing: 1, textShadowColor: '#000', textShadowRadius: 4 },
-  totals: { flexDirection: 'row', backgroundColor: colors.black, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 4 },
-  third: { flex: 1, alignItems: 'center' },
   subTabs: { flexDirection: 'row', gap: 8 },
   subTab: {
     flex: 1,

@@ -5,13 +5,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TableTabs } from '../race/StandingsRows';
+import { TeamRecord } from './TeamRecord';
 import type { GameRoutes } from '../shell/routes';
-import { colors } from '../shell/theme';
 import { MyAppSafeAreaView } from '../shell/widgets/MyAppSafeAreaView';
-import { DriverStatsTab } from './DriverStatsTab';
 import { loadTeamDetail, type TeamDetailData } from './teamDetail';
 import { ConstructorTitles, DriverTitles } from './TitleLists';
-import { TitlesBox } from './TitlesBox';
 
 const TABS = ['Constructors', 'Drivers'];
 const TAB_CONSTRUCTORS = 0;
@@ -34,12 +32,7 @@ export function TeamDetail() {
   return (
     <MyAppSafeAreaView>
       <ScrollView contentContainerStyle={styles.column} testID="team-detail">
-        {team.constChampion > 0 ? <TitlesBox count={team.constChampion} /> : null}
-        <View style={styles.totals} testID="totals">
-          <DriverStatsTab title="Win" val={team.win} border={false} style={styles.third} />
-          <DriverStatsTab title="Pole" val={team.pole} border={false} style={styles.third} />
-          <DriverStatsTab title="Podium" val={team.podium} border={false} style={styles.third} />
-        </View>
+        <TeamRecord team={team} />
         <TableTabs labels={TABS} selected={tab} onSelect={setTab} />
         {tab === TAB_CONSTRUCTORS ? <ConstructorTitles titles={data.constructors} /> : <DriverTitles titles={data.drivers} />}
       </ScrollView>
@@ -49,6 +42,4 @@ export function TeamDetail() {
 
 const styles = StyleSheet.create({
   column: { padding: 12, gap: 12, paddingBottom: 28 },
-  totals: { flexDirection: 'row', backgroundColor: colors.black, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 4 },
-  third: { flex: 1, alignItems: 'center' },
 });
