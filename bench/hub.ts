@@ -9,17 +9,17 @@ import { loadDashboard } from '../src/hub/dashboard';
 import { seededRandom } from '../src/platform/random';
 import { signDrivers } from '../src/season/market';
 import { createGame } from '../src/store/createGame';
-import { useFlagStore } from '../src/store/flagStore';
+import { setFlagStore } from '../src/store/flagStore';
 import { MemoryFlags } from '../src/store/memoryFlags';
-import { useDatabase } from '../src/store/openStore';
+import { setDatabase } from '../src/store/openStore';
 import { openSqlite } from '../src/store/sqliteEngine';
 import { report, timeRuns } from './measure';
 
 const RUNS = 15;
 
 async function freshCareer(file: string) {
-  const store = useDatabase(openSqlite(file));
-  useFlagStore(new MemoryFlags());
+  const store = setDatabase(openSqlite(file));
+  setFlagStore(new MemoryFlags());
   await createGame('BENCH', 'japan', '#D31318', seededRandom(1));
   return store;
 }

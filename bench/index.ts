@@ -7,8 +7,9 @@ import { benchSeason } from './season';
 import { benchStore } from './store';
 import { benchWeb } from './web';
 import { benchWebRace } from './webRace';
+import { benchWebStore } from './webStore';
 
-const SECTIONS: Record<string, () => Promise<void>> = { store: benchStore, hub: benchHub, race: benchRace, season: benchSeason, records: benchRecords, web: benchWeb, webrace: benchWebRace };
+const SECTIONS: Record<string, () => Promise<void>> = { store: benchStore, hub: benchHub, race: benchRace, season: benchSeason, records: benchRecords, web: benchWeb, webrace: benchWebRace, webstore: benchWebStore };
 
 async function main() {
   const wanted = process.argv.slice(2);

@@ -9,9 +9,9 @@ import { playRaceWeekend } from '../src/race/headlessWeekend';
 import { raceFinishFnc } from '../src/race/raceResult';
 import { signDrivers } from '../src/season/market';
 import { createGame } from '../src/store/createGame';
-import { useFlagStore } from '../src/store/flagStore';
+import { setFlagStore } from '../src/store/flagStore';
 import { MemoryFlags } from '../src/store/memoryFlags';
-import { openStore, useDatabase } from '../src/store/openStore';
+import { openStore, setDatabase } from '../src/store/openStore';
 import { openSqlite } from '../src/store/sqliteEngine';
 import { report, timeRuns } from './measure';
 
@@ -20,8 +20,8 @@ const TICKS_PER_RUN = 1000;
 
 export async function benchRace(): Promise<void> {
   console.info('\nRace weekend (Node, better-sqlite3 in memory)');
-  const store = useDatabase(openSqlite(':memory:'));
-  useFlagStore(new MemoryFlags());
+  const store = setDatabase(openSqlite(':memory:'));
+  setFlagStore(new MemoryFlags());
   await createGame('BENCH', 'japan', '#D31318', seededRandom(1));
   store.write((tx) => {
     tx.update('Players', 15, { teamID: 0 });
@@ -70,8 +70,8 @@ export async function benchRace(): Promise<void> {
 
   const seasons: number[] = [];
   for (let i = 0; i < 5; i++) {
-    useDatabase(openSqlite(':memory:'));
-    useFlagStore(new MemoryFlags());
+    setDatabase(openSqlite(':memory:'));
+    setFlagStore(new MemoryFlags());
     await createGame('BENCH', 'japan', '#D31318', seededRandom(i));
     signDrivers('first', 22, 23);
     const s = openStore();
@@ -80,7 +80,7 @@ export async function benchRace(): Promise<void> {
   report('a whole season headless (30 training weeks, 20 races)', seasons);
 }
 
-async function playWholeSeason(store: ReturnType<typeof useDatabase>, random: ReturnType<typeof seededRandom>) {
+async function playWholeSeason(store: ReturnType<typeof setDatabase>, random: ReturnType<typeof seededRandom>) {
   for (let hafta = store.get('Settings', 0)!.hafta; hafta <= 50; hafta = store.get('Settings', 0)!.hafta) {
     if (store.get('Weeks', hafta)?.week === 'yaris') await playRaceWeekend({ random });
     else handleTakvim(hafta);

@@ -1,11 +1,11 @@
 // Records figures: each view's load on a database after a whole played
 // career (40 seasons), in Node on real SQLite (in memory).
-import { loadMyTeam } from '../src/drivers/myTeam';
+import { loadMyTeam } from '../src/drivers/myTeamData';
 import { seededRandom } from '../src/platform/random';
-import { loadDriverDetail } from '../src/records/driverDetail';
+import { loadDriverDetail } from '../src/records/driverDetailData';
 import { loadLegends } from '../src/records/legends';
 import { loadStandings } from '../src/records/standings';
-import { loadTeamDetail } from '../src/records/teamDetail';
+import { loadTeamDetail } from '../src/records/teamDetailData';
 import { createGame } from '../src/store/createGame';
 import { memoryCareer } from '../tools/career/career';
 import { playSeasons } from '../tools/career/commands/play';

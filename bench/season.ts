@@ -9,7 +9,7 @@ import { seededRandom } from '../src/platform/random';
 import { signDrivers } from '../src/season/market';
 import { handleNewSeasonGenerator, payBudgetBonus } from '../src/season/newSeason';
 import { createGame } from '../src/store/createGame';
-import { useDatabase } from '../src/store/openStore';
+import { setDatabase } from '../src/store/openStore';
 import { openSqlite } from '../src/store/sqliteEngine';
 import { memoryCareer, openCareer } from '../tools/career/career';
 import { playSeasons } from '../tools/career/commands/play';
@@ -36,7 +36,7 @@ async function onCopies(dir: string, template: string, timed: (run: number) => u
   for (let i = 0; i < RUNS; i++) {
     const file = join(dir, `run-${i}.db`);
     copyFileSync(template, file);
-    useDatabase(openSqlite(file));
+    setDatabase(openSqlite(file));
     const start = performance.now();
     await timed(i);
     times.push(performance.now() - start);

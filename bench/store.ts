@@ -4,10 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { seededRandom } from '../src/platform/random';
 import { createGame } from '../src/store/createGame';
-import { useFlagStore } from '../src/store/flagStore';
+import { setFlagStore } from '../src/store/flagStore';
 import { driverStandings, teamStandings } from '../src/store/helpers';
 import { MemoryFlags } from '../src/store/memoryFlags';
-import { openStore, useDatabase } from '../src/store/openStore';
+import { openStore, setDatabase } from '../src/store/openStore';
 import { openSqlite } from '../src/store/sqliteEngine';
 import { report, timeRuns } from './measure';
 
@@ -30,16 +30,16 @@ export async function benchStore(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'zelvoran-bench-'));
   let n = 0;
   const freshFile = () => join(dir, `career-${n++}.db`);
-  useFlagStore(new MemoryFlags());
+  setFlagStore(new MemoryFlags());
 
-  report('openStore, first call (open file + schema)', await timeRuns(RUNS, () => useDatabase(openSqlite(freshFile()))));
+  report('openStore, first call (open file + schema)', await timeRuns(RUNS, () => setDatabase(openSqlite(freshFile()))));
   report('openStore, later calls (x1000, per call)', (await timeRuns(RUNS, () => {
     for (let i = 0; i < 1000; i++) openStore();
   })).map((t) => t / 1000));
 
   report('createGame on a fresh database', await timeRuns(RUNS, async () => {
-    useDatabase(openSqlite(freshFile()));
-    useFlagStore(new MemoryFlags());
+    setDatabase(openSqlite(freshFile()));
+    setFlagStore(new MemoryFlags());
     await createGame('BENCH', 'japan', '#D31318', seededRandom(n));
   }));
 

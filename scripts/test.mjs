@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { ROOT, buildWeb, ensureChromium, ensurePackages } from './setup.mjs';
+import { ROOT, buildWeb, ensureChromium, ensurePackages, onProjectNode } from './setup.mjs';
 
 const env = { ...process.env, CI: process.env.CI ?? '1' };
 const step = (cmd, args, extraEnv = {}) => {
@@ -13,6 +13,7 @@ const step = (cmd, args, extraEnv = {}) => {
 };
 
 ensurePackages();
+onProjectNode();
 const chromium = ensureChromium();
 let passed = 0;
 let failed = 0;

@@ -10,7 +10,7 @@ import { TeamRecord } from '../records/TeamRecord';
 import { colors, fonts } from '../shell/theme';
 import { LoadingView } from '../shell/widgets/LoadingView';
 import { MyAppText } from '../shell/widgets/MyAppText';
-import { loadMyTeam } from './myTeam';
+import { loadMyTeam } from './myTeamData';
 
 const MAIN_DRIVERS = 0;
 const MAIN_CHAMPIONSHIPS = 1;

@@ -14,7 +14,7 @@ import {
   startVerdict,
   type StartLights as Controller,
   type StartLightsState,
-} from './startLights';
+} from './startLightsController';
 
 /** A light sequence bound to a screen: its state, and its timers stopped on leaving. */
 export function useStartLights(options: { random?: RandomSource; onDone?: (state: StartLightsState) => void } = {}) {

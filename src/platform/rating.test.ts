@@ -23,7 +23,7 @@ describe('handleRateUs on phones', () => {
     jest.clearAllMocks();
     review.storeUrl.mockReturnValue(null);
     review.requestReview.mockResolvedValue(undefined);
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     log = jest.spyOn(console, 'log');
   });
 

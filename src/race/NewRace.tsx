@@ -5,7 +5,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStartLights } from '../exercises/StartLights';
-import { launchReaction } from '../exercises/startLights';
+import { launchReaction } from '../exercises/startLightsController';
 import type { RandomSource } from '../platform/random';
 import { resetToRoot, useGameNavigation } from '../shell/navigation';
 import type { GameRoutes } from '../shell/routes';

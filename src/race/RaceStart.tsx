@@ -2,7 +2,7 @@
 // the reaction, the verdict and the words that send the field away.
 import { StyleSheet, View } from 'react-native';
 import { StartLights, StartResult } from '../exercises/StartLights';
-import type { StartLightsState } from '../exercises/startLights';
+import type { StartLightsState } from '../exercises/startLightsController';
 import { fonts } from '../shell/theme';
 import { MyAppText } from '../shell/widgets/MyAppText';
 

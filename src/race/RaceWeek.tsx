@@ -3,7 +3,7 @@
 // The player's controls sit in a dock under the table, always in reach.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { ReactionPad } from '../exercises/ReactionPad';
 import { ReactionTimeBox } from '../exercises/ReactionTimeBox';
 import { reactionSamplePeriod } from '../platform/os';
@@ -36,7 +36,7 @@ export function RaceWeek({ random = platformRandom }: { random?: RandomSource })
   const { params } = useRoute<RouteProp<GameRoutes, 'Race Week'>>();
   const [state, setState] = useState<QualifyingState>(() => startQualifying(params.players, random));
   const samplePeriod = reactionSamplePeriod();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const settledAt = useRef(0);
   const leaving = useRef(false);
 

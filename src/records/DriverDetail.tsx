@@ -11,7 +11,7 @@ import type { GameRoutes } from '../shell/routes';
 import { colors, fonts } from '../shell/theme';
 import { MyAppSafeAreaView } from '../shell/widgets/MyAppSafeAreaView';
 import { MyAppText } from '../shell/widgets/MyAppText';
-import { contractLine, driverOverall, loadDriverDetail, type DriverDetailData } from './driverDetail';
+import { contractLine, driverOverall, loadDriverDetail, type DriverDetailData } from './driverDetailData';
 import { DriverStatsTab } from './DriverStatsTab';
 import { LastRaces } from './LastRaces';
 import { TitlesBox } from './TitlesBox';

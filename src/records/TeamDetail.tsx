@@ -8,7 +8,7 @@ import { TableTabs } from '../race/StandingsRows';
 import { TeamRecord } from './TeamRecord';
 import type { GameRoutes } from '../shell/routes';
 import { MyAppSafeAreaView } from '../shell/widgets/MyAppSafeAreaView';
-import { loadTeamDetail, type TeamDetailData } from './teamDetail';
+import { loadTeamDetail, type TeamDetailData } from './teamDetailData';
 import { ConstructorTitles, DriverTitles } from './TitleLists';
 
 const TABS = ['Constructors', 'Drivers'];

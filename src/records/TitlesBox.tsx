@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, fonts } from '../shell/theme';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { SimpleIcon } from '../shell/widgets/SimpleIcon';
-import { titlesText } from './driverDetail';
+import { titlesText } from './driverDetailData';
 
 export function TitlesBox({ count }: { count: number }) {
   return (

@@ -51,13 +51,13 @@ describe('SelectDriverSeason', () => {
   });
 
   test('a double "Continue" signs once and changes the season once; the results lead to the new season', async () => {
-    const back: (() => boolean | null | undefined)[] = [];
+    const back: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       back.push(handler);
       return { remove: () => back.splice(back.indexOf(handler), 1) };
     });
     // As the platform does: the latest listener first, until one takes the press.
-    const pressBack = () => [...back].reverse().some((h) => h() === true);
+    const pressBack = () => [...back].reverse().some((h) => h({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true);
     await open();
     expect(pressBack()).toBe(true);
 

@@ -1,8 +1,8 @@
 import { seededRandom } from '../platform/random';
 import { createGame } from '../store/createGame';
-import { FLAG_KEYS, useFlagStore } from '../store/flagStore';
+import { FLAG_KEYS, setFlagStore } from '../store/flagStore';
 import { MemoryFlags } from '../store/memoryFlags';
-import { useDatabase } from '../store/openStore';
+import { setDatabase } from '../store/openStore';
 import { KINDS } from '../store/schema';
 import { openSqlite } from '../store/sqliteEngine';
 import { freshStores } from '../store/testing';
@@ -79,14 +79,14 @@ describe('eraseCareer', () => {
 
   test('a deletion that fails half-way erases nothing and keeps "created"', async () => {
     const real = openSqlite(':memory:');
-    const store = useDatabase({
+    const store = setDatabase({
       ...real,
       run: (sql, params) => {
         if (sql.startsWith('DELETE FROM "Weeks"')) throw new Error('disk I/O error');
         real.run(sql, params);
       },
     });
-    const flags = useFlagStore(new MemoryFlags());
+    const flags = setFlagStore(new MemoryFlags());
     await createGame('Nova', 'japan', '#D31318', seededRandom(1));
     const before = KINDS.map((kind) => store.query(kind).count());
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createGame } from '../store/createGame';
 import type { FlagStore } from '../store/flagStore';
-import { useFlagStore } from '../store/flagStore';
+import { setFlagStore } from '../store/flagStore';
 import { freshStores } from '../store/testing';
 import { App } from './App';
 
@@ -46,7 +46,7 @@ describe('start-up routing', () => {
       set: () => Promise.resolve(),
       remove: () => Promise.resolve(),
     };
-    useFlagStore(broken);
+    setFlagStore(broken);
     render(<App />);
     expect(await screen.findByText('Team Name:')).toBeTruthy();
   });

@@ -6,10 +6,12 @@ import { AppContext } from './AppContext';
 import { useGameFonts } from './fonts';
 import { NavGame } from './NavGame';
 import { NavGiris } from './NavGiris';
-import { readCareerExists } from './rootRouting';
+import { readStoreState, type StoreState } from './rootRouting';
+import { StoreMessage } from './StoreMessage';
 import { colors } from './theme';
 import { DialogProvider } from './widgets/Dialog';
 import { LoadingView } from './widgets/LoadingView';
+import { WriteFailureNotice } from './WriteFailureNotice';
 
 const navTheme: Theme = {
   ...DarkTheme,
@@ -19,15 +21,15 @@ const navTheme: Theme = {
 /** The game's root: the loading view until we know whether a career exists, then a stack. */
 export function App() {
   const fontsReady = useGameFonts();
-  const [known, setKnown] = useState(false);
+  const [state, setState] = useState<StoreState | null>(null);
   const [logged, setLogged] = useState(false);
 
   useEffect(() => {
     let live = true;
-    readCareerExists().then((exists) => {
+    readStoreState().then((found) => {
       if (!live) return;
-      if (exists) setLogged(true);
-      setKnown(true);
+      if (found === 'career') setLogged(true);
+      setState(found);
     });
     return () => {
       live = false;
@@ -41,10 +43,13 @@ export function App() {
       <StatusBar style="light" />
       <AppContext.Provider value={context}>
         <DialogProvider>
-          {known && fontsReady ? (
-            <NavigationContainer theme={navTheme}>{logged ? <NavGame key="game" /> : <NavGiris key="first-run" />}</NavigationContainer>
-          ) : (
+          <WriteFailureNotice />
+          {!state || !fontsReady ? (
             <LoadingView />
+          ) : state === 'open elsewhere' || state === 'unavailable' ? (
+            <StoreMessage state={state} />
+          ) : (
+            <NavigationContainer theme={navTheme}>{logged ? <NavGame key="game" /> : <NavGiris key="first-run" />}</NavigationContainer>
           )}
         </DialogProvider>
       </AppContext.Provider>

@@ -1,6 +1,7 @@
 // What the game stack's first screen shows: the introduction once, the
 // offers when no career was created, otherwise the dashboard.
 import { logError } from '../platform/log';
+import { OpenElsewhereError } from '../store/driver';
 import { FLAG_KEYS, flagStore } from '../store/flagStore';
 import { openStore, prepareStore } from '../store/openStore';
 
@@ -36,23 +37,31 @@ export async function passIntroduction(n: number): Promise<boolean> {
   }
 }
 
+/** What start-up found: a career, none, or a store this tab cannot use. */
+export type StoreState = 'career' | 'none' | 'open elsewhere' | 'unavailable';
+
 /**
- * Start-up: readies the record store, then tells whether a career exists;
- * false after a failed read. A career needs both the flag "created" and its
- * records: a reset that erased the records but could not remove the flag
- * left an empty store behind, which starts a new career (and the stale flag
- * is dropped).
+ * Start-up: readies the record store, then tells whether a career exists. A
+ * career needs both the flag "created" and its records: a reset that erased
+ * the records but could not remove the flag left an empty store behind,
+ * which starts a new career (and the stale flag is dropped). A failed flag
+ * read counts as no career.
  */
-export async function readCareerExists(): Promise<boolean> {
+export async function readStoreState(): Promise<StoreState> {
   try {
     await prepareStore();
+  } catch (e) {
+    logError('App: opening the record store', e);
+    return e instanceof OpenElsewhereError ? 'open elsewhere' : 'unavailable';
+  }
+  try {
     const flags = flagStore();
-    if ((await flags.get(FLAG_KEYS.created)) === null) return false;
-    if (openStore().get('Settings', 0)) return true;
+    if ((await flags.get(FLAG_KEYS.created)) === null) return 'none';
+    if (openStore().get('Settings', 0)) return 'career';
     await flags.remove(FLAG_KEYS.created);
-    return false;
+    return 'none';
   } catch (e) {
     logError('App', e);
-    return false;
+    return 'none';
   }
 }

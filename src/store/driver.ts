@@ -12,3 +12,10 @@ export interface SqlDriver {
   /** Runs fn in one exclusive transaction: commits when fn returns, rolls back and rethrows when it throws. */
   transaction(fn: () => void): void;
 }
+
+/** The career is open in another tab or window of the browser; this one must not touch it. */
+export class OpenElsewhereError extends Error {
+  constructor() {
+    super('the game is open in another tab or window');
+  }
+}

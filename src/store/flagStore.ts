@@ -27,7 +27,7 @@ export function flagStore(): FlagStore {
 }
 
 /** Puts the game on another flag store (tests, tools). */
-export function useFlagStore(store: FlagStore): FlagStore {
+export function setFlagStore(store: FlagStore): FlagStore {
   current = store;
   return current;
 }

@@ -12,7 +12,7 @@ export function openStore(): RecordStore {
 }
 
 /** Puts the game on another database (tests, tools and benchmarks). */
-export function useDatabase(driver: SqlDriver): RecordStore {
+export function setDatabase(driver: SqlDriver): RecordStore {
   current = new RecordStore(driver);
   return current;
 }

@@ -1,6 +1,8 @@
 // The record store: ten typed STRICT tables in SQLite, read through queries
 // and changed only inside write transactions.
+import { noteTiming, timingStart } from '../platform/timings';
 import type { SqlDriver, SqlValue } from './driver';
+import { reportWriteFailure } from './writeFailures';
 import { Query, column, selectList } from './query';
 import { KINDS, SCHEMA, fieldsOf, type FieldOf, type Kind, type RecordOf } from './schema';
 
@@ -103,15 +105,20 @@ export class RecordStore {
     };
     const store = this;
     this.writing = true;
+    const started = timingStart();
     try {
       let result: T | undefined;
       db.transaction(() => {
         result = fn(tx);
       });
       return result as T;
+    } catch (e) {
+      reportWriteFailure(e);
+      throw e;
     } finally {
       open = false;
       this.writing = false;
+      noteTiming('write', started);
     }
   }
 }

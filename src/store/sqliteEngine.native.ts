@@ -1,18 +1,10 @@
-// Phone engine of the record store: expo-sqlite's synchronous API. Its
-// synchronous transaction is exclusive, which game writes rely on.
-import * as SQLite from 'expo-sqlite';
-import type { SqlDriver, SqlRow } from './driver';
-
-export const DATABASE_NAME = 'zelvoran.db';
+// Phone engine of the record store: expo-sqlite, opened synchronously.
+import { openDatabaseSync } from 'expo-sqlite';
+import type { SqlDriver } from './driver';
+import { DATABASE_NAME, expoDriver } from './expoSqlite';
 
 export function openSqlite(file = DATABASE_NAME): SqlDriver {
-  const db = SQLite.openDatabaseSync(file);
-  return {
-    exec: (sql) => db.execSync(sql),
-    run: (sql, params) => void db.runSync(sql, params as SQLite.SQLiteBindParams),
-    all: (sql, params) => db.getAllSync<SqlRow>(sql, params as SQLite.SQLiteBindParams),
-    transaction: (fn) => db.withTransactionSync(fn),
-  };
+  return expoDriver(openDatabaseSync(file));
 }
 
 /** Nothing to prepare on phones: the engine is in the app. */

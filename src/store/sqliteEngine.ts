@@ -1,5 +1,5 @@
 // Node engine of the record store: better-sqlite3, in memory or in a file.
-// Phones and the web use sqliteEngine.native.ts / sqliteEngine.web.ts.
+// Phones and the web use expo-sqlite (sqliteEngine.native.ts / sqliteEngine.web.ts).
 import Database from 'better-sqlite3';
 import type { SqlDriver, SqlRow, SqlValue } from './driver';
 

@@ -1,101 +1,96 @@
-// In the browser the record store is SQLite compiled to WebAssembly (sql.js),
-// running synchronously on the page like the phone engine. The database lives
-// in memory and is saved whole to IndexedDB after every write transaction, in
-// order, so a career survives a reload.
+// Browser engine of the record store: expo-sqlite's synchronous API over
+// SQLite in WebAssembly, kept in the origin-private file system, where a
+// transaction is on disk when it returns. The page must be cross-origin
+// isolated (the synchronous calls wait on a SharedArrayBuffer).
 //
-// expo-sqlite's own synchronous web API is not used: it waits for its worker
-// with a spin budget of a few milliseconds and cuts any result longer than
-// 255 bytes, so ordinary game reads fail with it in a production build.
-import { Asset } from 'expo-asset';
-import initSqlJs from 'sql.js/dist/sql-wasm-browser.js';
-import type { Database, SqlValue as SqlJsValue, Statement } from 'sql.js';
-import { logError } from '../platform/log';
-import { loadFile, saveFile } from './browserFile';
-import type { SqlDriver, SqlRow } from './driver';
+// One tab at a time: the database file can be open in one worker only, so a
+// tab holds a Web Lock for as long as it lives and a second tab never opens
+// the file. Start-up awaits `prepareSqlite` once, which loads the worker;
+// only then do the synchronous calls work.
+import { deserializeDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import { logError, logInfo } from '../platform/log';
+import { copyCareer, holdsRecords, wasCopiedInto } from './copyCareer';
+import { OpenElsewhereError, type SqlDriver } from './driver';
+import { DATABASE_NAME, expoDriver } from './expoSqlite';
+import { loadLegacyCareer, removeLegacyCareer } from './legacyWebCareer';
 
-export const DATABASE_NAME = 'zelvoran.db';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const ENGINE = require('sql.js/dist/sql-wasm-browser.wasm');
+const LOCK_NAME = 'zelvoran-career';
+/** A reload's old page lets go of the lock and the file a moment after the new one starts. */
+const HANDOVER_MS = 3000;
+const OPEN_RETRY_MS = 200;
 
-let database: Database | null = null;
+let driver: SqlDriver | null = null;
+let locked: Promise<void> | null = null;
 let preparing: Promise<void> | null = null;
 
-/** Loads the engine and the saved career; awaited once at start-up. */
+/** Resolves once this tab holds the game's lock, which it keeps until it closes. */
+function holdGameLock(): Promise<void> {
+  const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
+  if (!locks) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    locks
+      .request(LOCK_NAME, { signal: AbortSignal.timeout(HANDOVER_MS) }, () => {
+        resolve();
+        return new Promise<never>(() => undefined);
+      })
+      .catch((e: unknown) => reject(e instanceof DOMException && (e.name === 'TimeoutError' || e.name === 'AbortError') ? new OpenElsewhereError() : e));
+  });
+}
+
+async function openWithRetry(): Promise<SQLiteDatabase> {
+  const deadline = Date.now() + HANDOVER_MS;
+  for (;;) {
+    try {
+      return await openDatabaseAsync(DATABASE_NAME);
+    } catch (e) {
+      if (Date.now() >= deadline) throw /Access Handle/i.test(String(e)) ? new OpenElsewhereError() : e;
+      await new Promise((resolve) => setTimeout(resolve, OPEN_RETRY_MS));
+    }
+  }
+}
+
+/** Brings a career saved by the earlier web store into this one, once. */
+async function importLegacyCareer(target: SqlDriver): Promise<void> {
+  const bytes = await loadLegacyCareer();
+  if (!bytes) return;
+  if (!wasCopiedInto(target)) {
+    // A career already played in this store is never overwritten.
+    if (holdsRecords(target)) return;
+    const legacy = await deserializeDatabaseAsync(bytes);
+    try {
+      logInfo('store', `moved ${copyCareer(expoDriver(legacy), target)} records of the saved career`);
+    } finally {
+      await legacy.closeAsync();
+    }
+  }
+  await removeLegacyCareer();
+}
+
+/** Takes the lock, opens the career file and loads the worker; awaited once at start-up. */
 export function prepareSqlite(schema: string): Promise<void> {
   preparing ??= (async () => {
-    const SQL = await initSqlJs({ locateFile: () => Asset.fromModule(ENGINE).uri });
-    let saved: Uint8Array | null = null;
+    locked ??= holdGameLock().catch((e: unknown) => {
+      locked = null;
+      throw e;
+    });
+    await locked;
+    const db = expoDriver(await openWithRetry());
+    db.exec(schema);
     try {
-      saved = await loadFile(DATABASE_NAME);
+      await importLegacyCareer(db);
     } catch (e) {
-      logError('store: loading the saved career', e);
+      // The old file stays where it is; the game goes on with the current store.
+      logError('store: moving the saved career', e);
     }
-    database = saved ? new SQL.Database(saved) : new SQL.Database();
-    database.exec(schema);
-  })();
+    driver = db;
+  })().catch((e: unknown) => {
+    preparing = null;
+    throw e;
+  });
   return preparing;
 }
 
 export function openSqlite(_file = DATABASE_NAME): SqlDriver {
-  const db = database;
-  if (!db) throw new Error('the record store was opened before start-up prepared it');
-  // Saving the file closes the engine's statements, so the cache is dropped with it.
-  const statements = new Map<string, Statement>();
-  let saving: Promise<void> = Promise.resolve();
-  let dirty = false;
-
-  const save = () => {
-    if (dirty) return;
-    dirty = true;
-    saving = saving
-      .then(() => {
-        dirty = false;
-        statements.clear();
-        return saveFile(DATABASE_NAME, db.export());
-      })
-      .catch((e: unknown) => logError('store: saving the career', e));
-  };
-  const prepare = (sql: string) => {
-    let st = statements.get(sql);
-    if (!st) {
-      st = db.prepare(sql);
-      statements.set(sql, st);
-    }
-    return st;
-  };
-  let depth = 0;
-
-  return {
-    exec: (sql) => {
-      db.exec(sql);
-      if (depth === 0) save();
-    },
-    run: (sql, params) => {
-      const st = prepare(sql);
-      st.run(params as SqlJsValue[]);
-      if (depth === 0) save();
-    },
-    all: (sql, params) => {
-      const st = prepare(sql);
-      st.bind(params as SqlJsValue[]);
-      const rows: SqlRow[] = [];
-      while (st.step()) rows.push(st.getAsObject() as SqlRow);
-      st.reset();
-      return rows;
-    },
-    transaction: (fn) => {
-      db.exec('BEGIN IMMEDIATE');
-      depth++;
-      try {
-        fn();
-        db.exec('COMMIT');
-      } catch (e) {
-        db.exec('ROLLBACK');
-        throw e;
-      } finally {
-        depth--;
-      }
-      save();
-    },
-  };
+  if (!driver) throw new Error('the record store was opened before start-up prepared it');
+  return driver;
 }

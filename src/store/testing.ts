@@ -1,13 +1,13 @@
 // Test and tool helpers: a fresh in-memory career database and flag store.
 import { MemoryFlags } from './memoryFlags';
-import { useFlagStore } from './flagStore';
-import { useDatabase } from './openStore';
+import { setFlagStore } from './flagStore';
+import { setDatabase } from './openStore';
 import type { RecordStore } from './recordStore';
 import { openSqlite } from './sqliteEngine';
 
 export function freshStores(): { store: RecordStore; flags: MemoryFlags } {
-  const store = useDatabase(openSqlite(':memory:'));
+  const store = setDatabase(openSqlite(':memory:'));
   const flags = new MemoryFlags();
-  useFlagStore(flags);
+  setFlagStore(flags);
   return { store, flags };
 }

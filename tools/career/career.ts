@@ -1,7 +1,7 @@
 // Opens a career kept in an SQLite file for the tool's commands.
 import { existsSync, writeFileSync } from 'node:fs';
-import { useFlagStore } from '../../src/store/flagStore';
-import { useDatabase } from '../../src/store/openStore';
+import { setFlagStore } from '../../src/store/flagStore';
+import { setDatabase } from '../../src/store/openStore';
 import type { RecordStore } from '../../src/store/recordStore';
 import { KINDS } from '../../src/store/schema';
 import { openSqlite } from '../../src/store/sqliteEngine';
@@ -22,18 +22,18 @@ export function openCareer(args: Args, { fresh = false } = {}): Career {
   const file = required(args, 'db');
   if (fresh && existsSync(file)) throw new Error(`${file} already exists: a new career needs a fresh file`);
   if (!fresh && !existsSync(file)) throw new Error(`${file} does not exist: create a career with "new" first`);
-  const store = useDatabase(openSqlite(file));
+  const store = setDatabase(openSqlite(file));
   const flags = new FileFlags(`${file}.flags.json`);
-  useFlagStore(flags);
+  setFlagStore(flags);
   const seed = integer(args, 'seed');
   return { store, flags, random: seed === undefined ? platformRandom : seededRandom(seed), print: (l) => console.info(l) };
 }
 
 /** A career kept in memory, for tests and benchmarks: an empty database and flag store to create a game in. */
 export function memoryCareer(random: RandomSource, print: (line: string) => void = () => undefined): Career {
-  const store = useDatabase(openSqlite(':memory:'));
+  const store = setDatabase(openSqlite(':memory:'));
   const flags = new MemoryFlags();
-  useFlagStore(flags);
+  setFlagStore(flags);
   return { store, flags, random, print };
 }
 

@@ -63,7 +63,9 @@ export function DialogProvider({ children }: { children: ReactNode }) {
   return (
     <DialogContext.Provider value={api}>
       {children}
-      <Modal transparent visible={!!current} animationType="fade" onRequestClose={() => dismissible && close()}>
+      <Modal transparent visible={!!current} animationType="fade" onRequestClose={() => {
+          if (dismissible) close();
+        }}>
         <Pressable
           style={styles.backdrop}
           onPress={() => dismissible && close()}

@@ -1,5 +1,5 @@
 import { scriptedRandom } from '../platform/random';
-import { createStartLights, launchReaction, showsReactionTime, startVerdict, type StartLightsState } from './startLights';
+import { createStartLights, launchReaction, showsReactionTime, startVerdict, type StartLightsState } from './startLightsController';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

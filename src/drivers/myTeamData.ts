@@ -3,8 +3,8 @@
 import { logError } from '../platform/log';
 import { openStore } from '../store/openStore';
 import type { Champion, Player, Race, Team } from '../store/schema';
-import { racesOf } from '../records/driverDetail';
-import { constructorsTitles, driversTitles } from '../records/teamDetail';
+import { racesOf } from '../records/driverDetailData';
+import { constructorsTitles, driversTitles } from '../records/teamDetailData';
 
 /** The player's team. */
 const MY_TEAM = 0;
