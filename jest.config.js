@@ -5,6 +5,8 @@ module.exports = {
   preset: 'jest-expo/ios',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   resolver: '<rootDir>/jest.resolver.js',
+  // The set-up scripts are ES modules (.mjs); their tests load them through Babel.
+  transform: { '\\.mjs$': 'babel-jest' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     '(^|/)sqliteEngine$': '<rootDir>/src/store/sqliteEngine.ts',

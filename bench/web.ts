@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { performance } from 'node:perf_hooks';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { serveStatic } from '../scripts/staticServer.mjs';
+import { exportPhoneBundles } from '../scripts/phoneBundles.mjs';
 import { ensureChromium } from '../scripts/setup.mjs';
 import { foundTeam } from '../e2e/harness';
 import { median } from './measure';
@@ -16,15 +17,17 @@ import { median } from './measure';
 const ROOT = join(__dirname, '..');
 const RUNS = 7;
 
-function jsSize(dist: string): { raw: number; gzip: number; wasm: number } {
+function jsSize(dist: string): { raw: number; gzip: number; worker: number; wasm: number } {
   let raw = 0;
   let gzip = 0;
+  let worker = 0;
   let wasm = 0;
   const walk = (dir: string) => {
     for (const name of readdirSync(dir)) {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) walk(path);
       else if (name.endsWith('.wasm')) wasm += statSync(path).size;
+      else if (name.endsWith('.js') && name.startsWith('worker-')) worker += statSync(path).size;
       else if (name.endsWith('.js')) {
         const bytes = readFileSync(path);
         raw += bytes.length;
@@ -33,7 +36,7 @@ function jsSize(dist: string): { raw: number; gzip: number; wasm: number } {
     }
   };
   walk(dist);
-  return { raw: raw / 1024, gzip: gzip / 1024, wasm: wasm / 1024 };
+  return { raw: raw / 1024, gzip: gzip / 1024, worker: worker / 1024, wasm: wasm / 1024 };
 }
 
 function exportWeb(dir: string, out: string): void {
@@ -88,7 +91,10 @@ export async function benchWeb(): Promise<void> {
   const empty = jsSize(join(emptyDir, 'dist'));
   const kb = (n: number) => `${n.toFixed(0)} KB`;
   console.info(`${'JavaScript bundle, raw / gzipped'.padEnd(48)} game ${kb(game.raw)} / ${kb(game.gzip)}   empty Expo app ${kb(empty.raw)} / ${kb(empty.gzip)}`);
-  console.info(`${'WebAssembly (SQLite engine)'.padEnd(48)} game ${kb(game.wasm)}   empty Expo app ${kb(empty.wasm)}`);
+  console.info(`${'SQLite worker script / its WebAssembly'.padEnd(48)} game ${kb(game.worker)} / ${kb(game.wasm)}   empty Expo app ${kb(empty.worker)} / ${kb(empty.wasm)}`);
+  for (const { platform, bytes, modules } of exportPhoneBundles(ROOT)) {
+    console.info(`${`${platform} bundle (Hermes bytecode)`.padEnd(48)} game ${kb(bytes / 1024)}, ${modules} modules`);
+  }
 
   const gameServer = await serveStatic(join(ROOT, 'dist'));
   const emptyServer = await serveStatic(join(emptyDir, 'dist'));

@@ -1,6 +1,8 @@
 // Careers built in Node by the career tool and installed in a fresh browser
 // profile, so a journey can start deep into a career (at a season's end, say)
-// without playing its way there in the browser.
+// without playing its way there in the browser. They are installed where the
+// game's earlier web store kept its career (one SQLite file in IndexedDB),
+// which the game moves into its current store when it starts.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,7 +13,7 @@ import * as create from '../tools/career/commands/new';
 import * as season from '../tools/career/commands/season';
 import * as sign from '../tools/career/commands/sign';
 
-/** Where the web build keeps its career: see src/store/browserFile.ts and sqliteEngine.web.ts. */
+/** Where the earlier web store kept the career: see src/store/legacyWebCareer.ts. */
 const IDB_NAME = 'zelvoran';
 const IDB_STORE = 'files';
 const DATABASE_FILE = 'zelvoran.db';
@@ -68,9 +70,9 @@ export async function seasonEndCareer(options: SeasonEndOptions = {}): Promise<U
 }
 
 /**
- * Puts a career file into the page's browser profile as the game saves it
- * (IndexedDB) with the flags of a created career, then reloads so the game
- * starts on it. The page must be on the game's address.
+ * Puts a career file into the page's browser profile as the earlier web store
+ * saved it (IndexedDB), with the flags of a created career, then reloads so
+ * the game starts on it. The page must be on the game's address.
  */
 export async function installCareer(page: Page, bytes: Uint8Array): Promise<void> {
   const base64 = Buffer.from(bytes).toString('base64');

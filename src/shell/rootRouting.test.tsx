@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { createGame } from '../store/createGame';
+import { OpenElsewhereError } from '../store/driver';
+import * as openStoreModule from '../store/openStore';
 import { freshStores } from '../store/testing';
 import { App } from './App';
 import { readStoreState } from './rootRouting';
@@ -28,5 +30,25 @@ describe('readStoreState', () => {
     render(<App />);
     expect(await screen.findByText('Team Name:')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Start' })).toBeTruthy();
+  });
+});
+
+describe('a record store this tab cannot use', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['open in another tab', new OpenElsewhereError(), 'open elsewhere', 'zelvoran is open in another tab or window.'],
+    ['that cannot be opened', new Error('no file system'), 'unavailable', 'Your career could not be opened on this device.'],
+  ])('a store %s: a message instead of the game, and no flag is touched', async (_, error, state, line) => {
+    const { flags } = freshStores();
+    await flags.set('created', '1');
+    jest.spyOn(openStoreModule, 'prepareStore').mockRejectedValue(error);
+    const before = flags.snapshot();
+
+    expect(await readStoreState()).toBe(state);
+    render(<App />);
+    expect(await screen.findByText(line)).toBeTruthy();
+    expect(screen.queryByText('Team Name:')).toBeNull();
+    expect(flags.snapshot()).toEqual(before);
   });
 });

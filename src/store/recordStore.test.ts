@@ -1,6 +1,7 @@
 import { freshStores } from './testing';
+import { onWriteFailure } from './writeFailures';
 import type { Query } from './query';
-import type { RecordStore, WriteTx } from './recordStore';
+import { RecordStore, type WriteTx } from './recordStore';
 import type { Player, Team } from './schema';
 
 function player(id: number, over: Partial<Player> = {}): Player {
@@ -102,6 +103,21 @@ describe('write transactions', () => {
       }),
     ).toThrow('boom');
     expect(store.all('Players')).toEqual(before);
+  });
+
+  test('a commit the disk refuses keeps the store as it was and is reported once', () => {
+    const failures: unknown[] = [];
+    const stop = onWriteFailure((e) => failures.push(e));
+    const before = store.all('Players');
+    const disk = store.db;
+    const full = new RecordStore({ ...disk, transaction: (fn) => disk.transaction(() => (fn(), fail())) });
+    const fail = () => {
+      throw new Error('database or disk is full');
+    };
+    expect(() => full.write((tx) => tx.update('Players', 5, { puan: 99 }))).toThrow('disk is full');
+    stop();
+    expect(store.all('Players')).toEqual(before);
+    expect(failures).toHaveLength(1);
   });
 
   test('a walk visits everyone it began with while it retires drivers', () => {

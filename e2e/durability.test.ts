@@ -1,0 +1,71 @@
+// A phone kills an app at any moment. Every write of the career is on disk
+// when its action returns: the browser process is killed (SIGKILL, no polite
+// close) right after a signing, a race result and a training "Continue", and
+// started again on the same profile finds each of them.
+import assert from 'node:assert/strict';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { serveStatic } from '../scripts/staticServer.mjs';
+import { foundTeam, qualify, raceToFinish } from './harness';
+import { launchOn, newProfile, type Profile } from './ownBrowser';
+
+let server: Server;
+let url: string;
+let profile: Profile;
+before(async () => {
+  ({ server, url } = (await serveStatic(join(__dirname, '..', 'dist'))) as { server: Server; url: string });
+  profile = newProfile();
+});
+after(async () => {
+  profile?.remove();
+  await new Promise<void>((resolve) => server?.close(() => resolve()));
+});
+
+const money = async (page: Page) => Number(((await page.getByTestId('money').textContent()) ?? '').replace(/\D/g, ''));
+
+/** Kills the browser the moment `done` shows that the action's write has returned, then starts it again. */
+async function killAfter(page: Page, kill: () => Promise<void>, done: () => Promise<unknown>) {
+  await done();
+  await kill();
+}
+
+test('a killed browser keeps the signing, the race result and a training week', async () => {
+  // The career is created and the browser closed politely: the routing flags
+  // are on disk before the kills begin.
+  let chromium = await launchOn(profile);
+  let page = await chromium.open(url);
+  await foundTeam(page, 'Kestrel');
+  await chromium.close();
+
+  chromium = await launchOn(profile);
+  page = await chromium.open(url);
+  await page.getByTestId('select-22').click();
+  await page.getByTestId('select-23').click();
+  await page.getByTestId('continue').click();
+  await killAfter(page, chromium.kill, () => page.getByRole('button', { name: 'Race On!' }).waitFor());
+
+  chromium = await launchOn(profile);
+  page = await chromium.open(url);
+  await page.getByRole('button', { name: 'Race On!' }).waitFor();
+  await page.getByText('1/50').waitFor();
+  assert.equal(await money(page), 36000000, 'the signing was paid for once');
+  await page.getByRole('button', { name: 'Race On!' }).click();
+  await qualify(page);
+  await killAfter(page, chromium.kill, () => raceToFinish(page));
+
+  chromium = await launchOn(profile);
+  page = await chromium.open(url);
+  await page.getByText('2/50').waitFor();
+  const afterRace = await money(page);
+  assert.ok(afterRace >= 36500000, `the race's prize was kept: ${afterRace}`);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await killAfter(page, chromium.kill, () => page.getByText('3/50').waitFor());
+
+  chromium = await launchOn(profile);
+  page = await chromium.open(url);
+  await page.getByText('3/50').waitFor();
+  assert.ok((await money(page)) === afterRace, 'wages are paid from the drivers, not the team');
+  await chromium.close();
+});
