@@ -83,7 +83,7 @@ describe('eraseCareer', () => {
       ...real,
       run: (sql, params) => {
         if (sql.startsWith('DELETE FROM "Weeks"')) throw new Error('disk I/O error');
-        real.run(sql, params);
+        return real.run(sql, params);
       },
     });
     const flags = setFlagStore(new MemoryFlags());

@@ -7,8 +7,11 @@ export type SqlRow = Record<string, SqlValue>;
 
 export interface SqlDriver {
   exec(sql: string): void;
-  run(sql: string, params: readonly SqlValue[]): void;
+  /** Runs a statement that returns no rows; returns how many rows it changed. */
+  run(sql: string, params: readonly SqlValue[]): number;
   all(sql: string, params: readonly SqlValue[]): SqlRow[];
+  /** The first row of a query, or undefined when it has none. */
+  one(sql: string, params: readonly SqlValue[]): SqlRow | undefined;
   /** Runs fn in one exclusive transaction: commits when fn returns, rolls back and rethrows when it throws. */
   transaction(fn: () => void): void;
 }

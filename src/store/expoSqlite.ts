@@ -12,6 +12,14 @@ interface Prepared {
   columns: string[] | null;
 }
 
+/** A row of values as a record, by the statement's column names (read once per statement). */
+function toRecord(prepared: Prepared, values: SqlValue[]): SqlRow {
+  prepared.columns ??= prepared.statement.getColumnNamesSync();
+  const record: SqlRow = {};
+  prepared.columns.forEach((name, i) => (record[name] = values[i]));
+  return record;
+}
+
 export function expoDriver(db: SQLiteDatabase): SqlDriver {
   const statements = new Map<string, Prepared>();
   const prepare = (sql: string): Prepared => {
@@ -24,18 +32,18 @@ export function expoDriver(db: SQLiteDatabase): SqlDriver {
   };
   return {
     exec: (sql) => db.execSync(sql),
-    run: (sql, params) => void prepare(sql).statement.executeForRawResultSync(params as SqlValue[]),
+    run: (sql, params) => prepare(sql).statement.executeForRawResultSync(params as SqlValue[]).changes,
     all: (sql, params) => {
       const prepared = prepare(sql);
-      const values = prepared.statement.executeForRawResultSync(params as SqlValue[]).getAllSync() as unknown as SqlValue[][];
-      if (!values.length) return [];
-      prepared.columns ??= prepared.statement.getColumnNamesSync();
-      const columns = prepared.columns;
-      return values.map((row) => {
-        const record: SqlRow = {};
-        columns.forEach((name, i) => (record[name] = row[i]));
-        return record;
-      });
+      const rows = prepared.statement.executeForRawResultSync(params as SqlValue[]).getAllSync() as unknown as SqlValue[][];
+      return rows.map((row) => toRecord(prepared, row));
+    },
+    // The first row comes back with the statement's run: one trip where a
+    // row is found. The statement is reset by its next run.
+    one: (sql, params) => {
+      const prepared = prepare(sql);
+      const row = prepared.statement.executeForRawResultSync(params as SqlValue[]).getFirstSync() as unknown as SqlValue[] | null;
+      return row ? toRecord(prepared, row) : undefined;
     },
     // IMMEDIATE takes the write lock at the start, so a transaction never
     // fails half-way for want of it.

@@ -101,7 +101,7 @@ export class Query<K extends Kind> {
   at(index: number): RecordOf<K> | undefined {
     if (index < 0) return undefined;
     const { sql, params } = this.compile(selectList(this.kind), ' LIMIT 1 OFFSET ?');
-    return (this.db.all(sql, [...params, Math.floor(index)]) as unknown as RecordOf<K>[])[0];
+    return this.db.one(sql, [...params, Math.floor(index)]) as unknown as RecordOf<K> | undefined;
   }
 
   first(): RecordOf<K> | undefined {
@@ -110,7 +110,7 @@ export class Query<K extends Kind> {
 
   count(): number {
     const { sql, params } = this.compile('COUNT(*) AS n');
-    return Number(this.db.all(sql, params)[0]?.n ?? 0);
+    return Number(this.db.one(sql, params)?.n ?? 0);
   }
 
   /** The `id`s of the list, in order (for deleting a list). */

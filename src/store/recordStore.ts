@@ -91,8 +91,9 @@ export class RecordStore {
         if (entries.some(([f]) => f === 'id')) throw new StoreError(`${kind}.id never changes`);
         const sets = entries.map(([f]) => `${column(kind, f)} = ?`);
         const values = entries.map(([f, v]) => checkValue(kind, f, v));
-        if (!store.get(kind, id)) throw new StoreError(`${kind} has no record with id ${id}`);
-        if (sets.length) db.run(`UPDATE "${kind}" SET ${sets.join(', ')} WHERE "id" = ?`, [...values, id]);
+        // One statement where there is something to set: in the browser every statement is a trip to SQLite's worker.
+        const found = sets.length ? db.run(`UPDATE "${kind}" SET ${sets.join(', ')} WHERE "id" = ?`, [...values, id]) > 0 : !!store.get(kind, id);
+        if (!found) throw new StoreError(`${kind} has no record with id ${id}`);
       },
       delete(kind, ids) {
         guard();

@@ -34,8 +34,9 @@ export function openSqlite(file = ':memory:'): SqlDriver {
   };
   return {
     exec: (sql) => void db.exec(sql),
-    run: (sql, params) => void prepare(sql).run(...(params as SqlValue[])),
+    run: (sql, params) => prepare(sql).run(...(params as SqlValue[])).changes,
     all: (sql, params) => prepare(sql).all(...(params as SqlValue[])) as SqlRow[],
+    one: (sql, params) => prepare(sql).get(...(params as SqlValue[])) as SqlRow | undefined,
     transaction: (fn) => db.transaction(fn).exclusive(),
   };
 }
