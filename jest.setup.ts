@@ -1,11 +1,14 @@
 // Shared Jest set-up.
+import { configure } from '@testing-library/react-native';
+import { setUpTests } from 'react-native-reanimated';
+
 // Diagnostic log lines stay quiet unless a test looks at them.
 jest.spyOn(console, 'log').mockImplementation(() => {});
 // Safe-area insets come from the native side on phones; tests use fixed ones.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // The first render of a screen loads many modules; give `findBy…` room for it.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 5000 });
 // Reanimated runs its worklets on the UI thread on phones; in Node the worklets
 // mock runs them in place and Reanimated's own test set-up drives animations by fake timers.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+setUpTests();

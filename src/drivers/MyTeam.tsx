@@ -13,7 +13,6 @@ import { MyAppText } from '../shell/widgets/MyAppText';
 import { loadMyTeam } from './myTeamData';
 
 const MAIN_DRIVERS = 0;
-const MAIN_CHAMPIONSHIPS = 1;
 const SUB_LEAD = 0;
 const SUB_SECOND = 1;
 const SUB_CONSTRUCTORS = 2;

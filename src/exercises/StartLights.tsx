@@ -1,7 +1,7 @@
 // The start lights as drawn on the race start and on the start exercise: a row
 // of five lamps over a black panel that turns green at go. Before a run the
 // panel carries "READY"; during one the whole panel is the tap area.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { RandomSource } from '../platform/random';
 import { colors, fonts } from '../shell/theme';
@@ -12,26 +12,26 @@ import {
   createStartLights,
   showsReactionTime,
   startVerdict,
-  type StartLights as Controller,
   type StartLightsState,
 } from './startLightsController';
 
 /** A light sequence bound to a screen: its state, and its timers stopped on leaving. */
 export function useStartLights(options: { random?: RandomSource; onDone?: (state: StartLightsState) => void } = {}) {
   const [state, setState] = useState<StartLightsState>(INITIAL_START_LIGHTS);
-  const onDone = useRef(options.onDone);
-  onDone.current = options.onDone;
-  const controller = useRef<Controller | null>(null);
-  controller.current ??= createStartLights({
-    random: options.random,
-    onChange: setState,
-    onDone: (s) => onDone.current?.(s),
+  const { random, onDone } = options;
+  // One controller for the screen's life; the end of a run goes to the screen's latest callback.
+  const [lights] = useState(() => {
+    let done = onDone;
+    const controller = createStartLights({ random, onChange: setState, onDone: (s) => done?.(s) });
+    const follow = (next: typeof onDone) => {
+      done = next;
+    };
+    return { controller, follow };
   });
-  useEffect(() => {
-    const c = controller.current;
-    return () => c?.dispose();
-  }, []);
-  return { state, controller: controller.current };
+  useLayoutEffect(() => lights.follow(onDone), [lights, onDone]);
+  const { controller } = lights;
+  useEffect(() => () => controller.dispose(), [controller]);
+  return { state, controller };
 }
 
 interface Props {

@@ -1,6 +1,6 @@
 // The dashboard's tab bar: Team, Legends, the square home button, Standings.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors, fonts } from '../shell/theme';
+import { colors } from '../shell/theme';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { SimpleIcon } from '../shell/widgets/SimpleIcon';
 

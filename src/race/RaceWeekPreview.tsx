@@ -4,12 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGameNavigation } from '../shell/navigation';
 import type { GameRoutes } from '../shell/routes';
 import { colors, fonts } from '../shell/theme';
+import { useRecordFor } from '../shell/useRecordFor';
 import { ActionButton } from '../shell/widgets/ActionButton';
 import { IconUlke } from '../shell/widgets/IconUlke';
 import { MyAppSafeAreaView } from '../shell/widgets/MyAppSafeAreaView';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { SimpleIcon } from '../shell/widgets/SimpleIcon';
-import { loadRaceWeekPreview, type RaceWeekPreview as Preview } from './pace';
+import { loadRaceWeekPreview } from './pace';
 import { DriverStandingRows, TableTabs, TeamStandingRows } from './StandingsRows';
 
 /** The coming race: its track, the standings, and the way into qualifying. */
@@ -17,23 +18,20 @@ export function RaceWeekPreview() {
   const navigation = useGameNavigation();
   const header = useNavigation();
   const { params } = useRoute<RouteProp<GameRoutes, 'Race Week Preview'>>();
-  const [preview, setPreview] = useState<Preview | null>(null);
+  const preview = useRecordFor(params.id, loadRaceWeekPreview);
   const [tab, setTab] = useState(0);
+  const week = preview.week;
 
   useEffect(() => {
-    const data = loadRaceWeekPreview(params.id);
-    setPreview(data);
-    const week = data.week;
     if (week) {
       header.setOptions({
         title: week.name,
         headerRight: () => <IconUlke icon={week.national} width={24} height={24} />,
       });
     }
-  }, [params.id, header]);
+  }, [week, header]);
 
-  const week = preview?.week;
-  if (!preview || !week) return <MyAppSafeAreaView />;
+  if (!week) return <MyAppSafeAreaView />;
   const teams = preview.teams.map((t) => t.team);
 
   return (

@@ -1,7 +1,5 @@
 // The race result on a real career database: what one race writes, pays and
 // moves on, and what it hands to the result screen.
-jest.mock('../platform/rating', () => jest.requireActual('../platform/rating.ts'));
-
 import { weeklyWage } from '../hub/calendar';
 import { ratingRequests } from '../platform/rating';
 import { scriptedRandom, seededRandom, type RandomSource } from '../platform/random';
@@ -12,6 +10,8 @@ import { freshStores } from '../store/testing';
 import type { RaceEntry } from './entries';
 import { POINTS_TABLE } from './points';
 import { createRaceFinisher, raceFinishFnc, rateUsCheck, type RaceInfo } from './raceResult';
+
+jest.mock('../platform/rating', () => jest.requireActual('../platform/rating.ts'));
 
 const LEAD = 47;
 const SECOND = 15;

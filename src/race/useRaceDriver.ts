@@ -4,7 +4,7 @@
 // move slides no tick runs; a pause lets a slide that has begun end and be
 // committed, and no tick runs until play. At the last tick the race result
 // runs, once.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { platformRandom, type RandomSource } from '../platform/random';
 import type { Week } from '../store/schema';
 import type { RaceEntry } from './entries';
@@ -109,41 +109,39 @@ export function useRaceDriver(entries: readonly RaceEntry[], week: Week, random:
   const [move, setMove] = useState<RaceMove | null>(null);
   const [finalOrder, setFinalOrder] = useState<RaceEntry[] | null>(null);
   const [outcome, setOutcome] = useState<RaceOutcome | null>(null);
-  // Timer callbacks read the latest week and random source.
-  const latest = useRef({ week, random });
-  latest.current = { week, random };
-
-  const clock = useRef<RaceClock | null>(null);
-  if (clock.current === null) {
+  // One clock for the screen's life, started from the first race state. Its
+  // timers read the latest week and random source, which an effect hands on.
+  const [session] = useState(() => {
+    let latest = { week, random };
     const finisher = createRaceFinisher();
-    clock.current = createRaceClock(race, () => latest.current.random, {
+    const clock = createRaceClock(race, () => latest.random, {
       onState: setRace,
       onMove: setMove,
       onFinish: (state) => {
         setFinalOrder(state.order);
-        const info = { poleId: state.poleSitter ?? 0, fastestId: state.fastestLap, week: latest.current.week };
-        void finisher(state.order, info, latest.current.random).then(setOutcome);
+        const info = { poleId: state.poleSitter ?? 0, fastestId: state.fastestLap, week: latest.week };
+        void finisher(state.order, info, latest.random).then(setOutcome);
       },
     });
-  }
-  useEffect(() => {
-    const c = clock.current;
-    return () => c?.dispose();
-  }, []);
-
-  const [controls] = useState(() => {
-    const c = clock.current!;
-    return {
-      begin: (reactionTime: number) => c.change({ reactionTime, running: true }),
-      setRunning: (running: boolean) => c.change({ running }),
-      setPeriod: (period: number) => c.change({ period }),
-      setStyle: (seat: Seat, style: number) => {
-        const styles: [number, number] = [...c.state().styles];
-        styles[seat - 1] = style;
-        c.change({ styles });
-      },
+    const follow = (next: typeof latest) => {
+      latest = next;
     };
+    return { clock, follow };
   });
+  useLayoutEffect(() => session.follow({ week, random }), [session, week, random]);
+  const { clock } = session;
+  useEffect(() => () => clock.dispose(), [clock]);
+
+  const [controls] = useState(() => ({
+    begin: (reactionTime: number) => clock.change({ reactionTime, running: true }),
+    setRunning: (running: boolean) => clock.change({ running }),
+    setPeriod: (period: number) => clock.change({ period }),
+    setStyle: (seat: Seat, style: number) => {
+      const styles: [number, number] = [...clock.state().styles];
+      styles[seat - 1] = style;
+      clock.change({ styles });
+    },
+  }));
 
   return { race, move, finalOrder, outcome, ...controls };
 }

@@ -2,16 +2,17 @@
 // titles, his career totals and the race results stored for him. It only
 // reads, and reads again when it is handed another driver.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { KisiselGucTabYeni } from '../hub/KisiselGucTabYeni';
 import { moneyText } from '../store/helpers';
 import type { Player, Team } from '../store/schema';
 import type { GameRoutes } from '../shell/routes';
 import { colors, fonts } from '../shell/theme';
+import { useRecordFor } from '../shell/useRecordFor';
 import { MyAppSafeAreaView } from '../shell/widgets/MyAppSafeAreaView';
 import { MyAppText } from '../shell/widgets/MyAppText';
-import { contractLine, driverOverall, loadDriverDetail, type DriverDetailData } from './driverDetailData';
+import { contractLine, driverOverall, loadDriverDetail } from './driverDetailData';
 import { DriverStatsTab } from './DriverStatsTab';
 import { LastRaces } from './LastRaces';
 import { TitlesBox } from './TitlesBox';
@@ -19,13 +20,11 @@ import { TitlesBox } from './TitlesBox';
 export function DriverDetail() {
   const header = useNavigation();
   const { params } = useRoute<RouteProp<GameRoutes, 'Driver'>>();
-  const [data, setData] = useState<DriverDetailData | null>(null);
+  const data = useRecordFor(params.id, loadDriverDetail);
 
   useEffect(() => {
-    const next = loadDriverDetail(params.id);
-    setData(next);
-    header.setOptions({ title: next ? `${next.driver.ad} ${next.driver.soyad}` : 'Driver' });
-  }, [params.id, header]);
+    header.setOptions({ title: data ? `${data.driver.ad} ${data.driver.soyad}` : 'Driver' });
+  }, [data, header]);
 
   if (!data) return <MyAppSafeAreaView testID="driver-detail-empty" />;
   const { driver, team, yil, races } = data;

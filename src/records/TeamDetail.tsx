@@ -3,12 +3,13 @@
 // handed another team; the chosen tab stays while the screen does.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { TableTabs } from '../race/StandingsRows';
 import { TeamRecord } from './TeamRecord';
 import type { GameRoutes } from '../shell/routes';
+import { useRecordFor } from '../shell/useRecordFor';
 import { MyAppSafeAreaView } from '../shell/widgets/MyAppSafeAreaView';
-import { loadTeamDetail, type TeamDetailData } from './teamDetailData';
+import { loadTeamDetail } from './teamDetailData';
 import { ConstructorTitles, DriverTitles } from './TitleLists';
 
 const TABS = ['Constructors', 'Drivers'];
@@ -17,17 +18,15 @@ const TAB_CONSTRUCTORS = 0;
 export function TeamDetail() {
   const header = useNavigation();
   const { params } = useRoute<RouteProp<GameRoutes, 'Team'>>();
-  const [data, setData] = useState<TeamDetailData | null>(null);
+  const data = useRecordFor(params.id, loadTeamDetail);
   const [tab, setTab] = useState(TAB_CONSTRUCTORS);
 
   useEffect(() => {
-    const next = loadTeamDetail(params.id);
-    setData(next);
-    header.setOptions({ title: next.team ? next.team.isim : 'Team' });
-  }, [params.id, header]);
+    header.setOptions({ title: data.team ? data.team.isim : 'Team' });
+  }, [data, header]);
 
-  const team = data?.team;
-  if (!data || !team) return <MyAppSafeAreaView testID="team-detail-empty" />;
+  const team = data.team;
+  if (!team) return <MyAppSafeAreaView testID="team-detail-empty" />;
 
   return (
     <MyAppSafeAreaView>

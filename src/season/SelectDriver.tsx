@@ -1,19 +1,16 @@
 // The career's first pair of drivers, chosen on the dashboard before the first race.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingView } from '../shell/widgets/LoadingView';
 import { DriverSelection } from './DriverSelection';
-import { loadMarket, type Market } from './market';
+import { loadMarket } from './market';
 
 const INTRO = 'To start the season, you need to select 2 drivers for your team based on your budget.';
 
 /** Shown by the dashboard while a seat of the player's team is empty; calls back once both are signed. */
 export function SelectDriver({ handleSelectDriverFnc }: { handleSelectDriverFnc: () => void }) {
-  const [market, setMarket] = useState<Market | null>(null);
-
-  useEffect(() => {
-    setMarket(loadMarket('first'));
-  }, []);
+  // The market is read once, when the dashboard shows it.
+  const [market] = useState(() => loadMarket('first'));
 
   return (
     <View style={styles.view} testID="select-driver">

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { buildSettings } from '../platform/buildSettings';
 import { useAppContext } from '../shell/AppContext';
@@ -31,12 +31,9 @@ export function Ayarlar() {
   const [stored] = useState(readTeamIdentity);
   const [name, setName] = useState(stored.isim);
   const [colorIndex, setColorIndex] = useState(() => paletteIndex(stored.renk));
-  // The country's name shows only once one has been picked.
-  const [country, setCountry] = useState({ flag: stored.ulke, isim: '' });
-
-  useEffect(() => {
-    if (params?.flag && params?.isim) setCountry({ flag: params.flag, isim: params.isim });
-  }, [params?.flag, params?.isim]);
+  // The country picked on the country list, else the team's own, whose name
+  // shows only once one has been picked.
+  const country = params?.flag && params?.isim ? { flag: params.flag, isim: params.isim } : { flag: stored.ulke, isim: '' };
 
   const tell = (told: SettingsNotice) =>
     dialog.show({ title: told.title, message: told.message, dismissible: told.dismissible });

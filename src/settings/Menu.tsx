@@ -1,5 +1,5 @@
 // The side menu: a sheet that slides in from the left over a faint backdrop.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { handleRateUs } from '../platform/rating';
@@ -44,11 +44,12 @@ export function Menu({ open, setOpen }: Props) {
   const { width } = useWindowDimensions();
   const sheetWidth = width * 0.7;
   // 0 hidden, 1 shown; the modal stays up until the sheet has slid out.
-  const shown = useRef(new Animated.Value(open ? 1 : 0)).current;
+  const [shown] = useState(() => new Animated.Value(open ? 1 : 0));
   const [mounted, setMounted] = useState(open);
+  // Opening puts the modal up at once.
+  if (open && !mounted) setMounted(true);
 
   useEffect(() => {
-    if (open) setMounted(true);
     const slide = Animated.timing(shown, {
       toValue: open ? 1 : 0,
       duration: open ? SLIDE_IN_MS : SLIDE_OUT_MS,

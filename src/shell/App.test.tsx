@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createGame } from '../store/createGame';
 import type { FlagStore } from '../store/flagStore';
 import { setFlagStore } from '../store/flagStore';

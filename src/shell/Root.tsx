@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { BaslangicTesti } from '../exercises/BaslangicTesti';
 import { AnaSayfa } from '../hub/AnaSayfa';
 import { Teklifler } from '../season/Teklifler';
-import { passIntroduction, readRootRoute } from './rootRouting';
+import { passIntroduction, readRootRoute, type RootRoute } from './rootRouting';
 import { LoadingView } from './widgets/LoadingView';
 import { MyAppSafeAreaView } from './widgets/MyAppSafeAreaView';
 
@@ -12,9 +12,7 @@ export function Root() {
   const [showIntro, setShowIntro] = useState(false);
   const [showOffers, setShowOffers] = useState(false);
 
-  const loadData = useCallback(async () => {
-    setLoading(true);
-    const route = await readRootRoute();
+  const showRoute = useCallback((route: RootRoute | null) => {
     if (route) {
       setShowIntro(route.showIntro);
       setShowOffers(route.showOffers);
@@ -22,9 +20,16 @@ export function Root() {
     setLoading(false);
   }, []);
 
+  // The screen opens loading; after the introduction or the offers it shows
+  // the loading view again while it reads where the career stands.
+  const loadData = useCallback(async () => {
+    setLoading(true);
+    showRoute(await readRootRoute());
+  }, [showRoute]);
+
   useEffect(() => {
-    void loadData();
-  }, [loadData]);
+    void readRootRoute().then(showRoute);
+  }, [showRoute]);
 
   const handleBaslangicClick = useCallback(
     async (n: number) => {

@@ -15,6 +15,8 @@ import { MyAppText } from '../widgets/MyAppText';
 import { MyAppView } from '../widgets/MyAppView';
 import { TeamIdentityFields } from '../widgets/TeamIdentityFields';
 
+const DEFAULT_COUNTRY = { isim: 'United States', flag: 'unitedstates' };
+
 /** A new career: the team's name, colour and country. */
 export function StartGame() {
   const navigation = useFirstRunNavigation();
@@ -23,17 +25,14 @@ export function StartGame() {
   const dialog = useDialog();
   const [name, setName] = useState('');
   const [colorIndex, setColorIndex] = useState<number | null>(null);
-  const [country, setCountry] = useState({ isim: 'United States', flag: 'unitedstates' });
+  // The country picked on the country list, else the United States.
+  const country = params?.isim && params?.flag ? { isim: params.isim, flag: params.flag } : DEFAULT_COUNTRY;
   const [creating, setCreating] = useState(false);
   const started = useRef(false);
 
   useEffect(() => {
     void loadCountryList();
   }, []);
-
-  useEffect(() => {
-    if (params?.isim && params?.flag) setCountry({ isim: params.isim, flag: params.flag });
-  }, [params?.isim, params?.flag]);
 
   const handleStartGame = async () => {
     if (started.current) return;

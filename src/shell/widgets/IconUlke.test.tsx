@@ -2,7 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { IconUlke as PhoneIconUlke } from './IconUlke';
-import { IconUlke as WebIconUlke } from './IconUlke.web';
+
+// Jest runs as the phone, so './IconUlke' is the phone's flag; the browser's is
+// taken by its own file name (the linter, like the web build, reads './IconUlke' as that one).
+const { IconUlke: WebIconUlke } = jest.requireActual<typeof import('./IconUlke.web')>('./IconUlke.web');
 
 const drawn = (Flag: typeof PhoneIconUlke, icon: string) => render(<Flag icon={icon} width={32} height={32} />).toJSON();
 
