@@ -25,12 +25,6 @@ after(async () => {
 
 const money = async (page: Page) => Number(((await page.getByTestId('money').textContent()) ?? '').replace(/\D/g, ''));
 
-/** Kills the browser the moment `done` shows that the action's write has returned, then starts it again. */
-async function killAfter(page: Page, kill: () => Promise<void>, done: () => Promise<unknown>) {
-  await done();
-  await kill();
-}
-
 test('a killed browser keeps the signing, the race result and a training week', async () => {
   // The career is created and the browser closed politely: the routing flags
   // are on disk before the kills begin.
@@ -44,7 +38,9 @@ test('a killed browser keeps the signing, the race result and a training week', 
   await page.getByTestId('select-22').click();
   await page.getByTestId('select-23').click();
   await page.getByTestId('continue').click();
-  await killAfter(page, chromium.kill, () => page.getByRole('button', { name: 'Race On!' }).waitFor());
+  // Killed the moment the screen shows the action's write has returned.
+  await page.getByRole('button', { name: 'Race On!' }).waitFor();
+  await chromium.kill();
 
   chromium = await launchOn(profile);
   page = await chromium.open(url);
@@ -53,7 +49,8 @@ test('a killed browser keeps the signing, the race result and a training week', 
   assert.equal(await money(page), 36000000, 'the signing was paid for once');
   await page.getByRole('button', { name: 'Race On!' }).click();
   await qualify(page);
-  await killAfter(page, chromium.kill, () => raceToFinish(page));
+  await raceToFinish(page);
+  await chromium.kill();
 
   chromium = await launchOn(profile);
   page = await chromium.open(url);
@@ -61,7 +58,8 @@ test('a killed browser keeps the signing, the race result and a training week', 
   const afterRace = await money(page);
   assert.ok(afterRace >= 36500000, `the race's prize was kept: ${afterRace}`);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await killAfter(page, chromium.kill, () => page.getByText('3/50').waitFor());
+  await page.getByText('3/50').waitFor();
+  await chromium.kill();
 
   chromium = await launchOn(profile);
   page = await chromium.open(url);

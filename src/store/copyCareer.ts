@@ -11,15 +11,15 @@ const COPIED_MARK = 1;
 const quoted = (name: string) => `"${name}"`;
 
 function hasTable(db: SqlDriver, kind: string): boolean {
-  return db.all("SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?", [kind]).length > 0;
+  return db.one("SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?", [kind]) !== undefined;
 }
 
 export function holdsRecords(db: SqlDriver): boolean {
-  return KINDS.some((kind) => hasTable(db, kind) && db.all(`SELECT 1 FROM ${quoted(kind)} LIMIT 1`, []).length > 0);
+  return KINDS.some((kind) => hasTable(db, kind) && db.one(`SELECT 1 FROM ${quoted(kind)} LIMIT 1`, []) !== undefined);
 }
 
 export function wasCopiedInto(db: SqlDriver): boolean {
-  return Number(db.all('PRAGMA user_version', [])[0]?.user_version) === COPIED_MARK;
+  return Number(db.one('PRAGMA user_version', [])?.user_version) === COPIED_MARK;
 }
 
 /**
