@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { ensureChromium } from '../scripts/setup.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
+import { installCareer, seasonEndCareer } from '../e2e/fixtures';
 import { foundTeam, qualify, raceToFinish } from '../e2e/harness';
 import type { Timing } from '../src/platform/timings';
 import { median } from './measure';
@@ -12,7 +13,7 @@ import { median } from './measure';
 const ROOT = join(__dirname, '..');
 const RUNS = 5;
 
-type Action = 'career creation' | 'signing a pair' | 'race result' | 'training "Continue"';
+type Action = 'career creation' | 'signing a pair' | 'race result' | 'training "Continue"' | 'season change (bonus, signing, generator)';
 
 /** The timings noted since the last call, summed by name. */
 async function takeTimings(page: Page): Promise<Map<string, { ms: number; count: number }>> {
@@ -29,6 +30,7 @@ export async function benchWebStore(): Promise<void> {
   console.info('\nStore writes in the browser (headless Chromium, 390×844; uses the dist/ of "web")');
   const server = await serveStatic(join(ROOT, 'dist'));
   const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
+  const seasonEnd = await seasonEndCareer({ team: 'Bench', seed: 4 });
   const runs = new Map<string, number[]>();
   const add = (action: Action, sums: Map<string, { ms: number; count: number }>) => {
     for (const [name, { ms, count }] of sums) {
@@ -64,6 +66,23 @@ export async function benchWebStore(): Promise<void> {
       await page.waitForTimeout(300);
       add('training "Continue"', await takeTimings(page));
       await context.close();
+
+      // The season change, on a career played headless to week 51.
+      const next = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await next.addInitScript('window.zelvoranTimings = [];');
+      const market = await next.newPage();
+      await market.goto(server.url);
+      await installCareer(market, seasonEnd);
+      await market.getByRole('button', { name: 'Proceed to the Next Season' }).click();
+      await takeTimings(market);
+      await market.getByRole('button', { name: 'Continue to the New Season' }).click();
+      await market.getByTestId('select-15').click();
+      await market.getByTestId('select-21').click();
+      await market.getByTestId('continue').click();
+      await market.getByTestId('season-results').waitFor();
+      await market.waitForTimeout(300);
+      add('season change (bonus, signing, generator)', await takeTimings(market));
+      await next.close();
     }
   } finally {
     await browser.close();
