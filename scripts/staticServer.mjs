@@ -1,9 +1,11 @@
 // Serves the exported web build. expo-sqlite's synchronous API runs on a
 // SharedArrayBuffer in the browser, which needs a cross-origin isolated page:
-// every response carries COOP/COEP.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+// every response carries COOP/COEP, error responses included.
+import { Buffer } from 'node:buffer';
+import { open, realpath, stat } from 'node:fs/promises';
+import { STATUS_CODES, createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { pipeline } from 'node:stream/promises';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -22,6 +24,8 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+const ALLOW = 'GET, HEAD';
+
 export function isolationHeaders() {
   return {
     'Cross-Origin-Opener-Policy': 'same-origin',
@@ -30,33 +34,114 @@ export function isolationHeaders() {
   };
 }
 
+/** A short plain-text answer for anything that is not a file. */
+function refuse(res, status, extra = {}) {
+  const body = `${status} ${STATUS_CODES[status] ?? ''}\n`;
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': Buffer.byteLength(body),
+    'Cache-Control': 'no-cache',
+    ...isolationHeaders(),
+    ...extra,
+  });
+  res.end(res.req?.method === 'HEAD' ? undefined : body);
+}
+
+/**
+ * The real path of a file, or of the index.html of a folder, following every
+ * link on the way; null when there is nothing there.
+ */
+async function locate(file) {
+  try {
+    let real = await realpath(file);
+    if ((await stat(real)).isDirectory()) real = await realpath(join(real, 'index.html'));
+    return (await stat(real)).isFile() ? real : null;
+  } catch (error) {
+    if (error.code === 'ENOENT' || error.code === 'ENOTDIR') return null;
+    throw error;
+  }
+}
+
+function inside(folder, file) {
+  return file === folder || file.startsWith(folder.endsWith(sep) ? folder : folder + sep);
+}
+
+async function respond(root, base, req, res) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    refuse(res, 405, { Allow: ALLOW });
+    return;
+  }
+  let path;
+  try {
+    path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  } catch {
+    refuse(res, 400);
+    return;
+  }
+  // The file system refuses names with a NUL in them; so does the server.
+  if (path.includes('\0')) {
+    refuse(res, 400);
+    return;
+  }
+  const wanted = normalize(join(base, path));
+  // Nothing outside the build folder is served, by name...
+  if (!wanted.startsWith(base)) {
+    refuse(res, 403);
+    return;
+  }
+  let real = await locate(wanted);
+  if (!real) {
+    // A missing asset is a 404; a path without an extension is one of the
+    // game's own routes, which the page itself puts on screen.
+    if (extname(wanted)) {
+      refuse(res, 404);
+      return;
+    }
+    real = await locate(join(base, 'index.html'));
+    if (!real) {
+      refuse(res, 404);
+      return;
+    }
+  }
+  // ...nor through a link that leads out of it.
+  if (!inside(await realpath(root), real)) {
+    refuse(res, 403);
+    return;
+  }
+
+  // Opened before the headers go out, so a file that cannot be read still
+  // gets a proper 500; the size comes from the open file itself.
+  const handle = await open(real, 'r');
+  let stream;
+  try {
+    const { size } = await handle.stat();
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(real)] ?? 'application/octet-stream',
+      'Content-Length': size,
+      'Cache-Control': 'no-cache',
+      ...isolationHeaders(),
+    });
+    if (req.method === 'HEAD' || res.destroyed) {
+      res.end();
+      return;
+    }
+    stream = handle.createReadStream();
+  } finally {
+    if (!stream) await handle.close();
+  }
+  // pipeline destroys the read stream (closing the file) when the download is
+  // aborted, and destroys the response when the read fails mid-way.
+  await pipeline(stream, res).catch(() => {});
+}
+
 /** Starts a static server on 127.0.0.1; port 0 picks a free one. Resolves to { server, url }. */
 export function serveStatic(root, port = 0) {
   const base = normalize(root + sep);
   const server = createServer((req, res) => {
-    let path;
-    try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    let file = normalize(join(base, path));
-    // Nothing outside the build folder is served.
-    if (!file.startsWith(base)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      const index = join(file, 'index.html');
-      file = existsSync(index) ? index : join(base, 'index.html');
-    }
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-      ...isolationHeaders(),
+    respond(root, base, req, res).catch(() => {
+      if (!res.headersSent) refuse(res, 500);
+      else res.destroy();
     });
-    createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
