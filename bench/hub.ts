@@ -20,7 +20,7 @@ const RUNS = 15;
 async function freshCareer(file: string) {
   const store = setDatabase(openSqlite(file));
   setFlagStore(new MemoryFlags());
-  await createGame('BENCH', 'japan', '#D31318', seededRandom(1));
+  await createGame(store, 'BENCH', 'japan', '#D31318', seededRandom(1));
   return store;
 }
 
@@ -32,27 +32,27 @@ export async function benchHub(): Promise<void> {
 
   // A mid-season database: signed pair, week 25, points spread over the grid.
   const store = await freshCareer(file());
-  signDrivers('first', 22, 23);
+  signDrivers(store, 22, 23);
   store.write((tx) => {
     tx.update('Settings', 0, { hafta: 25 });
     for (const p of store.query('Players').where('teamID', '!=', -1).all()) tx.update('Players', p.id, { puan: (p.id * 37) % 180 });
   });
-  report('dashboard loadData, mid-season', await timeRuns(RUNS * 4, () => loadDashboard(null)));
+  report('dashboard loadData, mid-season', await timeRuns(RUNS * 4, () => loadDashboard(store, null)));
 
   report('handleTakvim (one training week)', await timeRuns(RUNS, () => {
     store.write((tx) => tx.update('Settings', 0, { hafta: 2 }));
-    handleTakvim();
+    handleTakvim(store);
   }));
 
   report('kisiselGucGelistir (one engine upgrade)', await timeRuns(RUNS, () => {
     store.write((tx) => tx.update('Teams', 0, { engine: 80, overall: 80 }));
-    kisiselGucGelistir('engine');
+    kisiselGucGelistir(store, 'engine');
   }));
 
   const signings: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    await freshCareer(file());
-    signings.push(...(await timeRuns(1, () => signDrivers('first', 47, 3))));
+    const fresh = await freshCareer(file());
+    signings.push(...(await timeRuns(1, () => signDrivers(fresh, 47, 3))));
   }
   report('signing a pair (with fillOpenSeats)', signings);
   rmSync(dir, { recursive: true, force: true });

@@ -11,7 +11,7 @@ import { signDrivers } from '../src/season/market';
 import { createGame } from '../src/store/createGame';
 import { setFlagStore } from '../src/store/flagStore';
 import { MemoryFlags } from '../src/store/memoryFlags';
-import { openStore, setDatabase } from '../src/store/openStore';
+import { setDatabase } from '../src/store/openStore';
 import { openSqlite } from '../src/store/sqliteEngine';
 import { report, timeRuns } from './measure';
 
@@ -22,7 +22,7 @@ export async function benchRace(): Promise<void> {
   console.info('\nRace weekend (Node, better-sqlite3 in memory)');
   const store = setDatabase(openSqlite(':memory:'));
   setFlagStore(new MemoryFlags());
-  await createGame('BENCH', 'japan', '#D31318', seededRandom(1));
+  await createGame(store, 'BENCH', 'japan', '#D31318', seededRandom(1));
   store.write((tx) => {
     tx.update('Players', 15, { teamID: 0 });
     tx.update('Players', 16, { teamID: 0 });
@@ -58,23 +58,22 @@ export async function benchRace(): Promise<void> {
 
   // The result step alone, on a copy of the career kept at week 1.
   const race = runRaceHeadless(entries, week, { random });
-  report('raceFinishFnc alone (four transactions)', await timeRuns(RUNS, async () => {
+  report('raceFinishFnc alone (one transaction)', await timeRuns(RUNS, async () => {
     store.write((tx) => tx.update('Settings', 0, { hafta: 1 }));
-    await raceFinishFnc(race.order, { poleId: race.poleSitter ?? 0, fastestId: race.fastestLap, week }, random);
+    await raceFinishFnc(store, race.order, { poleId: race.poleSitter ?? 0, fastestId: race.fastestLap, week }, random);
   }));
 
   report('a whole race weekend headless (qualifying, race, result)', await timeRuns(RUNS, async () => {
     store.write((tx) => tx.update('Settings', 0, { hafta: 1 }));
-    await playRaceWeekend({ random });
+    await playRaceWeekend(store, { random });
   }));
 
   const seasons: number[] = [];
   for (let i = 0; i < 5; i++) {
-    setDatabase(openSqlite(':memory:'));
+    const s = setDatabase(openSqlite(':memory:'));
     setFlagStore(new MemoryFlags());
-    await createGame('BENCH', 'japan', '#D31318', seededRandom(i));
-    signDrivers('first', 22, 23);
-    const s = openStore();
+    await createGame(s, 'BENCH', 'japan', '#D31318', seededRandom(i));
+    signDrivers(s, 22, 23);
     seasons.push(...(await timeRuns(1, () => playWholeSeason(s, seededRandom(i)))));
   }
   report('a whole season headless (30 training weeks, 20 races)', seasons);
@@ -82,7 +81,7 @@ export async function benchRace(): Promise<void> {
 
 async function playWholeSeason(store: ReturnType<typeof setDatabase>, random: ReturnType<typeof seededRandom>) {
   for (let hafta = store.get('Settings', 0)!.hafta; hafta <= 50; hafta = store.get('Settings', 0)!.hafta) {
-    if (store.get('Weeks', hafta)?.week === 'yaris') await playRaceWeekend({ random });
-    else handleTakvim(hafta);
+    if (store.get('Weeks', hafta)?.week === 'yaris') await playRaceWeekend(store, { random });
+    else handleTakvim(store, hafta);
   }
 }

@@ -18,7 +18,7 @@ export async function benchRecords(): Promise<void> {
   const quiet = console.log;
   console.log = () => undefined;
   const career = memoryCareer(seededRandom(40));
-  await createGame('BENCH', 'japan', '#D31318', career.random);
+  await createGame(career.store, 'BENCH', 'japan', '#D31318', career.random);
   await playSeasons(career, 40);
   console.log = quiet;
   const { store } = career;
@@ -28,9 +28,9 @@ export async function benchRecords(): Promise<void> {
     `  (database: ${store.query('Races').count()} race records, ${store.query('Champions').count()} champions, season ${store.get('Settings', 0)?.yil})`,
   );
 
-  report('standings (Siralama: drivers, teams, salary sheet)', await timeRuns(RUNS, loadStandings));
-  report('legends (AllTime: eleven tables, champions)', await timeRuns(RUNS, loadLegends));
-  report(`driver detail (most wins: ${veteran.soyad})`, await timeRuns(RUNS, () => loadDriverDetail(veteran.id)));
-  report(`team detail (last constructors' champion)`, await timeRuns(RUNS, () => loadTeamDetail(champion.constID)));
-  report('my team (the team tab)', await timeRuns(RUNS, loadMyTeam));
+  report('standings (Siralama: drivers, teams, salary sheet)', await timeRuns(RUNS, () => loadStandings(career.store)));
+  report('legends (AllTime: eleven tables, champions)', await timeRuns(RUNS, () => loadLegends(career.store)));
+  report(`driver detail (most wins: ${veteran.soyad})`, await timeRuns(RUNS, () => loadDriverDetail(career.store, veteran.id)));
+  report(`team detail (last constructors' champion)`, await timeRuns(RUNS, () => loadTeamDetail(career.store, champion.constID)));
+  report('my team (the team tab)', await timeRuns(RUNS, () => loadMyTeam(career.store)));
 }

@@ -7,7 +7,8 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { seededRandom } from '../src/platform/random';
 import { signDrivers } from '../src/season/market';
-import { handleNewSeasonGenerator, payBudgetBonus } from '../src/season/newSeason';
+import { changeSeason, handleNewSeasonGenerator } from '../src/season/newSeason';
+import type { RecordStore } from '../src/store/recordStore';
 import { createGame } from '../src/store/createGame';
 import { setDatabase } from '../src/store/openStore';
 import { openSqlite } from '../src/store/sqliteEngine';
@@ -31,39 +32,35 @@ async function withoutLog<T>(fn: () => Promise<T> | T): Promise<T> {
 }
 
 /** Milliseconds of `timed` on a fresh copy of `template` each run; the copy is opened untimed. */
-async function onCopies(dir: string, template: string, timed: (run: number) => unknown): Promise<number[]> {
+async function onCopies(dir: string, template: string, timed: (store: RecordStore, run: number) => unknown): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const file = join(dir, `run-${i}.db`);
     copyFileSync(template, file);
-    setDatabase(openSqlite(file));
+    const store = setDatabase(openSqlite(file));
     const start = performance.now();
-    await timed(i);
+    await timed(store, i);
     times.push(performance.now() - start);
   }
   return times;
 }
 
-/** A career played to week 51 of 2024, saved as `unsigned`, and with the next pair signed as `signed`. */
-async function seasonEndFiles(dir: string) {
+/** A career played to week 51 of 2024, saved in one file. */
+async function seasonEndFile(dir: string) {
   const career = memoryCareer(seededRandom(1));
-  await createGame('BENCH', 'japan', '#D31318', seededRandom(1));
-  signDrivers('first', 22, 23);
+  await createGame(career.store, 'BENCH', 'japan', '#D31318', seededRandom(1));
+  signDrivers(career.store, 22, 23);
   await playSeason(career, {});
-  const unsigned = join(dir, 'week51.db');
-  career.store.db.exec(`VACUUM INTO '${unsigned}'`);
-  await payBudgetBonus();
-  signDrivers('season', 15, 21);
-  const signed = join(dir, 'week51-signed.db');
-  career.store.db.exec(`VACUUM INTO '${signed}'`);
-  return { unsigned, signed };
+  const file = join(dir, 'week51.db');
+  career.store.db.exec(`VACUUM INTO '${file}'`);
+  return file;
 }
 
 /** `career play --seasons 40` from a new career, in process: the whole run and each season. */
 async function wholeCareer(dir: string): Promise<{ total: number; seasons: number[] }> {
   const db = join(dir, 'career.db');
   const base = openCareer({ db, seed: '1' }, { fresh: true });
-  await createGame('BENCH', 'japan', '#D31318', seededRandom(1));
+  await createGame(base.store, 'BENCH', 'japan', '#D31318', seededRandom(1));
   const seasons: number[] = [];
   const start = performance.now();
   let last = start;
@@ -85,14 +82,15 @@ export async function benchSeason(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'zelvoran-season-'));
   try {
     await withoutLog(async () => {
-      const { unsigned, signed } = await seasonEndFiles(dir);
-      report('handleNewSeasonGenerator alone (week 51, pair signed)', await onCopies(dir, signed, (i) => handleNewSeasonGenerator(seededRandom(i))));
+      const weekEnd = await seasonEndFile(dir);
       report(
-        'bonus, season signing and generator ("Continue")',
-        await onCopies(dir, unsigned, async (i) => {
-          await payBudgetBonus();
-          signDrivers('season', 15, 21);
-          handleNewSeasonGenerator(seededRandom(i));
+        'handleNewSeasonGenerator alone (week 51, one transaction)',
+        await onCopies(dir, weekEnd, (store, i) => store.write((tx) => handleNewSeasonGenerator(store, tx, seededRandom(i)))),
+      );
+      report(
+        'bonus, season signing and generator ("Continue", one transaction)',
+        await onCopies(dir, weekEnd, (store, i) => {
+          if (changeSeason(store, 15, 21, seededRandom(i)).status !== 'signed') throw new Error('the season change was refused');
         }),
       );
       const { total, seasons } = await wholeCareer(dir);

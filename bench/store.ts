@@ -38,9 +38,9 @@ export async function benchStore(): Promise<void> {
   })).map((t) => t / 1000));
 
   report('createGame on a fresh database', await timeRuns(RUNS, async () => {
-    setDatabase(openSqlite(freshFile()));
+    const fresh = setDatabase(openSqlite(freshFile()));
     setFlagStore(new MemoryFlags());
-    await createGame('BENCH', 'japan', '#D31318', seededRandom(n));
+    await createGame(fresh, 'BENCH', 'japan', '#D31318', seededRandom(n));
   }));
 
   report('dashboard read (settings, team, drivers, weeks, standings)', await timeRuns(RUNS * 4, dashboardRead));

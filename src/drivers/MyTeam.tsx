@@ -11,6 +11,7 @@ import { colors, fonts } from '../shell/theme';
 import { LoadingView } from '../shell/widgets/LoadingView';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { loadMyTeam } from './myTeamData';
+import { useStore } from '../shell/useStore';
 
 const MAIN_DRIVERS = 0;
 const SUB_LEAD = 0;
@@ -20,7 +21,8 @@ const SUB_DRIVERS = 3;
 
 /** Fills its parent and scrolls inside it. */
 export function MyTeam() {
-  const [data] = useState(loadMyTeam);
+  const store = useStore();
+  const [data] = useState(() => loadMyTeam(store));
   const [main, setMain] = useState(MAIN_DRIVERS);
   const [sub, setSub] = useState(SUB_LEAD);
 

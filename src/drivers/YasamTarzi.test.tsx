@@ -10,7 +10,7 @@ const DRIVER = 1;
 
 async function career(mutluluk: number, para: number): Promise<RecordStore> {
   const { store } = freshStores();
-  await createGame('Gifted', 'japan', '#D31318', seededRandom(1));
+  await createGame(store, 'Gifted', 'japan', '#D31318', seededRandom(1));
   store.write((tx) => {
     tx.update('Players', DRIVER, { teamID: 0, mutluluk });
     tx.update('Teams', 0, { pilot1: DRIVER });

@@ -4,7 +4,6 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { logError } from '../platform/log';
 import { fnc_para } from '../store/helpers';
-import { openStore } from '../store/openStore';
 import type { LifestyleItem, Player, Settings } from '../store/schema';
 import { useGameNavigation } from '../shell/navigation';
 import type { GameRoutes } from '../shell/routes';
@@ -19,8 +18,10 @@ import { MyAppView } from '../shell/widgets/MyAppView';
 import { RatingBox } from '../shell/widgets/RatingBox';
 import { SimpleIcon } from '../shell/widgets/SimpleIcon';
 import { SatinAlYasamTarzi } from './gifts';
+import { useStore } from '../shell/useStore';
 
 export function YasamTarzi() {
+  const store = useStore();
   const given = useRoute<RouteProp<GameRoutes, 'Driver Gifts'>>().params.driver;
   const navigation = useGameNavigation();
   const dialog = useDialog();
@@ -31,18 +32,17 @@ export function YasamTarzi() {
   // The driver is read again from the store, so the header never shows an old happiness.
   const loadData = useCallback(() => {
     try {
-      const store = openStore();
       setDriver(store.get('Players', given.id) ?? given);
       setItems(store.all('Lifestyle'));
       setSettings(store.get('Settings', 0) ?? null);
     } catch (e) {
       logError('YasamTarzi', e);
     }
-  }, [given]);
+  }, [given, store]);
   useFocusEffect(loadData);
 
   const handleBuy = (item: LifestyleItem) => {
-    const told = SatinAlYasamTarzi(item.id, driver.id);
+    const told = SatinAlYasamTarzi(store, item.id, driver.id);
     if (told) {
       void dialog.show({ title: told.title, message: told.message, buttons: [{ text: 'OK' }], dismissible: told.dismissible });
     }

@@ -11,7 +11,7 @@ const YACHT = 28; // +100 for 1000000
 
 async function career(mutluluk: number, para: number): Promise<RecordStore> {
   const { store } = freshStores();
-  await createGame('Gifted', 'japan', '#D31318', seededRandom(1));
+  await createGame(store, 'Gifted', 'japan', '#D31318', seededRandom(1));
   store.write((tx) => {
     tx.update('Players', DRIVER, { teamID: 0, mutluluk });
     tx.update('Teams', 0, { pilot1: DRIVER });
@@ -32,13 +32,13 @@ describe('SatinAlYasamTarzi', () => {
     ['a +100 gift for an unhappy driver', 0, 1000000, YACHT, 100, 0],
   ])('%s', async (_case, mutluluk, para, item, happinessAfter, paraAfter) => {
     const store = await career(mutluluk, para);
-    expect(SatinAlYasamTarzi(item, DRIVER)).toBeNull();
+    expect(SatinAlYasamTarzi(store, item, DRIVER)).toBeNull();
     expect(state(store)).toEqual({ mutluluk: happinessAfter, para: paraAfter });
   });
 
   test('the same gift can be bought again and again', async () => {
     const store = await career(40, 40000000);
-    for (let i = 0; i < 3; i++) SatinAlYasamTarzi(MOTORCYCLE, DRIVER);
+    for (let i = 0; i < 3; i++) SatinAlYasamTarzi(store, MOTORCYCLE, DRIVER);
     expect(state(store)).toEqual({ mutluluk: 70, para: 39700000 });
   });
 
@@ -48,7 +48,7 @@ describe('SatinAlYasamTarzi', () => {
     ['one short of the price is not enough', 50, 9999, GOLF_SET, NOT_ENOUGH_MONEY],
   ])('%s, and nothing is written', async (_case, mutluluk, para, item, told) => {
     const store = await career(mutluluk, para);
-    expect(SatinAlYasamTarzi(item, DRIVER)).toEqual(told);
+    expect(SatinAlYasamTarzi(store, item, DRIVER)).toEqual(told);
     expect(state(store)).toEqual({ mutluluk, para });
   });
 
@@ -58,7 +58,7 @@ describe('SatinAlYasamTarzi', () => {
   ])('%s: nothing happens', async (_case, item, driver) => {
     const store = await career(50, 40000000);
     const before = { settings: store.all('Settings'), players: store.all('Players') };
-    expect(SatinAlYasamTarzi(item, driver)).toBeNull();
+    expect(SatinAlYasamTarzi(store, item, driver)).toBeNull();
     expect({ settings: store.all('Settings'), players: store.all('Players') }).toEqual(before);
   });
 
@@ -71,7 +71,7 @@ describe('SatinAlYasamTarzi', () => {
       if (sql.startsWith('UPDATE "Players"')) throw new Error('disk full');
       return run(sql, params);
     });
-    expect(SatinAlYasamTarzi(MOTORCYCLE, DRIVER)).toBeNull();
+    expect(SatinAlYasamTarzi(store, MOTORCYCLE, DRIVER)).toBeNull();
     expect(state(store)).toEqual({ mutluluk: 50, para: 40000000 });
     expect(log).toHaveBeenCalledWith(expect.stringContaining('SatinAlYasamTarzi: disk full'));
     log.mockRestore();

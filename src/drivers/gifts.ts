@@ -2,7 +2,7 @@
 // drivers carry into races as momentum.
 import { logError } from '../platform/log';
 import { notice, type Notice } from '../store/notice';
-import { openStore } from '../store/openStore';
+import type { RecordStore } from '../store/recordStore';
 
 export const MAX_HAPPINESS = 100;
 
@@ -22,9 +22,8 @@ export const NOT_ENOUGH_MONEY: GiftNotice = {
  * Returns what the player must be told, or null when the gift was given or
  * nothing happened (an unknown driver or gift, or a store failure, which is logged).
  */
-export function SatinAlYasamTarzi(itemId: number, driverId: number): GiftNotice | null {
+export function SatinAlYasamTarzi(store: RecordStore, itemId: number, driverId: number): GiftNotice | null {
   try {
-    const store = openStore();
     const settings = store.get('Settings', 0);
     const driver = store.get('Players', driverId);
     const item = store.get('Lifestyle', itemId);

@@ -1,10 +1,10 @@
 // What the dashboard's team tab shows: the player's team, the stored races of
 // its two drivers and the titles the team and its drivers have won.
 import { logError } from '../platform/log';
-import { openStore } from '../store/openStore';
 import type { Champion, Player, Race, Team } from '../store/schema';
 import { racesOf } from '../records/driverDetailData';
 import { constructorsTitles, driversTitles } from '../records/teamDetailData';
+import type { RecordStore } from '../store/recordStore';
 
 /** The player's team. */
 const MY_TEAM = 0;
@@ -26,9 +26,8 @@ export interface MyTeamData {
  * Reads the team tab. Null while either seat holds no existing driver (the
  * tab keeps its loading view) or when the store cannot be read (logged).
  */
-export function loadMyTeam(): MyTeamData | null {
+export function loadMyTeam(store: RecordStore): MyTeamData | null {
   try {
-    const store = openStore();
     const team = store.get('Teams', MY_TEAM);
     if (!team) return null;
     const lead = store.get('Players', team.pilot1);

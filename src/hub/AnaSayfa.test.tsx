@@ -7,7 +7,7 @@ import { AnaSayfa } from './AnaSayfa';
 
 async function careerAt(hafta: number, more: (s: ReturnType<typeof freshStores>['store']) => void = () => undefined) {
   const stores = freshStores();
-  await createGame('Nova', 'japan', '#D31318', seededRandom(4));
+  await createGame(stores.store, 'Nova', 'japan', '#D31318', seededRandom(4));
   stores.store.write((tx) => {
     tx.update('Players', 22, { teamID: 0, maas: 2 });
     tx.update('Players', 23, { teamID: 0, maas: 2 });
@@ -22,8 +22,8 @@ async function careerAt(hafta: number, more: (s: ReturnType<typeof freshStores>[
 
 describe('dashboard', () => {
   test('a new career shows only the driver market', async () => {
-    freshStores();
-    await createGame('Nova', 'japan', '#D31318');
+    const { store } = freshStores();
+    await createGame(store, 'Nova', 'japan', '#D31318');
     renderGameScreen('Root', AnaSayfa);
     expect(await screen.findByTestId('driver-selection')).toBeTruthy();
     expect(screen.queryByTestId('dashboard')).toBeNull();

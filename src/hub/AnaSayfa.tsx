@@ -14,9 +14,11 @@ import { loadDashboard, needsDrivers, type Dashboard } from './dashboard';
 import { HomeView } from './HomeView';
 import { TAB_HOME, TAB_LEGENDS, TAB_STANDINGS, TAB_TEAM, TabBar } from './TabBar';
 import { TopBar } from './TopBar';
+import { useStore } from '../shell/useStore';
 
 /** The dashboard, the centre of play. Reloads every time it comes into view. */
 export function AnaSayfa() {
+  const store = useStore();
   const [data, setData] = useState<Dashboard | null>(null);
   const [missing, setMissing] = useState(false);
   const [tab, setTab] = useState(TAB_HOME);
@@ -27,7 +29,7 @@ export function AnaSayfa() {
 
   const loadData = useCallback(async () => {
     try {
-      const next = await loadDashboard(dataRef.current);
+      const next = await loadDashboard(store, dataRef.current);
       setMissing(next === null);
       if (next) {
         dataRef.current = next;
@@ -37,7 +39,7 @@ export function AnaSayfa() {
       // A failed load keeps what the dashboard showed before.
       logError('AnaSayfa.loadData', e);
     }
-  }, []);
+  }, [store]);
 
   useFocusEffect(
     useCallback(() => {
@@ -51,11 +53,11 @@ export function AnaSayfa() {
     if (continuing.current || !dataRef.current) return;
     continuing.current = true;
     setBusy(true);
-    handleTakvim(dataRef.current.settings.hafta);
+    handleTakvim(store, dataRef.current.settings.hafta);
     await loadData();
     continuing.current = false;
     setBusy(false);
-  }, [loadData]);
+  }, [loadData, store]);
 
   if (!data || missing) return <LoadingView />;
   if (needsDrivers(data)) return <SelectDriver handleSelectDriverFnc={loadData} />;

@@ -29,7 +29,7 @@ function Dashboard({ onUpgraded }: { onUpgraded: () => void }) {
 
 async function showPanel(team: Partial<Team> = {}, settings: Partial<Settings> = {}) {
   const { store } = freshStores();
-  await createGame('Rocket', 'japan', '#D31318', seededRandom(1));
+  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
   store.write((tx) => {
     tx.update('Teams', 0, team);
     tx.update('Settings', 0, settings);

@@ -7,6 +7,7 @@ import { useDialog } from '../shell/widgets/Dialog';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { CAR_PARTS, CAR_PART_TITLES, carOverall, gerekenDeneyim, kisiselGucGelistir, type CarPart } from './carDevelopment';
 import { KisiselGucTabYeni } from './KisiselGucTabYeni';
+import { useStore } from '../shell/useStore';
 
 interface Props {
   team: Team;
@@ -16,10 +17,11 @@ interface Props {
 }
 
 export function CarPanel({ team, settings, onUpgraded }: Props) {
+  const store = useStore();
   const dialog = useDialog();
 
   const upgrade = (kind: CarPart) => {
-    const refusal = kisiselGucGelistir(kind);
+    const refusal = kisiselGucGelistir(store, kind);
     if (refusal) void dialog.show({ ...refusal, buttons: [{ text: 'OK' }], dismissible: false });
     else onUpgraded();
   };

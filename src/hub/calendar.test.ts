@@ -6,7 +6,7 @@ import { loadDashboard, needsDrivers } from './dashboard';
 
 async function career() {
   const stores = freshStores();
-  await createGame('Nova', 'japan', '#D31318', seededRandom(3));
+  await createGame(stores.store, 'Nova', 'japan', '#D31318', seededRandom(3));
   return stores;
 }
 
@@ -28,7 +28,7 @@ describe('handleTakvim', () => {
     signPair(store);
     setWeek(store, 2);
     const before = store.all('Players');
-    expect(handleTakvim()).toBe(true);
+    expect(handleTakvim(store)).toBe(true);
     expect(store.get('Settings', 0)?.hafta).toBe(3);
     for (const p of before) {
       expect(store.get('Players', p.id)?.money).toBe(p.money + (p.maas ? weeklyWage(p.maas) : 0));
@@ -45,19 +45,19 @@ describe('handleTakvim', () => {
     const { store } = await career();
     arrange(store);
     const before = [store.all('Settings'), store.all('Players')];
-    expect(handleTakvim()).toBe(false);
+    expect(handleTakvim(store)).toBe(false);
     expect([store.all('Settings'), store.all('Players')]).toEqual(before);
   });
 
   test('two quick presses move one week only, even between two training weeks', async () => {
     const { store } = await career();
     setWeek(store, 2); // weeks 2 and 3 are both training weeks
-    expect(handleTakvim(2)).toBe(true);
-    expect(handleTakvim(2)).toBe(false);
+    expect(handleTakvim(store, 2)).toBe(true);
+    expect(handleTakvim(store, 2)).toBe(false);
     expect(store.get('Settings', 0)?.hafta).toBe(3);
     // On the last training week before a race the second press finds the race week.
-    expect(handleTakvim()).toBe(true);
-    expect(handleTakvim()).toBe(false);
+    expect(handleTakvim(store)).toBe(true);
+    expect(handleTakvim(store)).toBe(false);
     expect(store.get('Settings', 0)?.hafta).toBe(4);
   });
 });
@@ -65,10 +65,10 @@ describe('handleTakvim', () => {
 describe('loadDashboard', () => {
   test('a new career asks for drivers; once signed, week 1 is the Canada race', async () => {
     const { store } = await career();
-    const first = (await loadDashboard(null))!;
+    const first = (await loadDashboard(store, null))!;
     expect(needsDrivers(first)).toBe(true);
     signPair(store);
-    const d = (await loadDashboard(first))!;
+    const d = (await loadDashboard(store, first))!;
     expect(needsDrivers(d)).toBe(false);
     expect(d.nextWeeks.map((w) => [w.id, w.week, w.name])).toEqual([[1, 'yaris', 'Canada'], [2, 'antrenman', ''], [3, 'antrenman', '']]);
     expect([d.lead?.id, d.second?.id]).toEqual([47, 15]);
@@ -78,7 +78,7 @@ describe('loadDashboard', () => {
   test.each([[48, 3], [49, 2], [50, 1], [51, 0]])('week %d shows %d calendar tiles', async (hafta, tiles) => {
     const { store } = await career();
     setWeek(store, hafta);
-    expect((await loadDashboard(null))!.nextWeeks).toHaveLength(tiles);
+    expect((await loadDashboard(store, null))!.nextWeeks).toHaveLength(tiles);
   });
 
   test('the standings of the two drivers, the leader reading 1', async () => {
@@ -89,7 +89,7 @@ describe('loadDashboard', () => {
       tx.update('Players', 15, { puan: 2 });
       tx.update('Players', 1, { puan: 10 });
     });
-    const d = (await loadDashboard(null))!;
+    const d = (await loadDashboard(store, null))!;
     expect([d.leadStanding, d.secondStanding]).toEqual([1, 3]);
     expect([d.teamStanding, d.teamRank]).toEqual([1, 1]);
   });
@@ -102,18 +102,18 @@ describe('loadDashboard', () => {
     });
     setWeek(store, 51);
     store.write((tx) => tx.create('Champions', champion(0, 100)));
-    expect((await loadDashboard(null))!.champions).toEqual({ driverName: 'Ari VOSS', constName: 'NOVA', constructorsWon: true });
+    expect((await loadDashboard(store, null))!.champions).toEqual({ driverName: 'Ari VOSS', constName: 'NOVA', constructorsWon: true });
     store.write((tx) => { tx.delete('Champions', [100]); tx.create('Champions', champion(2, 101)); });
-    expect((await loadDashboard(null))!.champions?.constructorsWon).toBe(false);
+    expect((await loadDashboard(store, null))!.champions?.constructorsWon).toBe(false);
   });
 
   test('missing settings or team gives nothing to show; a vacated seat keeps the driver shown before', async () => {
     const { store } = await career();
     signPair(store);
-    const shown = (await loadDashboard(null))!;
+    const shown = (await loadDashboard(store, null))!;
     store.write((tx) => tx.update('Teams', 0, { pilot2: -1 }));
-    expect((await loadDashboard(shown))!.second?.id).toBe(15);
+    expect((await loadDashboard(store, shown))!.second?.id).toBe(15);
     store.write((tx) => tx.delete('Settings', [0]));
-    expect(await loadDashboard(shown)).toBeNull();
+    expect(await loadDashboard(store, shown)).toBeNull();
   });
 });

@@ -1,7 +1,6 @@
 // The weekly calendar: a training week passes with "Continue" and pays every
-// salaried driver a fiftieth of his yearly salary.
+// salaried driver still racing a fiftieth of his yearly salary.
 import { logError, logInfo } from '../platform/log';
-import { openStore } from '../store/openStore';
 import type { RecordStore, WriteTx } from '../store/recordStore';
 
 /** One week's pay of a yearly salary of `maas` millions. */
@@ -9,21 +8,24 @@ export function weeklyWage(maas: number): number {
   return Math.floor((maas * 1000000) / 50);
 }
 
-/** Pays every driver with a salary one week's wage (inside the caller's transaction). */
+/**
+ * Pays every driver with a salary one week's wage (inside the caller's
+ * transaction). A retired driver's contract ended with his career: he is paid no more.
+ */
 export function payWeeklyWages(store: RecordStore, tx: WriteTx): void {
-  for (const p of store.query('Players').wherePresent('maas').all()) {
+  for (const p of store.query('Players').wherePresent('maas').where('inactive', '=', 0).all()) {
     tx.update('Players', p.id, { money: p.money + weeklyWage(p.maas) });
   }
 }
 
 /**
- * "Continue": passes the current training week. `shownWeek` is the week the
- * player pressed it on; a press that arrives after the week already moved on
- * (a quick second tap) changes nothing. Returns whether the week advanced.
+ * "Continue": passes the current training week and pays its wages, in one
+ * write. `shownWeek` is the week the player pressed it on; a press that
+ * arrives after the week already moved on (a quick second tap) changes
+ * nothing. Returns whether the week advanced.
  */
-export function handleTakvim(shownWeek?: number): boolean {
+export function handleTakvim(store: RecordStore, shownWeek?: number): boolean {
   try {
-    const store = openStore();
     const settings = store.get('Settings', 0);
     const trainer = settings && store.get('Trainers', settings.trainer);
     if (!settings || !trainer) {
@@ -40,10 +42,10 @@ export function handleTakvim(shownWeek?: number): boolean {
       logInfo('handleTakvim', `week ${week.id} is a race week`);
       return false;
     }
-    store.write((tx) => tx.update('Settings', 0, { hafta: settings.hafta + 1 }));
-    if (store.query('Players').wherePresent('maas').count() > 0) {
-      store.write((tx) => payWeeklyWages(store, tx));
-    }
+    store.write((tx) => {
+      tx.update('Settings', 0, { hafta: settings.hafta + 1 });
+      payWeeklyWages(store, tx);
+    });
     logInfo('handleTakvim', `week ${settings.hafta + 1} of ${settings.yil}`);
     return true;
   } catch (e) {

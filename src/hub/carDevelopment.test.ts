@@ -7,7 +7,7 @@ import { gerekenDeneyim, kisiselGucGelistir } from './carDevelopment';
 
 async function newCareer(team: Partial<Team> = {}, settings: Partial<Settings> = {}): Promise<RecordStore> {
   const { store } = freshStores();
-  await createGame('Rocket', 'japan', '#D31318', seededRandom(1));
+  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
   store.write((tx) => {
     tx.update('Teams', 0, team);
     tx.update('Settings', 0, settings);
@@ -32,22 +32,22 @@ describe('gerekenDeneyim', () => {
 describe('kisiselGucGelistir', () => {
   test('engine once keeps the car at 80; durability and pit stop once each bring it to 81', async () => {
     const store = await newCareer();
-    expect(kisiselGucGelistir('engine')).toBeNull();
+    expect(kisiselGucGelistir(store, 'engine')).toBeNull();
     expect(car(store)).toEqual({ engine: 81, durability: 80, pitstop: 80, overall: 80, para: 39000000 });
-    expect(kisiselGucGelistir('durability')).toBeNull();
-    expect(kisiselGucGelistir('pitstop')).toBeNull();
+    expect(kisiselGucGelistir(store, 'durability')).toBeNull();
+    expect(kisiselGucGelistir(store, 'pitstop')).toBeNull();
     expect(car(store)).toEqual({ engine: 81, durability: 81, pitstop: 81, overall: 81, para: 37000000 });
   });
 
   test('each level costs the price of the level reached', async () => {
     const store = await newCareer({ engine: 90 }, { para: 11000000 });
-    kisiselGucGelistir('engine');
+    kisiselGucGelistir(store, 'engine');
     expect(car(store)).toMatchObject({ engine: 91, para: 0 });
   });
 
   test('money exactly equal to the price is enough and leaves nothing', async () => {
     const store = await newCareer({ pitstop: 98, engine: 99, durability: 99 }, { para: 19000000 });
-    expect(kisiselGucGelistir('pitstop')).toBeNull();
+    expect(kisiselGucGelistir(store, 'pitstop')).toBeNull();
     expect(car(store)).toEqual({ engine: 99, durability: 99, pitstop: 99, overall: 99, para: 0 });
   });
 
@@ -67,7 +67,7 @@ describe('kisiselGucGelistir', () => {
   ])('refuses %s and changes nothing', async (_case, team, settings, kind, expected) => {
     const store = await newCareer(team, settings);
     const before = car(store);
-    expect(kisiselGucGelistir(kind, 'en-US')).toEqual(expected);
+    expect(kisiselGucGelistir(store, kind, 'en-US')).toEqual(expected);
     expect(car(store)).toEqual(before);
   });
 
@@ -75,8 +75,8 @@ describe('kisiselGucGelistir', () => {
     ['en-US', '19,000,000'],
     ['de-DE', '19.000.000'],
   ])('names the price in the number format of %s', async (locale, amount) => {
-    await newCareer({ pitstop: 98 }, { para: 0 });
-    expect(kisiselGucGelistir('pitstop', locale)?.message).toBe(
+    const store = await newCareer({ pitstop: 98 }, { para: 0 });
+    expect(kisiselGucGelistir(store, 'pitstop', locale)?.message).toBe(
       `Not enough funds for the upgrade! The required amount for this transaction is $${amount}.`,
     );
   });
@@ -84,7 +84,7 @@ describe('kisiselGucGelistir', () => {
   test('an unknown part only leaves a log line', async () => {
     const store = await newCareer();
     const before = car(store);
-    expect(kisiselGucGelistir('wings')).toBeNull();
+    expect(kisiselGucGelistir(store, 'wings')).toBeNull();
     expect(car(store)).toEqual(before);
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/kisiselGucGelistir: unknown car part "wings"/));
   });
@@ -92,7 +92,7 @@ describe('kisiselGucGelistir', () => {
   test('a failing write is logged and the rating is not raised without the money being paid', async () => {
     const store = await newCareer();
     store.db.exec(`CREATE TRIGGER no_money BEFORE UPDATE ON "Settings" BEGIN SELECT RAISE(ABORT, 'disk is full'); END;`);
-    expect(kisiselGucGelistir('engine')).toBeNull();
+    expect(kisiselGucGelistir(store, 'engine')).toBeNull();
     expect(car(store)).toEqual({ engine: 80, durability: 80, pitstop: 80, overall: 80, para: 40000000 });
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/kisiselGucGelistir: .*disk is full/));
   });

@@ -3,7 +3,7 @@
 import { formatLocaleNumber } from '../platform/locale';
 import { logError, logInfo } from '../platform/log';
 import { notice, type Notice } from '../store/notice';
-import { openStore } from '../store/openStore';
+import type { RecordStore } from '../store/recordStore';
 import type { Team } from '../store/schema';
 
 export const CAR_PARTS = ['engine', 'durability', 'pitstop'] as const;
@@ -35,9 +35,8 @@ export function carOverall(car: Pick<Team, CarPart>): number {
  * nothing could be done, which only leaves a log line). `locale` pins the
  * number format of the price in the refusal; the device's by default.
  */
-export function kisiselGucGelistir(kind: string, locale?: string): Notice | null {
+export function kisiselGucGelistir(store: RecordStore, kind: string, locale?: string): Notice | null {
   try {
-    const store = openStore();
     const team = store.get('Teams', 0);
     const settings = store.get('Settings', 0);
     if (!team || !settings) {

@@ -1,7 +1,7 @@
 // Everything the dashboard shows, read in one go each time it comes into view.
 import { driverStandings, findTeamRankById, teamStandings } from '../store/helpers';
-import { openStore } from '../store/openStore';
 import type { Player, Settings, Team, Week } from '../store/schema';
+import type { RecordStore } from '../store/recordStore';
 
 export const FIRST_YEAR = 2024;
 /** A career runs 41 seasons: 2024 to 2064. */
@@ -34,9 +34,8 @@ export interface Dashboard {
  * existing driver keeps the driver shown last, and a constructors' title once
  * seen stays. Null when settings or the team are missing; a failed read throws.
  */
-export async function loadDashboard(previous: Dashboard | null): Promise<Dashboard | null> {
-  const teamRank = await findTeamRankById(0);
-  const store = openStore();
+export async function loadDashboard(store: RecordStore, previous: Dashboard | null): Promise<Dashboard | null> {
+  const teamRank = findTeamRankById(store, 0);
   const settings = store.get('Settings', 0);
   const team = store.get('Teams', 0);
   if (!settings || !team) return null;

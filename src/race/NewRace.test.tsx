@@ -13,7 +13,7 @@ import { buildRaceEntries } from './qualifying';
 
 async function weekend() {
   const { store } = freshStores();
-  await createGame('Nova', 'japan', '#D31318', seededRandom(4));
+  await createGame(store, 'Nova', 'japan', '#D31318', seededRandom(4));
   store.write((tx) => {
     tx.update('Players', 22, { teamID: 0 });
     tx.update('Players', 23, { teamID: 0 });

@@ -15,7 +15,7 @@ const half: RandomSource = () => 0.5;
 
 async function weekend(slowMine = false) {
   const { store } = freshStores();
-  await createGame('Nova', 'japan', '#D31318', seededRandom(4));
+  await createGame(store, 'Nova', 'japan', '#D31318', seededRandom(4));
   store.write((tx) => {
     for (const id of MINE) tx.update('Players', id, { teamID: 0 });
     tx.update('Teams', 0, { pilot1: 22, pilot2: 23 });

@@ -20,6 +20,7 @@ import {
   startQualifying, timingRows, type QualifyingState,
 } from './qualifying';
 import { SessionMarkers, TimingTable } from './TimingTable';
+import { useStore } from '../shell/useStore';
 
 /**
  * A button that takes the place of the pad or of the previous button ignores
@@ -31,6 +32,7 @@ export const SETTLE_MS = 400;
 const NEXT_LABEL = { 1: 'To Q2!', 2: 'To Q3!' } as const;
 
 export function RaceWeek({ random = platformRandom }: { random?: RandomSource }) {
+  const store = useStore();
   useBlockBack();
   const navigation = useGameNavigation();
   const { params } = useRoute<RouteProp<GameRoutes, 'Race Week'>>();
@@ -55,7 +57,7 @@ export function RaceWeek({ random = platformRandom }: { random?: RandomSource })
   const handleGoRace = () => {
     if (leaving.current || !settled()) return;
     leaving.current = true;
-    const data = goRaceEntries(state.classification, random);
+    const data = goRaceEntries(store, state.classification, random);
     if (!data) {
       leaving.current = false; // logged; the player may try again
       return;

@@ -7,7 +7,7 @@ import { RaceWeekPreview } from './RaceWeekPreview';
 
 async function career() {
   const stores = freshStores();
-  await createGame('Nova', 'japan', '#D31318', seededRandom(4));
+  await createGame(stores.store, 'Nova', 'japan', '#D31318', seededRandom(4));
   stores.store.write((tx) => {
     tx.update('Players', 22, { teamID: 0 });
     tx.update('Players', 23, { teamID: 0 });

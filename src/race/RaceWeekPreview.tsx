@@ -12,13 +12,15 @@ import { MyAppText } from '../shell/widgets/MyAppText';
 import { SimpleIcon } from '../shell/widgets/SimpleIcon';
 import { loadRaceWeekPreview } from './pace';
 import { DriverStandingRows, TableTabs, TeamStandingRows } from './StandingsRows';
+import { useStore } from '../shell/useStore';
 
 /** The coming race: its track, the standings, and the way into qualifying. */
 export function RaceWeekPreview() {
+  const store = useStore();
   const navigation = useGameNavigation();
   const header = useNavigation();
   const { params } = useRoute<RouteProp<GameRoutes, 'Race Week Preview'>>();
-  const preview = useRecordFor(params.id, loadRaceWeekPreview);
+  const preview = useRecordFor(params.id, (id) => loadRaceWeekPreview(store, id));
   const [tab, setTab] = useState(0);
   const week = preview.week;
 

@@ -3,13 +3,13 @@
 // reaction time, the grid, the race with constant styles, then the result.
 // The career tool and the benchmarks play weeks with it.
 import { platformRandom, type RandomSource } from '../platform/random';
-import { openStore } from '../store/openStore';
 import type { Week } from '../store/schema';
 import type { RaceEntry } from './entries';
 import { qualifyingEntries } from './pace';
 import { goRaceEntries, handleNext, qualifyingComplete, reactionOffered, recordReaction, startQualifying } from './qualifying';
 import { raceFinishFnc, type RaceOutcome } from './raceResult';
 import { runRaceHeadless } from './simulation';
+import type { RecordStore } from '../store/recordStore';
 
 export interface WeekendOptions {
   random?: RandomSource;
@@ -32,10 +32,9 @@ export interface WeekendReport {
 }
 
 /** Plays the current race week; null when the current week is not a race week or the grid could not be built. */
-export async function playRaceWeekend(options: WeekendOptions = {}): Promise<WeekendReport | null> {
+export async function playRaceWeekend(store: RecordStore, options: WeekendOptions = {}): Promise<WeekendReport | null> {
   const random = options.random ?? platformRandom;
   const reaction = options.reaction ?? 250;
-  const store = openStore();
   const settings = store.get('Settings', 0);
   const week = settings && store.get('Weeks', settings.hafta);
   if (!week || week.week !== 'yaris') return null;
@@ -51,9 +50,9 @@ export async function playRaceWeekend(options: WeekendOptions = {}): Promise<Wee
     if (q.session === 3) return null; // cannot happen with a full grid; never loop
     q = handleNext(q, q.session, random);
   }
-  const grid = goRaceEntries(q.classification, random);
+  const grid = goRaceEntries(store, q.classification, random);
   if (!grid) return null;
   const race = runRaceHeadless(grid, week, { random, reactionTime: options.start ?? 250, styles: options.styles });
-  const outcome = await raceFinishFnc(race.order, { poleId: race.poleSitter ?? 0, fastestId: race.fastestLap, week }, random);
+  const outcome = await raceFinishFnc(store, race.order, { poleId: race.poleSitter ?? 0, fastestId: race.fastestLap, week }, random);
   return { week, grid, order: race.order, pole: race.poleSitter, fastestLap: race.fastestLap, reaction: reactions, outcome };
 }

@@ -9,7 +9,7 @@ let store: RecordStore;
 /** A career at its first race with free agents 15 and 16 in the player's seats. */
 beforeEach(async () => {
   ({ store } = freshStores());
-  await createGame('Rocket', 'japan', '#D31318', seededRandom(1));
+  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
   store.write((tx) => {
     tx.update('Players', 15, { teamID: 0 });
     tx.update('Players', 16, { teamID: 0 });
@@ -76,7 +76,7 @@ describe('qualifyingEntries', () => {
 describe('loadRaceWeekPreview', () => {
   test('a race week: the week, both standings and the 20 entries', () => {
     store.write((tx) => tx.update('Players', 3, { puan: 10 }));
-    const preview = loadRaceWeekPreview(1, seededRandom(5));
+    const preview = loadRaceWeekPreview(store, 1, seededRandom(5));
     expect(preview.week).toMatchObject({ id: 1, name: 'Canada', lap: 24 });
     expect(preview.players.map((e) => e.id)).toEqual(preview.drivers.map((d) => d.id));
     expect(preview.players).toHaveLength(20);
@@ -84,7 +84,7 @@ describe('loadRaceWeekPreview', () => {
   });
 
   test('a missing week gives the standings but no entries', () => {
-    const preview = loadRaceWeekPreview(999, never);
+    const preview = loadRaceWeekPreview(store, 999, never);
     expect(preview.week).toBeUndefined();
     expect(preview.players).toEqual([]);
     expect(preview.drivers).toHaveLength(20);

@@ -4,7 +4,6 @@
 import { logError } from '../platform/log';
 import { platformRandom, type RandomSource } from '../platform/random';
 import { driverStandings, fnc_rand, teamStandings, type TeamTotal } from '../store/helpers';
-import { openStore } from '../store/openStore';
 import type { RecordStore } from '../store/recordStore';
 import type { Player, Team, Week } from '../store/schema';
 import type { QualifyingEntry } from './entries';
@@ -85,10 +84,9 @@ export interface RaceWeekPreview {
  * The preview's loader. Never throws: a failure is logged and what was read
  * before it is returned.
  */
-export function loadRaceWeekPreview(id: number, random: RandomSource = platformRandom): RaceWeekPreview {
+export function loadRaceWeekPreview(store: RecordStore, id: number, random: RandomSource = platformRandom): RaceWeekPreview {
   const preview: RaceWeekPreview = { drivers: [], teams: [], players: [] };
   try {
-    const store = openStore();
     preview.week = store.get('Weeks', id);
     preview.drivers = driverStandings(store);
     preview.teams = teamStandings(store);

@@ -5,7 +5,6 @@
 import { logError } from '../platform/log';
 import { platformRandom, type RandomSource } from '../platform/random';
 import { fnc_rand } from '../store/helpers';
-import { openStore } from '../store/openStore';
 import type { RecordStore } from '../store/recordStore';
 import type { ClassifiedEntry, QualifyingEntry, RaceEntry } from './entries';
 
@@ -266,9 +265,9 @@ export function buildRaceEntries(classification: readonly ClassifiedEntry[], sto
 }
 
 /** handleGoRace's grid from the store; null after a logged failure (the screen stays). */
-export function goRaceEntries(classification: readonly ClassifiedEntry[], random: RandomSource = platformRandom): RaceEntry[] | null {
+export function goRaceEntries(store: RecordStore, classification: readonly ClassifiedEntry[], random: RandomSource = platformRandom): RaceEntry[] | null {
   try {
-    return buildRaceEntries(classification, openStore(), random);
+    return buildRaceEntries(classification, store, random);
   } catch (e) {
     logError('handleGoRace: Bir hata oluştu', e);
     return null;

@@ -18,7 +18,7 @@ const SECOND = 15;
 
 async function career(hafta = 1) {
   const stores = freshStores();
-  await createGame('Nova', 'japan', '#D31318', seededRandom(3));
+  await createGame(stores.store, 'Nova', 'japan', '#D31318', seededRandom(3));
   stores.store.write((tx) => {
     tx.update('Players', LEAD, { teamID: 0, maas: 3, mutluluk: 80 });
     tx.update('Players', SECOND, { teamID: 0, maas: 2, mutluluk: 80 });
@@ -60,7 +60,7 @@ async function race(
 ) {
   const order = finish(store, placed, retiredFrom);
   const week = store.get('Weeks', store.get('Settings', 0)?.hafta ?? 0);
-  const outcome = await raceFinishFnc(order, { poleId: 0, fastestId: null, week, ...info }, random);
+  const outcome = await raceFinishFnc(store, order, { poleId: 0, fastestId: null, week, ...info }, random);
   await flushRating();
   return { order, outcome };
 }
@@ -299,9 +299,9 @@ describe('failures', () => {
     expect(ratingRequests).toHaveLength(0);
   });
 
-  test('a failure in the wages keeps the result and the prize, and leaves the standings empty', async () => {
+  test('a failure in the wages, the last step, keeps nothing of the race: the week can be played again', async () => {
     const { store } = await career();
-    const players = store.all('Players');
+    const before = everything(store);
     const run = store.db.run.bind(store.db);
     const spy = jest.spyOn(store.db, 'run').mockImplementation((sql, params) => {
       if (sql.startsWith('UPDATE "Players" SET "money"')) throw new Error('disk full');
@@ -309,12 +309,11 @@ describe('failures', () => {
     });
     const { outcome } = await race(store, { 1: LEAD });
     spy.mockRestore();
+    expect(everything(store)).toEqual(before);
+    expect(outcome).toMatchObject({ winnerName: '', points: [], complete: false });
+    const again = await race(store, { 1: LEAD });
+    expect(again.outcome.complete).toBe(true);
     expect(racesOf(store)).toHaveLength(20);
-    expect(store.get('Settings', 0)).toMatchObject({ hafta: 2, para: 40000000 + 3000000 });
-    for (const p of players) expect(store.get('Players', p.id)?.money).toBe(p.money);
-    expect(outcome.winnerName).not.toBe('');
-    expect(outcome.prize.totalText).toBe('Total Prize Money $3.000.000');
-    expect(outcome).toMatchObject({ driverStandings: [], teamStandings: [], complete: false });
   });
 });
 
@@ -322,7 +321,7 @@ describe('createRaceFinisher', () => {
   test('a second finishing tick gets the first result and records nothing more', async () => {
     const { store } = await career();
     const lead = store.get('Players', LEAD)!;
-    const finisher = createRaceFinisher();
+    const finisher = createRaceFinisher(store);
     const order = finish(store, { 1: LEAD });
     const info = { poleId: LEAD, fastestId: LEAD, week: store.get('Weeks', 1) };
     const first = finisher(order, info);

@@ -10,6 +10,7 @@ import type { Week } from '../store/schema';
 import type { RaceEntry } from './entries';
 import { createRaceFinisher, type RaceOutcome } from './raceResult';
 import { commitMove, createRaceState, tick, type RaceMove, type RaceState, type Seat } from './simulation';
+import { useStore } from '../shell/useStore';
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -111,9 +112,10 @@ export function useRaceDriver(entries: readonly RaceEntry[], week: Week, random:
   const [outcome, setOutcome] = useState<RaceOutcome | null>(null);
   // One clock for the screen's life, started from the first race state. Its
   // timers read the latest week and random source, which an effect hands on.
+  const store = useStore();
   const [session] = useState(() => {
     let latest = { week, random };
-    const finisher = createRaceFinisher();
+    const finisher = createRaceFinisher(store);
     const clock = createRaceClock(race, () => latest.random, {
       onState: setRace,
       onMove: setMove,

@@ -9,6 +9,7 @@ import { MyAppButton } from '../shell/widgets/MyAppButton';
 import { SimpleIcon } from '../shell/widgets/SimpleIcon';
 import { ChampionRows, CountRows, HeaderRow } from './LegendRows';
 import { DRIVER_TABLES, TEAM_TABLES, loadLegends, type DriverTable, type TeamTable } from './legends';
+import { useStore } from '../shell/useStore';
 
 const TABS = ['TEAMS', 'DRIVERS'];
 const TAB_TEAMS = 0;
@@ -18,7 +19,8 @@ const STICKY_CONTROLS = [0];
 
 /** Fills its parent and scrolls inside it. */
 export function AllTime() {
-  const [legends] = useState(loadLegends);
+  const store = useStore();
+  const [legends] = useState(() => loadLegends(store));
   const [tab, setTab] = useState(TAB_TEAMS);
   // Each tab keeps its own table choice while the view lives.
   const [choice, setChoice] = useState([0, 0]);

@@ -11,7 +11,7 @@ let store: RecordStore;
 
 beforeEach(async () => {
   ({ store } = freshStores());
-  await createGame('Rocket', 'japan', '#D31318', seededRandom(1));
+  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
 });
 
 const player = (id: number) => store.get('Players', id)!;

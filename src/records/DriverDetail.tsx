@@ -16,11 +16,13 @@ import { contractLine, driverOverall, loadDriverDetail } from './driverDetailDat
 import { DriverStatsTab } from './DriverStatsTab';
 import { LastRaces } from './LastRaces';
 import { TitlesBox } from './TitlesBox';
+import { useStore } from '../shell/useStore';
 
 export function DriverDetail() {
+  const store = useStore();
   const header = useNavigation();
   const { params } = useRoute<RouteProp<GameRoutes, 'Driver'>>();
-  const data = useRecordFor(params.id, loadDriverDetail);
+  const data = useRecordFor(params.id, (id) => loadDriverDetail(store, id));
 
   useEffect(() => {
     header.setOptions({ title: data ? `${data.driver.ad} ${data.driver.soyad}` : 'Driver' });

@@ -11,7 +11,7 @@ let store: RecordStore;
 
 beforeEach(async () => {
   ({ store } = freshStores());
-  await createGame('Rocket', 'japan', '#D31318', seededRandom(1));
+  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
   store.write((tx) => {
     tx.update('Players', 22, { teamID: 0, maas: 18, puan: 12 });
     tx.update('Players', 23, { teamID: 0, maas: 1 });

@@ -7,6 +7,7 @@ import { DriverStandingRows, TableTabs, TeamStandingRows } from '../race/Standin
 import { colors, fonts } from '../shell/theme';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { loadStandings, type SalaryEntry, type SalarySeat } from './standings';
+import { useStore } from '../shell/useStore';
 
 const TABS = ['STANDINGS', 'TEAMS', 'SEASON'];
 const TAB_DRIVERS = 0;
@@ -21,7 +22,8 @@ interface Props {
 
 /** Fills its parent and scrolls inside it; the tab row stays in view while the rows scroll. */
 export function Siralama({ header }: Props) {
-  const [lists] = useState(loadStandings);
+  const store = useStore();
+  const [lists] = useState(() => loadStandings(store));
   const [tab, setTab] = useState(TAB_DRIVERS);
   const teams = lists.teams.map((t) => t.team);
 

@@ -11,14 +11,16 @@ import { useRecordFor } from '../shell/useRecordFor';
 import { MyAppSafeAreaView } from '../shell/widgets/MyAppSafeAreaView';
 import { loadTeamDetail } from './teamDetailData';
 import { ConstructorTitles, DriverTitles } from './TitleLists';
+import { useStore } from '../shell/useStore';
 
 const TABS = ['Constructors', 'Drivers'];
 const TAB_CONSTRUCTORS = 0;
 
 export function TeamDetail() {
+  const store = useStore();
   const header = useNavigation();
   const { params } = useRoute<RouteProp<GameRoutes, 'Team'>>();
-  const data = useRecordFor(params.id, loadTeamDetail);
+  const data = useRecordFor(params.id, (id) => loadTeamDetail(store, id));
   const [tab, setTab] = useState(TAB_CONSTRUCTORS);
 
   useEffect(() => {

@@ -2,7 +2,6 @@
 // team, the season year (for his age) and the race results stored for him.
 import { logError } from '../platform/log';
 import { fnc_para } from '../store/helpers';
-import { openStore } from '../store/openStore';
 import type { RecordStore } from '../store/recordStore';
 import type { Player, Race, Team } from '../store/schema';
 
@@ -45,10 +44,9 @@ export function racesOf(store: RecordStore, playerID: number): Race[] {
  * fails after the driver was found keeps what was read before it, so the
  * screen shows as much as it could get; every failure is logged.
  */
-export function loadDriverDetail(id: number): DriverDetailData | null {
+export function loadDriverDetail(store: RecordStore, id: number): DriverDetailData | null {
   let data: DriverDetailData | null = null;
   try {
-    const store = openStore();
     const driver = store.get('Players', id);
     if (!driver) {
       logError('DriverDetail', new Error(`no driver with id ${id}`));

@@ -10,7 +10,7 @@ let store: RecordStore;
 
 beforeEach(async () => {
   ({ store } = freshStores());
-  await createGame('Rocket', 'japan', '#D31318', seededRandom(1));
+  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
 });
 
 const ids = (rows: LegendRow[] | undefined) => rows?.map((r) => r.id);
@@ -104,7 +104,7 @@ describe('past champions', () => {
     );
     store.write((tx) => tx.update('Teams', 0, { isim: 'NEW NAME', renk: '#42494E' }));
 
-    const { champions, teams: tables } = loadLegends();
+    const { champions, teams: tables } = loadLegends(store);
     expect(champions.map((c) => c.yil)).toEqual([2024, ...Array.from({ length: 23 }, (_, i) => 2022 - i)]);
     expect(champions[0]).toMatchObject({ driverID: 22, driver: 'T. MONTALVÃO', teamName: 'ROCKET', teamRenk: '#D31318' });
     expect(tables.win?.at(-1)?.name).toBe('NEW NAME');
@@ -134,7 +134,7 @@ describe('loadLegends', () => {
       if (kind === 'Champions') throw new Error('disk gone');
       return query(kind);
     }) as RecordStore['query']);
-    const legends = loadLegends();
+    const legends = loadLegends(store);
     expect(legends.champions).toEqual([]);
     expect(ids(legends.teams.win)).toEqual([3, 4, 2, 10, 1, 6, 0]);
     expect(legends.drivers.money?.length).toBeGreaterThan(0);

@@ -3,8 +3,8 @@
 // the drivers' champions season by season.
 import { logError } from '../platform/log';
 import { moneyText } from '../store/helpers';
-import { openStore } from '../store/openStore';
 import type { Champion, Player, Team } from '../store/schema';
+import type { RecordStore } from '../store/recordStore';
 
 export type TeamField = 'win' | 'pole' | 'podium' | 'constChampion' | 'champion';
 export type DriverField = 'money' | 'win' | 'pole' | 'podium' | 'champion';
@@ -128,10 +128,9 @@ export interface Legends {
  * Every table, read once when the view opens. A failed read is logged and the
  * tables built before it are kept; the rest stay empty.
  */
-export function loadLegends(): Legends {
+export function loadLegends(store: RecordStore): Legends {
   const legends: Legends = { teams: {}, drivers: {}, champions: [] };
   try {
-    const store = openStore();
     const teams = store.all('Teams');
     for (const { field } of TEAM_TABLES) legends.teams[field] = filterAndSortTeams(teams, field);
     const players = store.all('Players');

@@ -8,7 +8,7 @@ let store: RecordStore;
 
 beforeEach(async () => {
   ({ store } = freshStores());
-  await createGame('Rocket', 'japan', '#D31318', seededRandom(1));
+  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
 });
 
 /** Seats drivers 22 and 23 in the player's team, as signing them would. */
@@ -29,7 +29,7 @@ function setPoints(points: Record<number, number>) {
 describe('drivers and teams', () => {
   test('a new season: the player pair heads the drivers, the teams run in listing order with 0', () => {
     signPair();
-    const { drivers, teams } = loadStandings();
+    const { drivers, teams } = loadStandings(store);
     expect(drivers.map((p) => p.id)).toEqual([22, 23, 1, 2, 3, 4, 5, 6, 9, 10, 13, 14, 7, 8, 17, 18, 19, 20, 11, 12]);
     expect(teams.map((t) => [t.team.id, t.total])).toEqual([1, 2, 3, 4, 6, 7, 8, 10, 11, 0].map((id) => [id, 0]));
   });
@@ -37,7 +37,7 @@ describe('drivers and teams', () => {
   test('points first, ties by team id, then listing order; free agents count for nobody', () => {
     signPair();
     setPoints({ 19: 10, 1: 10, 23: 10, 14: 7, 13: 7, 8: 3, 7: 4, 47: 50 }); // 47 is a free agent
-    const { drivers, teams } = loadStandings();
+    const { drivers, teams } = loadStandings(store);
     expect(drivers.slice(0, 7).map((p) => p.id)).toEqual([23, 1, 19, 13, 14, 7, 8]);
     expect(drivers.find((p) => p.teamID === -1)).toBeUndefined();
     // Teams 1, 10 and 0 tie on 10: equal totals keep the listing order, so the player's team comes last.
@@ -83,7 +83,7 @@ describe('salary sheet', () => {
       [10, soyad(19), soyad(20)],
     ]);
     // The team without drivers still stands in the constructors' table.
-    expect(loadStandings().teams.find((t) => t.team.id === 11)).toMatchObject({ total: 0 });
+    expect(loadStandings(store).teams.find((t) => t.team.id === 11)).toMatchObject({ total: 0 });
   });
 
   test('equal sums keep the order teams were first met among the drivers, not the team order', () => {
@@ -111,5 +111,5 @@ test('a store that cannot be read leaves every list empty', () => {
   jest.spyOn(store, 'query').mockImplementation(() => {
     throw new Error('disk gone');
   });
-  expect(loadStandings()).toEqual({ drivers: [], teams: [], season: [] });
+  expect(loadStandings(store)).toEqual({ drivers: [], teams: [], season: [] });
 });

@@ -2,7 +2,6 @@
 // constructors' championship and the salary sheet of every team's two seats.
 import { logError } from '../platform/log';
 import { driverStandings, moneyText, teamStandings, type TeamTotal } from '../store/helpers';
-import { openStore } from '../store/openStore';
 import type { RecordStore } from '../store/recordStore';
 import type { Player, Team } from '../store/schema';
 
@@ -64,10 +63,9 @@ export function salarySheet(store: RecordStore): SalaryEntry[] {
  * The three lists, read once when the view opens. A failed read is logged and
  * the lists built before it are kept, so at worst a tab shows no rows.
  */
-export function loadStandings(): StandingsLists {
+export function loadStandings(store: RecordStore): StandingsLists {
   const lists: StandingsLists = { drivers: [], teams: [], season: [] };
   try {
-    const store = openStore();
     lists.drivers = driverStandings(store);
     lists.teams = teamStandings(store);
     lists.season = salarySheet(store);

@@ -1,7 +1,6 @@
 // What the team screen shows: the team's record, the seasons it won the
 // constructors' title and the drivers' titles won in its car.
 import { logError } from '../platform/log';
-import { openStore } from '../store/openStore';
 import type { RecordStore } from '../store/recordStore';
 import type { Champion, Team } from '../store/schema';
 
@@ -28,10 +27,9 @@ export function driversTitles(store: RecordStore, teamID: number): Champion[] {
  * Reads one team's screen. A failed read is logged and keeps what was read
  * before it, so the screen shows as far as it got.
  */
-export function loadTeamDetail(id: number): TeamDetailData {
+export function loadTeamDetail(store: RecordStore, id: number): TeamDetailData {
   const data: TeamDetailData = { team: null, constructors: [], drivers: [] };
   try {
-    const store = openStore();
     data.team = store.get('Teams', id) ?? null;
     if (!data.team) logError('TeamDetail', new Error(`no team with id ${id}`));
     data.constructors = constructorsTitles(store, id);

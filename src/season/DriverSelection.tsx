@@ -11,17 +11,18 @@ import { MyAppText } from '../shell/widgets/MyAppText';
 import { MyAppView } from '../shell/widgets/MyAppView';
 import { RatingBox } from '../shell/widgets/RatingBox';
 import { SimpleIcon } from '../shell/widgets/SimpleIcon';
-import { signDrivers, type Market, type MarketDriver, type MarketView, type SigningOutcome } from './market';
+import type { Market, MarketDriver } from './market';
+import type { Notice } from '../store/notice';
 
-export type Signed = Extract<SigningOutcome, { status: 'signed' }>;
+/** What a signing view's "Continue" answered: signed, refused with a notice, or nothing to tell. */
+export type SignAnswer = { status: 'signed' } | { status: 'refused'; notice: Notice } | { status: 'unavailable' };
 
 interface Props {
-  view: MarketView;
   market: Market;
   /** A line under the banner (the first season explains the market). */
   intro?: string;
-  /** Called once, after both drivers are signed and paid. */
-  onSigned: (signed: Signed) => void;
+  /** Signs the chosen pair (and whatever the view's action writes with it), once it answers 'signed'. */
+  sign: (leadID: number | null, secondID: number | null) => SignAnswer;
 }
 
 /** 1 = choosing the lead, 2 = choosing the second, 3 = both chosen. */
@@ -44,14 +45,14 @@ export function textOnColour(hex: string): string {
   return 1.05 / (lum + 0.05) >= (lum + 0.05) / 0.058 ? colors.white : colors.black;
 }
 
-export function DriverSelection({ view, market, intro, onSigned }: Props) {
+export function DriverSelection({ market, intro, sign }: Props) {
   const dialog = useDialog();
   const [step, setStep] = useState<Step>(1);
   const [lead, setLead] = useState<MarketDriver | null>(null);
   const [second, setSecond] = useState<MarketDriver | null>(null);
   // Set from the first "Continue" until it is answered; once signed it stays set.
   const signing = useRef(false);
-  const { team, settings, drivers } = market;
+  const { team, drivers } = market;
   const onTeam = textOnColour(team.renk);
 
   const handleDriver = (m: MarketDriver) => {
@@ -82,11 +83,8 @@ export function DriverSelection({ view, market, intro, onSigned }: Props) {
   const handleSelectDriver = () => {
     if (signing.current) return;
     signing.current = true;
-    const outcome = signDrivers(view, lead?.driver.id ?? null, second?.driver.id ?? null);
-    if (outcome.status === 'signed') {
-      onSigned(outcome);
-      return;
-    }
+    const outcome = sign(lead?.driver.id ?? null, second?.driver.id ?? null);
+    if (outcome.status === 'signed') return;
     signing.current = false;
     if (outcome.status === 'refused') void dialog.show(outcome.notice);
   };
@@ -105,7 +103,7 @@ export function DriverSelection({ view, market, intro, onSigned }: Props) {
         </MyAppText>
       </View>
       {intro ? <MyAppText style={styles.intro}>{intro}</MyAppText> : null}
-      <MoneyBox para={settings.para} dollarFirst style={styles.money} />
+      <MoneyBox para={market.budget} dollarFirst style={styles.money} />
 
       {lead ? <ChosenCard entry={lead} tag="Lead" color={team.renk} onRemove={() => handleDelete(1)} /> : null}
       {second ? <ChosenCard entry={second} tag="Second" color={team.renk} onRemove={() => handleDelete(2)} /> : null}

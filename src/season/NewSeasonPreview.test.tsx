@@ -7,7 +7,7 @@ import { NewSeasonPreview } from './NewSeasonPreview';
 
 async function seasonOver() {
   const { store } = freshStores();
-  await createGame('Rocket', 'japan', '#D31318', seededRandom(1));
+  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
   store.write((tx) => {
     tx.update('Players', 22, { teamID: 0, puan: 310 });
     tx.update('Players', 23, { teamID: 0, puan: 40 });

@@ -10,7 +10,7 @@ let store: RecordStore;
 
 beforeEach(async () => {
   ({ store } = freshStores());
-  await createGame('Rocket', 'japan', '#D31318', seededRandom(1));
+  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
 });
 
 const nameOf = (id: number) => {

@@ -3,19 +3,29 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingView } from '../shell/widgets/LoadingView';
 import { DriverSelection } from './DriverSelection';
-import { loadMarket } from './market';
+import { useStore } from '../shell/useStore';
+import { loadMarket, signDrivers } from './market';
 
 const INTRO = 'To start the season, you need to select 2 drivers for your team based on your budget.';
 
 /** Shown by the dashboard while a seat of the player's team is empty; calls back once both are signed. */
 export function SelectDriver({ handleSelectDriverFnc }: { handleSelectDriverFnc: () => void }) {
+  const store = useStore();
   // The market is read once, when the dashboard shows it.
-  const [market] = useState(() => loadMarket('first'));
+  const [market] = useState(() => loadMarket(store, 'first'));
 
   return (
     <View style={styles.view} testID="select-driver">
       {market ? (
-        <DriverSelection view="first" market={market} intro={INTRO} onSigned={() => handleSelectDriverFnc()} />
+        <DriverSelection
+          market={market}
+          intro={INTRO}
+          sign={(lead, second) => {
+            const outcome = signDrivers(store, lead, second);
+            if (outcome.status === 'signed') handleSelectDriverFnc();
+            return outcome;
+          }}
+        />
       ) : (
         <LoadingView />
       )}

@@ -13,8 +13,8 @@ const M = 1000000;
 
 beforeEach(async () => {
   ({ store } = freshStores());
-  await createGame('Rocket', 'japan', '#D31318', seededRandom(1));
-  expect(signDrivers('first', 21, 22).status).toBe('signed'); // 6 million: 34 million left
+  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
+  expect(signDrivers(store, 21, 22).status).toBe('signed'); // 6 million: 34 million left
   store.write((tx) => {
     tx.update('Settings', 0, { hafta: 51, butce: 0 });
     // Team 0 ends the season 7th: six rivals scored more.
@@ -36,10 +36,11 @@ const price = (id: number) => signingPrice(driverAverage(store.get('Players', id
 const nameOf = (id: number) => store.get('Players', id)!.soyad;
 
 describe('SelectDriverSeason', () => {
-  test('opening pays the bonus for 7th place once, however often the market is opened', async () => {
+  test('opening shows the money with the bonus for 7th place and writes nothing, however often it is opened', async () => {
+    const before = store.get('Settings', 0);
     const first = await open();
     expect(screen.getByText('$54.000.000')).toBeTruthy();
-    expect(store.get('Settings', 0)).toMatchObject({ para: 54 * M, butce: -1 });
+    expect(store.get('Settings', 0)).toEqual(before);
     // The season market: 22 to 39 years old (34 is 21, 43 is 22).
     expect(screen.queryByTestId('driver-34')).toBeNull();
     expect(screen.getByTestId('driver-43')).toBeTruthy();
@@ -47,10 +48,10 @@ describe('SelectDriverSeason', () => {
 
     await open();
     expect(screen.getByText('$54.000.000')).toBeTruthy();
-    expect(store.get('Settings', 0)!.para).toBe(54 * M);
+    expect(store.get('Settings', 0)).toEqual(before);
   });
 
-  test('a double "Continue" signs once and changes the season once; the results lead to the new season', async () => {
+  test('the market may be left backwards; a double "Continue" pays, signs and changes the season once; the results lead to the new season', async () => {
     const back: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       back.push(handler);
@@ -59,7 +60,7 @@ describe('SelectDriverSeason', () => {
     // As the platform does: the latest listener first, until one takes the press.
     const pressBack = () => [...back].reverse().some((h) => h({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true);
     await open();
-    expect(pressBack()).toBe(true);
+    expect(pressBack()).toBe(false);
 
     fireEvent.press(screen.getByTestId('select-13'));
     fireEvent.press(screen.getByTestId('select-14'));

@@ -1,54 +1,43 @@
-// The driver market between two seasons: the budget bonus is paid as the
-// screen opens, the player signs the pair for the coming year, the season
-// change runs and its results are shown until the new season starts.
-import { useEffect, useRef, useState } from 'react';
+// The driver market between two seasons: the player signs the pair for the
+// coming year, and with it the season's bonus is paid and the season change
+// runs, all at once; its results are shown until the new season starts.
+import { useEffect, useState } from 'react';
+import { noWayBack } from '../shell/headerOptions';
 import { resetToRoot, useGameNavigation } from '../shell/navigation';
 import { useBlockBack } from '../shell/useBlockBack';
+import { useStore } from '../shell/useStore';
 import { LoadingView } from '../shell/widgets/LoadingView';
 import { MyAppSafeAreaView } from '../shell/widgets/MyAppSafeAreaView';
 import { DriverSelection } from './DriverSelection';
-import { loadMarket, type Market } from './market';
-import { handleNewSeasonGenerator, payBudgetBonus, type NewSeasonLists } from './newSeason';
+import { loadMarket } from './market';
+import { changeSeason, type NewSeasonLists } from './newSeason';
 import { SeasonResults } from './SeasonResults';
 
 export function SelectDriverSeason() {
+  const store = useStore();
   const navigation = useGameNavigation();
-  // Neither phase can be left backwards: the way back from the results leads
-  // to the preview of the new year, where a second bonus and a second season
-  // change could be started.
-  useBlockBack();
-  const [market, setMarket] = useState<Market | null>(null);
+  // The market opens without writing anything, so it may be left backwards;
+  // the results may not: the way back leads to the preview of a year already begun.
   const [results, setResults] = useState<NewSeasonLists | null>(null);
-  const generated = useRef(false);
-
+  useBlockBack(results !== null);
   useEffect(() => {
-    let open = true;
-    void (async () => {
-      // A failed bonus or read leaves the loading view (logged).
-      if ((await payBudgetBonus()) === null) return;
-      const loaded = loadMarket('season');
-      if (open) setMarket(loaded);
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  const handleSigned = () => {
-    if (generated.current) return;
-    generated.current = true;
-    // The view changes only once the lists are built; a change that failed
-    // before that leaves the market on screen (logged).
-    const lists = handleNewSeasonGenerator();
-    if (lists) setResults(lists);
-  };
+    if (results) navigation.setOptions(noWayBack);
+  }, [results, navigation]);
+  const [market] = useState(() => loadMarket(store, 'season'));
 
   return (
     <MyAppSafeAreaView testID="select-driver-season">
       {results ? (
         <SeasonResults lists={results} onStart={() => resetToRoot(navigation)} />
       ) : market ? (
-        <DriverSelection view="season" market={market} onSigned={handleSigned} />
+        <DriverSelection
+          market={market}
+          sign={(lead, second) => {
+            const outcome = changeSeason(store, lead, second);
+            if (outcome.status === 'signed') setResults(outcome.lists);
+            return outcome;
+          }}
+        />
       ) : (
         <LoadingView />
       )}

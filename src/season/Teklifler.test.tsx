@@ -8,7 +8,7 @@ import { Teklifler } from './Teklifler';
 
 async function career() {
   const stores = freshStores();
-  await createGame('Rocket', 'japan', '#D31318', seededRandom(1));
+  await createGame(stores.store, 'Rocket', 'japan', '#D31318', seededRandom(1));
   return stores;
 }
 

@@ -6,6 +6,7 @@ import { colors, fonts } from '../shell/theme';
 import { ActionButton } from '../shell/widgets/ActionButton';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { loadOffers, teklifKabul, type OfferEntry } from './offers';
+import { useStore } from '../shell/useStore';
 
 interface Props {
   /** Re-runs the game root's routing; this view has no way out and never calls it. */
@@ -13,7 +14,8 @@ interface Props {
 }
 
 export function Teklifler(_props: Props) {
-  const [offers] = useState(loadOffers);
+  const store = useStore();
+  const [offers] = useState(() => loadOffers(store));
   return (
     <View style={styles.screen} testID="offers">
       <MyAppText style={styles.title} accessibilityRole="header">

@@ -9,7 +9,7 @@ let store: RecordStore;
 
 beforeEach(async () => {
   ({ store } = freshStores());
-  await createGame('Rocket', 'japan', '#D31318', seededRandom(1));
+  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
 });
 
 /** The driver leaves the game as a retirement does: inactive, no team, his seat -1. */
@@ -33,7 +33,7 @@ const seats = (teamID: number) => {
 describe('fillOpenSeats', () => {
   test('the best-paid seat over all teams gets the best free agent by stored overall', () => {
     retire(2, 3, 19); // team 1 second (12 million), team 2 lead (40), team 10 lead (3)
-    const filled = fillOpenSeats(2024);
+    const filled = store.write((tx) => fillOpenSeats(store, tx, 2024));
     expect(filled.map((f) => [f.takimID, f.p, f.val, f.driverID])).toEqual([
       [2, 1, 40, 47],
       [1, 2, 12, 15],
@@ -46,7 +46,7 @@ describe('fillOpenSeats', () => {
 
   test('equal salaries keep team listing order', () => {
     retire(20, 18); // team 10 and team 8 second seats, both 2 million; team 8 is listed first
-    fillOpenSeats(2024);
+    store.write((tx) => fillOpenSeats(store, tx, 2024));
     expect([seats(8)[1], seats(10)[1]]).toEqual([47, 15]);
   });
 
@@ -55,21 +55,21 @@ describe('fillOpenSeats', () => {
     patchDriver(24, { overall: 99, age: 2004 });
     patchDriver(25, { overall: 99, age: 2005 });
     patchDriver(56, { overall: 99, age: 1990 });
-    expect(fillOpenSeats(2024).map((f) => f.driverID)).toEqual([24]);
+    expect(store.write((tx) => fillOpenSeats(store, tx, 2024)).map((f) => f.driverID)).toEqual([24]);
   });
 
   test('seats left over stay empty, and a car rating without a salary row offers no seat', () => {
     retire(1, 2, 19);
     store.write((tx) => tx.update('Teams', 10, { overall: 79 }));
     // In 2009 only driver 47 (born 1989) of the free agents is old enough.
-    expect(fillOpenSeats(2009).map((f) => [f.takimID, f.p, f.driverID])).toEqual([[1, 1, 47]]);
+    expect(store.write((tx) => fillOpenSeats(store, tx, 2009)).map((f) => [f.takimID, f.p, f.driverID])).toEqual([[1, 1, 47]]);
     expect(seats(1)).toEqual([47, -1]);
     expect(seats(10)).toEqual([-1, 20]);
   });
 
   test('with no empty seat nothing changes', () => {
     const before = JSON.stringify([store.all('Players'), store.all('Teams')]);
-    expect(fillOpenSeats(2024)).toEqual([]);
+    expect(store.write((tx) => fillOpenSeats(store, tx, 2024))).toEqual([]);
     expect(JSON.stringify([store.all('Players'), store.all('Teams')])).toBe(before);
   });
 });

@@ -1,8 +1,7 @@
 // The rival seats market: empty rival seats (-1) go to the best free agents,
 // the best-paid seat first. The first-season signing runs it at once for the
 // seats the player just emptied; the new-season generator runs it each year.
-import { openStore } from '../store/openStore';
-import type { RecordStore } from '../store/recordStore';
+import type { RecordStore, WriteTx } from '../store/recordStore';
 
 /** An empty seat of a team, with the salary (millions a year) its car rating pays for it. */
 export interface OpenSeat {
@@ -37,7 +36,7 @@ export function openSeatList(store: RecordStore): OpenSeat[] {
 }
 
 /**
- * Gives every empty seat (-1) to a free agent, in one write transaction.
+ * Gives every empty seat (-1) to a free agent, inside the caller's transaction.
  *
  * Seats go in salary order (see `openSeatList`); drivers come from the free
  * agents who are active and at least 20 years old in `year`, by their stored
@@ -46,10 +45,9 @@ export function openSeatList(store: RecordStore): OpenSeat[] {
  * Seats left over stay -1; drivers left over stay free.
  *
  * Returns the seats it filled, in the order it filled them. A store failure
- * is thrown to the caller (nothing of this call is then written).
+ * is thrown to the caller.
  */
-export function fillOpenSeats(year: number): SeatFill[] {
-  const store = openStore();
+export function fillOpenSeats(store: RecordStore, tx: WriteTx, year: number): SeatFill[] {
   const seats = openSeatList(store);
   if (seats.length === 0) return [];
   const pool = store
@@ -61,12 +59,9 @@ export function fillOpenSeats(year: number): SeatFill[] {
     .orderBy('overall', 'desc')
     .take(seats.length);
   const fills: SeatFill[] = pool.map((driver, i) => ({ ...seats[i], driverID: driver.id, ad: driver.ad, soyad: driver.soyad }));
-  if (fills.length === 0) return [];
-  store.write((tx) => {
-    for (const fill of fills) {
-      tx.update('Teams', fill.takimID, fill.p === 1 ? { pilot1: fill.driverID } : { pilot2: fill.driverID });
-      tx.update('Players', fill.driverID, { teamID: fill.takimID, maas: fill.val });
-    }
-  });
+  for (const fill of fills) {
+    tx.update('Teams', fill.takimID, fill.p === 1 ? { pilot1: fill.driverID } : { pilot2: fill.driverID });
+    tx.update('Players', fill.driverID, { teamID: fill.takimID, maas: fill.val });
+  }
   return fills;
 }

@@ -3,13 +3,13 @@ import { createGame } from '../store/createGame';
 import type { RecordStore } from '../store/recordStore';
 import type { Player } from '../store/schema';
 import { freshStores } from '../store/testing';
-import { driverAverage, getBudgetByRank, marketDrivers, signDrivers, signingPrice } from './market';
+import { driverAverage, getBudgetByRank, marketDrivers, signDrivers, signingPrice, planSigning, writeSigning } from './market';
 
 let store: RecordStore;
 
 beforeEach(async () => {
   ({ store } = freshStores());
-  await createGame('Rocket', 'japan', '#D31318', seededRandom(1));
+  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
 });
 
 const M = 1000000;
@@ -99,7 +99,7 @@ describe('who is offered', () => {
 describe('signing the first pair', () => {
   test('pays both years at once, seats the pair and refills the seats it emptied, best-paid seat first', () => {
     // 20 leaves team 10 (second seat, 2 million), 12 leaves team 11 (second seat, 7 million).
-    const out = signDrivers('first', 20, 12);
+    const out = signDrivers(store, 20, 12);
     expect(out).toMatchObject({ status: 'signed', cost: 7 * M, para: 33 * M });
     expect(para()).toBe(33 * M);
     expect(store.get('Teams', 0)).toMatchObject({ pilot1: 20, pilot2: 12 });
@@ -115,7 +115,7 @@ describe('signing the first pair', () => {
   });
 
   test('both drivers of one rival team: both seats empty and are refilled at once', () => {
-    expect(signDrivers('first', 19, 20).status).toBe('signed');
+    expect(signDrivers(store, 19, 20).status).toBe('signed');
     expect(store.get('Teams', 10)).toMatchObject({ pilot1: 47, pilot2: 15 });
     expect(store.get('Players', 47)!.maas).toBe(3);
     expectSeatsAgree();
@@ -123,7 +123,7 @@ describe('signing the first pair', () => {
 
   test('money exactly equal to the cost is enough and leaves nothing', () => {
     setPara(19 * M);
-    expect(signDrivers('first', 19, 20).status).toBe('signed');
+    expect(signDrivers(store, 19, 20).status).toBe('signed');
     expect(para()).toBe(0);
   });
 
@@ -139,7 +139,7 @@ describe('signing the first pair', () => {
     ],
   ])('refuses %s and writes nothing', (_case, lead, second, title, message) => {
     const before = snapshot();
-    expect(signDrivers('first', lead, second)).toEqual({ status: 'refused', notice: { title, message } });
+    expect(signDrivers(store, lead, second)).toEqual({ status: 'refused', notice: { title, message } });
     expect(snapshot()).toBe(before);
   });
 
@@ -149,15 +149,15 @@ describe('signing the first pair', () => {
     ['no such driver', 999],
   ])('refuses %s without a word and writes nothing', (_case, id) => {
     const before = snapshot();
-    expect(signDrivers('first', 19, id).status).toBe('unavailable');
+    expect(signDrivers(store, 19, id).status).toBe('unavailable');
     expect(snapshot()).toBe(before);
   });
 
   test('a second "Continue" after the signing changes nothing', () => {
-    expect(signDrivers('first', 19, 20).status).toBe('signed');
+    expect(signDrivers(store, 19, 20).status).toBe('signed');
     const after = snapshot();
-    expect(signDrivers('first', 19, 20).status).toBe('unavailable');
-    expect(signDrivers('first', 21, 22).status).toBe('unavailable');
+    expect(signDrivers(store, 19, 20).status).toBe('unavailable');
+    expect(signDrivers(store, 21, 22).status).toBe('unavailable');
     expect(snapshot()).toBe(after);
     expect(para()).toBe(21 * M);
   });
@@ -165,13 +165,20 @@ describe('signing the first pair', () => {
 
 describe('signing at a season change', () => {
   beforeEach(() => {
-    expect(signDrivers('first', 19, 20).status).toBe('signed');
-    store.write((tx) => tx.update('Settings', 0, { butce: -1, para: 40 * M }));
+    expect(signDrivers(store, 19, 20).status).toBe('signed');
+    store.write((tx) => tx.update('Settings', 0, { hafta: 51, para: 40 * M }));
   });
+
+  /** The signing step alone, as the season change runs it inside its transaction. */
+  const signSeason = (lead: number, second: number, budget?: number) => {
+    const plan = planSigning(store, 'season', lead, second, budget);
+    if (!('cost' in plan)) return plan;
+    return store.write((tx) => ({ para: writeSigning(store, tx, 'season', plan), cost: plan.cost }));
+  };
 
   test("frees last season's pair, charges a re-signed driver again at today's price, leaves rival seats to the generator", () => {
     patchDriver(19, { kontrol: 90, defans: 90, hucum: 90 });
-    expect(signDrivers('season', 19, 12)).toMatchObject({ status: 'signed', cost: 31 * M, filled: [] });
+    expect(signSeason(19, 12)).toEqual({ para: 9 * M, cost: 31 * M });
     expect(para()).toBe(9 * M);
     expect(store.get('Teams', 0)).toMatchObject({ pilot1: 19, pilot2: 12 });
     expect(store.get('Players', 19)).toMatchObject({ teamID: 0, maas: 25 });
@@ -179,10 +186,17 @@ describe('signing at a season change', () => {
     expect(store.get('Teams', 11)!.pilot2).toBe(-1);
   });
 
-  test('is closed before the bonus is paid', () => {
-    store.write((tx) => tx.update('Settings', 0, { butce: 0 }));
+  test('counts the money the same action pays in first (the bonus) toward the price', () => {
+    setPara(3 * M);
+    expect(signSeason(21, 22)).toMatchObject({ status: 'refused' });
+    expect(signSeason(21, 22, 6 * M)).toEqual({ cost: 6 * M, para: -3 * M });
+  });
+
+  test('is closed while the season is not over', () => {
+    store.write((tx) => tx.update('Settings', 0, { hafta: 50 }));
     const before = snapshot();
-    expect(signDrivers('season', 21, 22).status).toBe('unavailable');
+    expect(signSeason(21, 22)).toMatchObject({ status: 'unavailable' });
     expect(snapshot()).toBe(before);
   });
 });
+

@@ -2,9 +2,8 @@
 // budget bonus, and the signing of the player's pair. The first-season view
 // and the season-change view share all of it; `MarketView` says which rules apply.
 import { logError, logInfo } from '../platform/log';
-import { fnc_para } from '../store/helpers';
+import { findTeamRankById, fnc_para } from '../store/helpers';
 import { notice, type Notice } from '../store/notice';
-import { openStore } from '../store/openStore';
 import type { RecordStore, WriteTx } from '../store/recordStore';
 import type { Player, Settings, Team } from '../store/schema';
 import { fillOpenSeats, type SeatFill } from './fillOpenSeats';
@@ -75,23 +74,33 @@ export function getBudgetByRank(rank: number): number {
   }
 }
 
+/**
+ * The constructors' bonus the season change will pay for the season just
+ * ended: the amount for team 0's rank while `butce` is 0, nothing once paid.
+ */
+export function pendingBonus(store: RecordStore, settings: Settings): number {
+  return settings.butce === 0 ? getBudgetByRank(findTeamRankById(store, 0)) : 0;
+}
+
 export interface Market {
   settings: Settings;
   team: Team;
   drivers: MarketDriver[];
+  /** What the player may spend: the team's money, with the season's bonus still to be paid. */
+  budget: number;
 }
 
 /** What a market view draws; null when the career cannot be read (logged). */
-export function loadMarket(view: MarketView): Market | null {
+export function loadMarket(store: RecordStore, view: MarketView): Market | null {
   try {
-    const store = openStore();
     const settings = store.get('Settings', 0);
     const team = store.get('Teams', 0);
     if (!settings || !team) {
       logInfo('loadMarket', 'no settings or no team 0');
       return null;
     }
-    return { settings, team, drivers: marketDrivers(store, view, settings.yil) };
+    const budget = settings.para + (view === 'season' ? pendingBonus(store, settings) : 0);
+    return { settings, team, drivers: marketDrivers(store, view, settings.yil), budget };
   } catch (e) {
     logError('loadMarket', e);
     return null;
@@ -108,11 +117,11 @@ export type SigningOutcome =
 
 /**
  * The market is open while the view it serves is still current: the first
- * season while a seat of team 0 is empty, a season change while its bonus is
- * paid and its pair not yet signed. A second "Continue" finds it closed.
+ * season while a seat of team 0 is empty, a season change while the season
+ * is over (week 51). A second "Continue" finds it closed.
  */
 function marketOpen(view: MarketView, settings: Settings, team: Team): boolean {
-  return view === 'first' ? team.pilot1 === 0 || team.pilot2 === 0 : settings.butce === -1;
+  return view === 'first' ? team.pilot1 === 0 || team.pilot2 === 0 : settings.hafta > 50;
 }
 
 /** The rival seat a signed driver leaves becomes -1 (read inside the transaction). */
@@ -124,74 +133,104 @@ function updatePreviousTeams(store: RecordStore, tx: WriteTx, driver: Player): v
   else if (team.pilot2 === driver.id) tx.update('Teams', team.id, { pilot2: -1 });
 }
 
+/** A pair that may be signed: both on the market, distinct, and paid for by `budget`. */
+export interface SigningPlan {
+  lead: MarketDriver;
+  second: MarketDriver;
+  cost: number;
+}
+
 /**
- * "Continue": signs `leadID` as lead and `secondID` as second driver of team 0
- * and pays both whole years at once, in one write transaction. A season change
- * first frees last season's pair. In the first season the rival seats the
- * signing emptied are refilled right after (`fillOpenSeats` of the current year).
+ * Checks a pair before anything is written: the market open, both chosen and
+ * distinct, both on the market and the money there (`budget`, the team's
+ * money plus what the same action pays in before the signing).
  */
-export function signDrivers(view: MarketView, leadID: number | null, secondID: number | null): SigningOutcome {
+export function planSigning(
+  store: RecordStore,
+  view: MarketView,
+  leadID: number | null,
+  secondID: number | null,
+  budget?: number,
+): SigningPlan | NotSigned {
+  const settings = store.get('Settings', 0);
+  const team = store.get('Teams', 0);
+  if (!settings || !team) return unavailable('no settings or no team 0');
+  if (!marketOpen(view, settings, team)) return unavailable('the drivers of this season are already signed');
+  if (leadID === null || secondID === null) {
+    return refused('Warning', 'Please select a Lead Driver and a Second Driver to proceed. ');
+  }
+  if (leadID === secondID) {
+    return refused(
+      'Warning',
+      'Lead Driver and Second Driver must be different individuals. Please select distinct drivers for each position.',
+    );
+  }
+  const market = marketDrivers(store, view, settings.yil);
+  const lead = market.find((m) => m.driver.id === leadID);
+  const second = market.find((m) => m.driver.id === secondID);
+  if (!lead || !second) return unavailable(`driver ${lead ? secondID : leadID} is not on the market`);
+  const cost = lead.price + second.price;
+  const available = budget ?? settings.para;
+  if (available < cost) {
+    return refused(
+      'Not Enough Funds',
+      `Signing these two drivers would cost $${fnc_para(cost)}, but you only have $${fnc_para(available)} available. You need to select different drivers.`,
+    );
+  }
+  return { lead, second, cost };
+}
+
+/**
+ * Signs the planned pair for team 0 and pays both whole years at once, inside
+ * the caller's transaction. A season change first frees last season's pair.
+ * Returns the team's money after it.
+ */
+export function writeSigning(store: RecordStore, tx: WriteTx, view: MarketView, { lead, second, cost }: SigningPlan): number {
+  const settings = store.get('Settings', 0);
+  if (!settings) throw new Error('no Settings record');
+  const para = settings.para - cost;
+  tx.update('Settings', 0, { para });
+  updatePreviousTeams(store, tx, lead.driver);
+  updatePreviousTeams(store, tx, second.driver);
+  if (view === 'season') {
+    for (const p of store.query('Players').where('teamID', '=', 0).all()) tx.update('Players', p.id, { teamID: -1 });
+  }
+  tx.update('Players', lead.driver.id, { teamID: 0, maas: lead.price / 1000000 });
+  tx.update('Players', second.driver.id, { teamID: 0, maas: second.price / 1000000 });
+  tx.update('Teams', 0, { pilot1: lead.driver.id, pilot2: second.driver.id });
+  logInfo('signDrivers', `signed ${lead.driver.id} and ${second.driver.id} for ${cost}`);
+  return para;
+}
+
+/**
+ * "Continue" in the first season: signs `leadID` as lead and `secondID` as
+ * second driver of team 0, pays both whole years and gives the rival seats
+ * the signing emptied to free agents (`fillOpenSeats` of the current year),
+ * in one write transaction.
+ */
+export function signDrivers(store: RecordStore, leadID: number | null, secondID: number | null): SigningOutcome {
   try {
-    const store = openStore();
-    const settings = store.get('Settings', 0);
-    const team = store.get('Teams', 0);
-    if (!settings || !team) return unavailable('no settings or no team 0');
-    if (!marketOpen(view, settings, team)) return unavailable('the drivers of this season are already signed');
-    if (leadID === null || secondID === null) {
-      return refused('Warning', 'Please select a Lead Driver and a Second Driver to proceed. ');
-    }
-    if (leadID === secondID) {
-      return refused(
-        'Warning',
-        'Lead Driver and Second Driver must be different individuals. Please select distinct drivers for each position.',
-      );
-    }
-    const market = marketDrivers(store, view, settings.yil);
-    const lead = market.find((m) => m.driver.id === leadID);
-    const second = market.find((m) => m.driver.id === secondID);
-    if (!lead || !second) return unavailable(`driver ${lead ? secondID : leadID} is not on the market`);
-    const cost = lead.price + second.price;
-    if (settings.para < cost) {
-      return refused(
-        'Not Enough Funds',
-        `Signing these two drivers would cost $${fnc_para(cost)}, but you only have $${fnc_para(settings.para)} available. You need to select different drivers.`,
-      );
-    }
-
-    store.write((tx) => {
-      tx.update('Settings', 0, { para: settings.para - cost });
-      updatePreviousTeams(store, tx, lead.driver);
-      updatePreviousTeams(store, tx, second.driver);
-      if (view === 'season') {
-        for (const p of store.query('Players').where('teamID', '=', 0).all()) tx.update('Players', p.id, { teamID: -1 });
-      }
-      tx.update('Players', lead.driver.id, { teamID: 0, maas: lead.price / 1000000 });
-      tx.update('Players', second.driver.id, { teamID: 0, maas: second.price / 1000000 });
-      tx.update('Teams', 0, { pilot1: lead.driver.id, pilot2: second.driver.id });
+    const plan = planSigning(store, 'first', leadID, secondID);
+    if (!('cost' in plan)) return plan;
+    const yil = store.get('Settings', 0)?.yil ?? 0;
+    return store.write((tx) => {
+      const para = writeSigning(store, tx, 'first', plan);
+      const filled = fillOpenSeats(store, tx, yil);
+      return { status: 'signed' as const, ...plan, para, filled };
     });
-    logInfo('signDrivers', `signed ${lead.driver.id} and ${second.driver.id} for ${cost}`);
-
-    let filled: SeatFill[] = [];
-    if (view === 'first') {
-      // The pair stays signed even if the refill fails: the player is not charged twice.
-      try {
-        filled = fillOpenSeats(settings.yil);
-      } catch (e) {
-        logError('fillOpenSeats', e);
-      }
-    }
-    return { status: 'signed', lead, second, cost, para: settings.para - cost, filled };
   } catch (e) {
     logError('signDrivers', e);
     return unavailable('the record store failed');
   }
 }
 
-function refused(title: string, message: string): SigningOutcome {
+type NotSigned = Exclude<SigningOutcome, { status: 'signed' }>;
+
+function refused(title: string, message: string): NotSigned {
   return { status: 'refused', notice: notice(title, message) };
 }
 
-function unavailable(reason: string): SigningOutcome {
+function unavailable(reason: string): NotSigned {
   logInfo('signDrivers', reason);
   return { status: 'unavailable', reason };
 }

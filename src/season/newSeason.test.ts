@@ -2,19 +2,19 @@ import type { RandomSource } from '../platform/random';
 import { seededRandom } from '../platform/random';
 import { createGame } from '../store/createGame';
 import type { RecordStore } from '../store/recordStore';
-import type { Player, Race, Team } from '../store/schema';
+import { KINDS, type Player, type Race, type Team } from '../store/schema';
 import { freshStores } from '../store/testing';
 import * as seats from './fillOpenSeats';
 import { signDrivers } from './market';
-import { handleNewSeasonGenerator, payBudgetBonus } from './newSeason';
+import { changeSeason, handleNewSeasonGenerator, payBudgetBonus } from './newSeason';
 
 let store: RecordStore;
 
 beforeEach(async () => {
   ({ store } = freshStores());
-  await createGame('Rocket', 'japan', '#D31318', seededRandom(1));
+  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
   // The player's pair: two free agents, so no rival seat is left empty.
-  expect(signDrivers('first', 21, 22).status).toBe('signed');
+  expect(signDrivers(store, 21, 22).status).toBe('signed');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -35,6 +35,10 @@ const releases = (given: Record<string, number> = {}) =>
 /** The 9 car drift draws in rival listing order. */
 const drifts = (ds: number[]) => ds.map((d) => drawing(d, -3, 3));
 
+/** The generator alone, in a transaction of its own. */
+const generate = (random: RandomSource) => store.write((tx) => handleNewSeasonGenerator(store, tx, random));
+/** Every record of every kind, to compare a store before and after. */
+const dump = () => JSON.stringify(KINDS.map((k) => store.all(k)));
 const patchDriver = (id: number, patch: Partial<Omit<Player, 'id'>>) => store.write((tx) => tx.update('Players', id, patch));
 const patchTeam = (id: number, patch: Partial<Omit<Team, 'id'>>) => store.write((tx) => tx.update('Teams', id, patch));
 const endSeason = (yil: number, butce = -1) => store.write((tx) => tx.update('Settings', 0, { yil, hafta: 51, butce, aktivite: 3 }));
@@ -60,7 +64,7 @@ describe('the season change', () => {
     patchDriver(56, { puan: 7, mutluluk: 12 }); // a legend
     const para = store.get('Settings', 0)!.para;
 
-    expect(handleNewSeasonGenerator(seededRandom(3))).not.toBeNull();
+    generate(seededRandom(3));
     expect(store.all('Races').map((r) => [r.id, r.year])).toEqual([[3, 2025], [4, 2026], [5, 2026]]);
     expect(store.get('Settings', 0)).toMatchObject({ yil: 2027, hafta: 1, aktivite: 0, butce: 0, para });
     expect(store.all('Players').every((p) => p.puan === 0 && p.mutluluk === 80)).toBe(true);
@@ -72,7 +76,7 @@ describe('the season change', () => {
     patchDriver(1, { age: 1984 });
     patchDriver(2, { age: 1984 });
     patchDriver(3, { age: 1985 });
-    const lists = handleNewSeasonGenerator(() => 0)!; // no releases
+    const lists = generate(() => 0); // no releases
 
     expect(lists.retired.map((r) => r.id)).toEqual([1, 2, 7]); // 7 was born 1981
     expect(lists.retired[0]).toEqual({ id: 1, ad: store.get('Players', 1)!.ad, soyad: store.get('Players', 1)!.soyad });
@@ -98,7 +102,7 @@ describe('the season change', () => {
       ...releases({ '1.1': 71, '1.2': 70, '2.2': 100, '3.1': 100 }),
       ...drifts([1, -1, 2, -2, 3, -3, 0, 1, -1]),
     ]);
-    const lists = handleNewSeasonGenerator(random)!;
+    const lists = generate(random);
 
     for (const id of [1, 4]) expect(store.get('Players', id)).toMatchObject({ inactive: 0, teamID: -1 });
     const placed = new Set(lists.transfers.map((t) => t.id));
@@ -115,7 +119,7 @@ describe('the season change', () => {
     endSeason(2024);
     patchDriver(25, { overall: 99 }); // born 2005: 19 in 2024, 20 in 2025
     patchDriver(24, { overall: 99 }); // born 2007: still too young
-    const lists = handleNewSeasonGenerator(() => 0)!;
+    const lists = generate(() => 0);
     const team7 = store.get('Teams', 7)!;
     expect(lists.transfers).toEqual([
       {
@@ -133,8 +137,10 @@ describe('the season change', () => {
     store.write((tx) => tx.update('Settings', 0, { para: 200 * M }));
     patchDriver(21, { overall: 99 });
     patchDriver(22, { overall: 99 });
-    expect(signDrivers('season', 13, 14).status).toBe('signed'); // empties both seats of team 6
-    const lists = handleNewSeasonGenerator(script(releases({ '1.1': 90, '1.2': 90 }), 0))!;
+    // Signing 13 and 14 empties both seats of team 6.
+    const out = changeSeason(store, 13, 14, script(releases({ '1.1': 90, '1.2': 90 }), 0));
+    if (out.status !== 'signed') throw new Error(`the change was ${out.status}`);
+    const lists = out.lists;
 
     // Seats by salary: team 1 lead 50, team 1 second 12, team 6 lead 10, team 7 lead 6 (7 retired), team 6 second 5.
     expect(lists.transfers.map((t) => [t.id, t.eskiTeamID, t.takimID])).toEqual([
@@ -153,7 +159,7 @@ describe('the season change', () => {
   ])('a rival car rated %i that draws %i is rated %i', (overall, d, after) => {
     endSeason(2024);
     patchTeam(1, { overall });
-    handleNewSeasonGenerator(script([...releases(), ...drifts([d])]));
+    generate(script([...releases(), ...drifts([d])]));
     expect(store.get('Teams', 1)!.overall).toBe(after);
     expect(store.get('Teams', 0)!.overall).toBe(80);
   });
@@ -178,7 +184,7 @@ describe('the season change', () => {
     for (const [random, d] of [[LOW, low], [HIGH, high]] as const) {
       patchDriver(15, { age: 2025 - n, kontrol: 80, defans: 70, hucum: 60, overall: 50, inactive: 0 });
       store.write((tx) => tx.update('Settings', 0, { yil: 2024, hafta: 51 }));
-      handleNewSeasonGenerator(() => random);
+      generate(() => random);
       expect(store.get('Players', 15)).toMatchObject({
         kontrol: 80 + d, defans: 70 + d, hucum: 60 + d, overall: young ? 50 : 70 + d,
       });
@@ -188,21 +194,45 @@ describe('the season change', () => {
   test('a skill at 99 stays 99 after a rise while the others still rise', () => {
     endSeason(2024);
     patchDriver(15, { age: 2005, kontrol: 99, defans: 97, hucum: 90 });
-    handleNewSeasonGenerator(() => HIGH);
+    generate(() => HIGH);
     expect(store.get('Players', 15)).toMatchObject({ kontrol: 99, defans: 99, hucum: 95, overall: 97 });
   });
 
-  test('a store failure ends the change where it happened; what was written stays', () => {
+  test('a store failure anywhere in the change leaves the season as it ended', () => {
     endSeason(2024);
     jest.spyOn(seats, 'fillOpenSeats').mockImplementation(() => {
       throw new Error('disk full');
     });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const overall = store.get('Teams', 1)!.overall;
-    expect(handleNewSeasonGenerator(() => 0)).toBeNull();
-    expect(store.get('Settings', 0)).toMatchObject({ yil: 2025, hafta: 1 });
-    expect(store.get('Players', 7)!.inactive).toBe(1);
-    expect(store.get('Teams', 1)!.overall).toBe(overall); // no drift
+    const before = dump();
+    expect(() => generate(() => 0)).toThrow('disk full');
+    expect(dump()).toBe(before);
+    expect(changeSeason(store, 13, 14, () => 0).status).toBe('unavailable');
+    expect(dump()).toBe(before);
+  });
+});
+
+describe('the season market\'s "Continue"', () => {
+  test('pays the bonus, signs the pair and changes the season in one write; a second "Continue" changes nothing', () => {
+    endSeason(2024, 0);
+    const para = store.get('Settings', 0)!.para;
+    const out = changeSeason(store, 13, 14, () => 0);
+    if (out.status !== 'signed') throw new Error(`the change was ${out.status}`);
+    // Team 0 ranks 10th on no points: 15 million.
+    expect(out.para).toBe(para + 15 * M - out.cost);
+    expect(store.get('Settings', 0)).toMatchObject({ yil: 2025, hafta: 1, butce: 0, para: out.para });
+    expect(seatsOf(0)).toEqual([13, 14]);
+    const after = dump();
+    expect(changeSeason(store, 15, 16, () => 0).status).toBe('unavailable');
+    expect(dump()).toBe(after);
+  });
+
+  test('a pair the bonus cannot pay for is refused and nothing is paid', () => {
+    endSeason(2024, 0);
+    store.write((tx) => tx.update('Settings', 0, { para: 0 }));
+    const before = dump();
+    expect(changeSeason(store, 1, 3, () => 0)).toMatchObject({ status: 'refused', notice: { title: 'Not Enough Funds' } });
+    expect(dump()).toBe(before);
   });
 });
 
@@ -212,15 +242,15 @@ describe('the budget bonus', () => {
     [7, 20 * M],
     [8, 15 * M],
     [10, 15 * M],
-  ])('a constructors rank of %i pays %i, once', async (rank, bonus) => {
+  ])('a constructors rank of %i pays %i, once', (rank, bonus) => {
     endSeason(2024, 0);
     patchDriver(21, { puan: rank === 10 ? 0 : 20 });
     for (const id of RIVALS.slice(0, rank - 1)) patchDriver(store.get('Teams', id)!.pilot1, { puan: 50 });
     const para = store.get('Settings', 0)!.para;
 
-    expect(await payBudgetBonus()).toBe(bonus);
+    expect(store.write((tx) => payBudgetBonus(store, tx))).toBe(bonus);
     expect(store.get('Settings', 0)).toMatchObject({ para: para + bonus, butce: -1 });
-    expect(await payBudgetBonus()).toBe(0);
+    expect(store.write((tx) => payBudgetBonus(store, tx))).toBe(0);
     expect(store.get('Settings', 0)!.para).toBe(para + bonus);
   });
 });

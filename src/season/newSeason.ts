@@ -1,15 +1,15 @@
-// The season change: the budget bonus for the season just ended, and the
-// generator that turns that season into the next one (history pruned, clock
-// and happiness reset, retirements, releases, the rival seats refilled, car
-// ratings drifting and every active driver a year older).
+// The season change: the budget bonus for the season just ended, the
+// player's new pair, and the generator that turns that season into the next
+// one (history pruned, clock and happiness reset, retirements, releases, the
+// rival seats refilled, car ratings drifting and every active driver a year
+// older), all in one write transaction: a season changes whole or not at all.
 import { logError, logInfo } from '../platform/log';
 import { platformRandom, type RandomSource } from '../platform/random';
-import { findTeamRankById, fnc_rand } from '../store/helpers';
-import { openStore } from '../store/openStore';
-import type { RecordStore } from '../store/recordStore';
+import { fnc_rand } from '../store/helpers';
+import type { RecordStore, WriteTx } from '../store/recordStore';
 import type { Player } from '../store/schema';
 import { fillOpenSeats } from './fillOpenSeats';
-import { getBudgetByRank } from './market';
+import { pendingBonus, planSigning, writeSigning, type MarketDriver, type SigningOutcome } from './market';
 
 /** Drivers leave the game in the season change that makes them older than this. */
 export const RETIREMENT_AGE = 40;
@@ -45,30 +45,18 @@ export interface NewSeasonLists {
 }
 
 /**
- * Pays the constructors' bonus of the season just ended, once: while `butce`
- * is 0 the team gets the amount for its rank and `butce` becomes -1; after
- * that (the market opened again) nothing is paid. Returns the amount paid,
- * 0 when it was paid before, null when the store failed (logged).
+ * Pays the constructors' bonus of the season just ended, once, inside the
+ * caller's transaction: while `butce` is 0 the team gets the amount for its
+ * rank and `butce` becomes -1; after that nothing is paid. Returns the amount.
  */
-export async function payBudgetBonus(): Promise<number | null> {
-  try {
-    const store = openStore();
-    if (store.get('Settings', 0)?.butce !== 0) return 0;
-    const rank = await findTeamRankById(0);
-    const bonus = getBudgetByRank(rank);
-    // Decided inside the transaction: two openings racing each other pay once.
-    const paid = store.write((tx) => {
-      const settings = store.get('Settings', 0);
-      if (!settings || settings.butce !== 0) return 0;
-      tx.update('Settings', 0, { para: settings.para + bonus, butce: -1 });
-      return bonus;
-    });
-    if (paid) logInfo('payBudgetBonus', `rank ${rank}: ${paid}`);
-    return paid;
-  } catch (e) {
-    logError('payBudgetBonus', e);
-    return null;
-  }
+export function payBudgetBonus(store: RecordStore, tx: WriteTx): number {
+  const settings = store.get('Settings', 0);
+  if (!settings) throw new Error('no Settings record');
+  const bonus = pendingBonus(store, settings);
+  if (settings.butce !== 0) return 0;
+  tx.update('Settings', 0, { para: settings.para + bonus, butce: -1 });
+  logInfo('payBudgetBonus', `${bonus}`);
+  return bonus;
 }
 
 /** The change d of each skill of a driver aged `n` in the new year; null below 18 (no change). */
@@ -91,22 +79,20 @@ export function agedSkills(p: Pick<Player, 'kontrol' | 'defans' | 'hucum'>, d: n
 const clampCar = (overall: number) => Math.min(TOP_RATING, Math.max(LOWEST_CAR, overall));
 
 /** Deletes the races of every season before the one before `yil`: the last two seasons stay. */
-function pruneHistory(store: RecordStore, yil: number): void {
+function pruneHistory(store: RecordStore, tx: WriteTx, yil: number): void {
   const old = store.query('Races').where('year', '<', yil - 1).ids();
-  if (old.length) store.write((tx) => tx.delete('Races', old));
+  if (old.length) tx.delete('Races', old);
 }
 
 /** Week 1 of the next year; every driver, retired ones too, starts on 0 points and 80 happiness. */
-function resetCalendar(store: RecordStore, yil: number): void {
+function resetCalendar(store: RecordStore, tx: WriteTx, yil: number): void {
   const players = store.all('Players');
-  store.write((tx) => {
-    tx.update('Settings', 0, { yil: yil + 1, hafta: 1, aktivite: 0, butce: 0 });
-    for (const p of players) tx.update('Players', p.id, { puan: 0, mutluluk: 80 });
-  });
+  tx.update('Settings', 0, { yil: yil + 1, hafta: 1, aktivite: 0, butce: 0 });
+  for (const p of players) tx.update('Players', p.id, { puan: 0, mutluluk: 80 });
 }
 
 /** Retires every active driver older than 40 in `newYear` and vacates his seat. */
-function retireDrivers(store: RecordStore, newYear: number): RetiredDriver[] {
+function retireDrivers(store: RecordStore, tx: WriteTx, newYear: number): RetiredDriver[] {
   // The list is read whole before anything changes, so every driver in it is visited.
   const leaving = store
     .query('Players')
@@ -116,20 +102,18 @@ function retireDrivers(store: RecordStore, newYear: number): RetiredDriver[] {
   if (leaving.length === 0) return [];
   const gone = new Set(leaving.map((p) => p.id));
   const teams = store.all('Teams');
-  store.write((tx) => {
-    for (const p of leaving) tx.update('Players', p.id, { inactive: 1, teamID: -1 });
-    for (const t of teams) {
-      const patch: { pilot1?: number; pilot2?: number } = {};
-      if (gone.has(t.pilot1)) patch.pilot1 = -1;
-      if (gone.has(t.pilot2)) patch.pilot2 = -1;
-      if (patch.pilot1 !== undefined || patch.pilot2 !== undefined) tx.update('Teams', t.id, patch);
-    }
-  });
+  for (const p of leaving) tx.update('Players', p.id, { inactive: 1, teamID: -1 });
+  for (const t of teams) {
+    const patch: { pilot1?: number; pilot2?: number } = {};
+    if (gone.has(t.pilot1)) patch.pilot1 = -1;
+    if (gone.has(t.pilot2)) patch.pilot2 = -1;
+    if (patch.pilot1 !== undefined || patch.pilot2 !== undefined) tx.update('Teams', t.id, patch);
+  }
   return leaving.map(({ id, ad, soyad }) => ({ id, ad, soyad }));
 }
 
 /** Each rival seat, lead then second, team by team, is released on a draw above 70. */
-function releaseDrivers(store: RecordStore, random: RandomSource): number[] {
+function releaseDrivers(store: RecordStore, tx: WriteTx, random: RandomSource): number[] {
   const releasable = new Set(
     store.query('Players').where('inactive', '!=', 1).where('teamID', '!=', 0).ids(),
   );
@@ -144,10 +128,8 @@ function releaseDrivers(store: RecordStore, random: RandomSource): number[] {
   }
   if (seats.length === 0) return [];
   const released = seats.map((s) => s.driver).filter((id) => releasable.has(id));
-  store.write((tx) => {
-    for (const s of seats) tx.update('Teams', s.team, { [s.seat]: -1 });
-    for (const id of released) tx.update('Players', id, { teamID: -1 });
-  });
+  for (const s of seats) tx.update('Teams', s.team, { [s.seat]: -1 });
+  for (const id of released) tx.update('Players', id, { teamID: -1 });
   return released;
 }
 
@@ -175,74 +157,81 @@ function transferList(store: RecordStore, before: ReadonlyMap<number, number>): 
 }
 
 /** Every rival car rating moves by -3 to +3 and stays within 80 to 99. */
-function driftCars(store: RecordStore, random: RandomSource): void {
+function driftCars(store: RecordStore, tx: WriteTx, random: RandomSource): void {
   const rivals = store.all('Teams').filter((t) => t.id !== 0);
   const next = rivals.map((t) => ({ id: t.id, overall: clampCar(t.overall + fnc_rand(-3, 3, random)) }));
-  store.write((tx) => {
-    for (const t of next) tx.update('Teams', t.id, { overall: t.overall });
-  });
+  for (const t of next) tx.update('Teams', t.id, { overall: t.overall });
 }
 
 /** Every active driver's skills change with his age in `newYear`; one draw per driver aged 18 or more. */
-function ageDrivers(store: RecordStore, newYear: number, random: RandomSource): void {
+function ageDrivers(store: RecordStore, tx: WriteTx, newYear: number, random: RandomSource): void {
   const changes: { id: number; skills: ReturnType<typeof agedSkills> }[] = [];
   for (const p of store.query('Players').where('inactive', '!=', 1).all()) {
     const range = ageingRange(newYear - p.age);
     if (!range) continue;
     changes.push({ id: p.id, skills: agedSkills(p, fnc_rand(range[0], range[1], random)) });
   }
-  if (changes.length === 0) return;
-  store.write((tx) => {
-    for (const c of changes) tx.update('Players', c.id, c.skills);
-  });
+  for (const c of changes) tx.update('Players', c.id, c.skills);
 }
 
 /**
- * Turns the season just ended into the next one, each step in a write
- * transaction of its own. Runs after the player's new pair is signed.
- *
- * Returns the lists of the results view once the transfers are known; null
- * when the change could not get that far (the steps already written stay,
- * the failure is logged). A failure in the car drift or the ageing is logged
- * too, but the lists are returned: the new season has begun.
+ * Turns the season just ended into the next one, step by step inside the
+ * caller's transaction; runs after the player's new pair is signed. Returns
+ * the lists of the results view. A failure is thrown to the caller, whose
+ * transaction then changes nothing.
  */
-export function handleNewSeasonGenerator(random: RandomSource = platformRandom): NewSeasonLists | null {
-  let lists: NewSeasonLists | null = null;
-  let step = 'open';
-  try {
-    const store = openStore();
-    const settings = store.get('Settings', 0);
-    if (!settings) {
-      logInfo('handleNewSeasonGenerator', 'no settings record');
-      return null;
-    }
-    const yil = settings.yil;
-    const newYear = yil + 1;
+export function handleNewSeasonGenerator(store: RecordStore, tx: WriteTx, random: RandomSource = platformRandom): NewSeasonLists {
+  const settings = store.get('Settings', 0);
+  if (!settings) throw new Error('no settings record');
+  const yil = settings.yil;
+  const newYear = yil + 1;
 
-    step = 'snapshot';
-    const before = new Map(store.query('Players').where('inactive', '!=', 1).all().map((p) => [p.id, p.teamID]));
-    step = 'history';
-    pruneHistory(store, yil);
-    step = 'calendar';
-    resetCalendar(store, yil);
-    step = 'retirements';
-    const retired = retireDrivers(store, newYear);
-    step = 'releases';
-    const released = releaseDrivers(store, random);
-    step = 'open seats';
-    fillOpenSeats(newYear);
-    step = 'transfers';
-    lists = { retired, transfers: transferList(store, before) };
-    step = 'car drift';
-    driftCars(store, random);
-    step = 'ageing';
-    ageDrivers(store, newYear, random);
-    logInfo(
-      'handleNewSeasonGenerator',
-      `${newYear}: ${retired.length} retired, ${released.length} released, ${lists.transfers.length} transfers`,
-    );
-  } catch (e) {
-    logError(`handleNewSeasonGenerator (${step})`, e);
-  }
+  const before = new Map(store.query('Players').where('inactive', '!=', 1).all().map((p) => [p.id, p.teamID]));
+  pruneHistory(store, tx, yil);
+  resetCalendar(store, tx, yil);
+  const retired = retireDrivers(store, tx, newYear);
+  const released = releaseDrivers(store, tx, random);
+  fillOpenSeats(store, tx, newYear);
+  const lists = { retired, transfers: transferList(store, before) };
+  driftCars(store, tx, random);
+  ageDrivers(store, tx, newYear, random);
+  logInfo(
+    'handleNewSeasonGenerator',
+    `${newYear}: ${retired.length} retired, ${released.length} released, ${lists.transfers.length} transfers`,
+  );
   return lists;
+}
+
+export type SeasonChangeOutcome =
+  | { status: 'signed'; lead: MarketDriver; second: MarketDriver; cost: number; para: number; lists: NewSeasonLists }
+  | Exclude<SigningOutcome, { status: 'signed' }>;
+
+/**
+ * "Continue" in the season market: pays the bonus of the season just ended,
+ * signs the pair for the next one and runs the generator, in one write
+ * transaction. The pair is checked first against the money with the bonus
+ * in it, so a refusal writes nothing. A second call after the change finds
+ * the market closed.
+ */
+export function changeSeason(
+  store: RecordStore,
+  leadID: number | null,
+  secondID: number | null,
+  random: RandomSource = platformRandom,
+): SeasonChangeOutcome {
+  try {
+    const settings = store.get('Settings', 0);
+    const budget = settings ? settings.para + pendingBonus(store, settings) : undefined;
+    const plan = planSigning(store, 'season', leadID, secondID, budget);
+    if (!('cost' in plan)) return plan;
+    return store.write((tx) => {
+      payBudgetBonus(store, tx);
+      const para = writeSigning(store, tx, 'season', plan);
+      const lists = handleNewSeasonGenerator(store, tx, random);
+      return { status: 'signed' as const, ...plan, para, lists };
+    });
+  } catch (e) {
+    logError('changeSeason', e);
+    return { status: 'unavailable', reason: 'the season could not be changed' };
+  }
 }

@@ -10,7 +10,7 @@ let flags: MemoryFlags;
 
 beforeEach(async () => {
   ({ store, flags } = freshStores());
-  await createGame('Rocket', 'japan', '#D31318', seededRandom(1));
+  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
 });
 
 describe('offers for a driver rated 80', () => {
@@ -41,8 +41,8 @@ describe('offers for a driver rated 80', () => {
   });
 
   test('an empty store offers nothing', () => {
-    freshStores();
-    expect(loadOffers()).toEqual([]);
+    const { store } = freshStores();
+    expect(loadOffers(store)).toEqual([]);
   });
 });
 

@@ -2,7 +2,6 @@
 // by its salary scale, and the remembered choice of one of them.
 import { logError } from '../platform/log';
 import { FLAG_KEYS, flagStore } from '../store/flagStore';
-import { openStore } from '../store/openStore';
 import type { RecordStore } from '../store/recordStore';
 
 /** The rating of the driver the offers are made to. */
@@ -44,9 +43,9 @@ export function buildOffers(store: RecordStore, rating: number = OFFER_RATING): 
 }
 
 /** The offers view's list; empty when the store cannot be read (logged). */
-export function loadOffers(): OfferEntry[] {
+export function loadOffers(store: RecordStore): OfferEntry[] {
   try {
-    return buildOffers(openStore());
+    return buildOffers(store);
   } catch (e) {
     logError('Teklifler', e);
     return [];

@@ -22,7 +22,7 @@ jest.mock('../platform/buildSettings', () => ({ buildSettings: { contactEmail: '
 async function career(more: Record<string, string> = {}) {
   const stores = freshStores();
   await loadCountryList();
-  await createGame('Nova', 'japan', '#D31318', seededRandom(1));
+  await createGame(stores.store, 'Nova', 'japan', '#D31318', seededRandom(1));
   for (const [k, v] of Object.entries(more)) await stores.flags.set(k, v);
   return stores;
 }

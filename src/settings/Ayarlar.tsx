@@ -13,6 +13,7 @@ import { MyAppText } from '../shell/widgets/MyAppText';
 import { MyAppView } from '../shell/widgets/MyAppView';
 import { TeamIdentityFields } from '../shell/widgets/TeamIdentityFields';
 import { RESET_DONE, eraseCareer, readTeamIdentity, saveTeamIdentity, type SettingsNotice } from './settings';
+import { useStore } from '../shell/useStore';
 
 export const FEEDBACK = 'For bug reports, feedback, or suggestions regarding the game, you can reach us at';
 export const VERSION = 'Version: 1.6';
@@ -24,11 +25,12 @@ function paletteIndex(renk: string): number | null {
 
 /** The team's name, colour and country after creation, and the erasing of the career. */
 export function Ayarlar() {
+  const store = useStore();
   const navigation = useGameNavigation();
   const { params } = useRoute<RouteProp<GameRoutes, 'Settings'>>();
   const { setLogged } = useAppContext();
   const dialog = useDialog();
-  const [stored] = useState(readTeamIdentity);
+  const [stored] = useState(() => readTeamIdentity(store));
   const [name, setName] = useState(stored.isim);
   const [colorIndex, setColorIndex] = useState(() => paletteIndex(stored.renk));
   // The country picked on the country list, else the team's own, whose name
@@ -40,12 +42,12 @@ export function Ayarlar() {
 
   const handleKayit = () => {
     // The field keeps the name as typed; the team gets it in capitals.
-    const told = saveTeamIdentity(name, colorIndex === null ? null : TEAM_COLORS[colorIndex], country.flag);
+    const told = saveTeamIdentity(store, name, colorIndex === null ? null : TEAM_COLORS[colorIndex], country.flag);
     if (told) void tell(told);
   };
 
   const onConfirmReset = async () => {
-    if (!(await eraseCareer())) return;
+    if (!(await eraseCareer(store))) return;
     setLogged(false);
     void tell(RESET_DONE);
   };

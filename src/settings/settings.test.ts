@@ -10,7 +10,7 @@ import { FILL_ALL_FIELDS, SAVED, eraseCareer, readTeamIdentity, saveTeamIdentity
 
 async function career() {
   const stores = freshStores();
-  await createGame('Nova', 'japan', '#D31318', seededRandom(1));
+  await createGame(stores.store, 'Nova', 'japan', '#D31318', seededRandom(1));
   return stores;
 }
 
@@ -29,17 +29,17 @@ describe('saveTeamIdentity', () => {
     ['no colour', 'Nova', null],
   ])('%s: asked to fill in all fields, nothing written', async (_, isim, renk) => {
     const { store } = await career();
-    expect(saveTeamIdentity(isim, renk, 'brazil')).toBe(FILL_ALL_FIELDS);
+    expect(saveTeamIdentity(store, isim, renk, 'brazil')).toBe(FILL_ALL_FIELDS);
     expect(store.get('Teams', 0)).toMatchObject({ isim: 'NOVA', renk: '#D31318' });
     expect(store.get('Settings', 0)?.ulke).toBe('japan');
   });
 
   test('the name is stored in capitals, blanks and accents included, with colour and country', async () => {
     const { store } = await career();
-    expect(saveTeamIdentity(' çelik ß', '#74B087', 'brazil')).toBe(SAVED);
+    expect(saveTeamIdentity(store, ' çelik ß', '#74B087', 'brazil')).toBe(SAVED);
     expect(store.get('Teams', 0)).toMatchObject({ isim: ' ÇELIK SS', renk: '#74B087' });
     expect(store.get('Settings', 0)?.ulke).toBe('brazil');
-    expect(readTeamIdentity()).toEqual({ isim: ' ÇELIK SS', renk: '#74B087', ulke: 'brazil' });
+    expect(readTeamIdentity(store)).toEqual({ isim: ' ÇELIK SS', renk: '#74B087', ulke: 'brazil' });
   });
 
   test('races and titles already recorded keep the old name and colour', async () => {
@@ -48,7 +48,7 @@ describe('saveTeamIdentity', () => {
       tx.create('Races', RACE);
       tx.create('Champions', TITLE);
     });
-    saveTeamIdentity('Rapid', '#4032B0', 'japan');
+    saveTeamIdentity(store, 'Rapid', '#4032B0', 'japan');
     expect(store.get('Races', 1)).toEqual(RACE);
     expect(store.get('Champions', 99)).toEqual(TITLE);
   });
@@ -57,7 +57,7 @@ describe('saveTeamIdentity', () => {
     const { store } = await career();
     // Without the clock record the second update fails, after the team's.
     store.write((tx) => tx.delete('Settings', [0]));
-    expect(saveTeamIdentity('Rapid', '#4032B0', 'brazil')).toBeNull();
+    expect(saveTeamIdentity(store, 'Rapid', '#4032B0', 'brazil')).toBeNull();
     expect(store.get('Teams', 0)).toMatchObject({ isim: 'NOVA', renk: '#D31318' });
   });
 });
@@ -72,7 +72,7 @@ describe('eraseCareer', () => {
     for (const [k, v] of Object.entries(KEPT)) await flags.set(k, v);
     store.write((tx) => tx.create('Races', RACE));
 
-    expect(await eraseCareer()).toBe(true);
+    expect(await eraseCareer(store)).toBe(true);
     for (const kind of KINDS) expect([kind, store.query(kind).count()]).toEqual([kind, 0]);
     expect(flags.snapshot()).toEqual(KEPT);
   });
@@ -87,10 +87,10 @@ describe('eraseCareer', () => {
       },
     });
     const flags = setFlagStore(new MemoryFlags());
-    await createGame('Nova', 'japan', '#D31318', seededRandom(1));
+    await createGame(store, 'Nova', 'japan', '#D31318', seededRandom(1));
     const before = KINDS.map((kind) => store.query(kind).count());
 
-    expect(await eraseCareer()).toBe(false);
+    expect(await eraseCareer(store)).toBe(false);
     expect(KINDS.map((kind) => store.query(kind).count())).toEqual(before);
     expect(await flags.get(FLAG_KEYS.created)).toBe('1');
   });
@@ -98,7 +98,7 @@ describe('eraseCareer', () => {
   test('a flag store that cannot remove "created" still leaves the career erased', async () => {
     const { store, flags } = await career();
     flags.remove = () => Promise.reject(new Error('storage full'));
-    expect(await eraseCareer()).toBe(true);
+    expect(await eraseCareer(store)).toBe(true);
     expect(store.get('Settings', 0)).toBeUndefined();
     expect(await flags.get(FLAG_KEYS.created)).toBe('1');
   });

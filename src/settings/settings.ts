@@ -3,7 +3,8 @@
 import { logError } from '../platform/log';
 import { FLAG_KEYS, flagStore } from '../store/flagStore';
 import { notice, type Notice } from '../store/notice';
-import { openStore } from '../store/openStore';
+import type { RecordStore } from '../store/recordStore';
+import { isMissingName, storedTeamName } from '../store/teamName';
 
 /** What the settings tell the player; `dismissible` false: the dialog must be answered. */
 export interface SettingsNotice extends Notice {
@@ -25,9 +26,8 @@ export interface TeamIdentity {
 }
 
 /** The team's identity as stored; empty texts for whatever cannot be read (logged). */
-export function readTeamIdentity(): TeamIdentity {
+export function readTeamIdentity(store: RecordStore): TeamIdentity {
   try {
-    const store = openStore();
     const team = store.get('Teams', 0);
     const settings = store.get('Settings', 0);
     return { isim: team?.isim ?? '', renk: team?.renk ?? '', ulke: settings?.ulke ?? '' };
@@ -38,18 +38,17 @@ export function readTeamIdentity(): TeamIdentity {
 }
 
 /**
- * Saves a new name, colour and country for the player's team, the name in
- * capitals. Results and titles already recorded keep the old name and colour.
- * Returns what the player must be told, or null when the store failed (logged,
- * nothing changed).
+ * Saves a new name, colour and country for the player's team, in one write;
+ * the name in capitals, at most 12 characters. Results and titles already
+ * recorded keep the old name and colour. Returns what the player must be
+ * told, or null when the store failed (logged, nothing changed).
  */
-export function saveTeamIdentity(isim: string, renk: string | null, ulke: string): SettingsNotice | null {
-  // A name of blanks counts as a name.
-  if (isim === '' || renk === null) return FILL_ALL_FIELDS;
+export function saveTeamIdentity(store: RecordStore, isim: string, renk: string | null, ulke: string): SettingsNotice | null {
+  // A name of blanks counts as a name; one that draws nothing does not.
+  if (isMissingName(isim) || renk === null) return FILL_ALL_FIELDS;
   try {
-    openStore().write((tx) => {
-      // toUpperCase is the full Unicode mapping and ignores the device's language.
-      tx.update('Teams', 0, { isim: isim.toUpperCase(), renk });
+    store.write((tx) => {
+      tx.update('Teams', 0, { isim: storedTeamName(isim), renk });
       tx.update('Settings', 0, { ulke });
     });
     return SAVED;
@@ -66,9 +65,9 @@ export function saveTeamIdentity(isim: string, renk: string | null, ulke: string
  * (logged; nothing changed). A failure to remove "created" afterwards is only
  * logged: start-up treats a store without records as no career.
  */
-export async function eraseCareer(): Promise<boolean> {
+export async function eraseCareer(store: RecordStore): Promise<boolean> {
   try {
-    openStore().write((tx) => tx.deleteEverything());
+    store.write((tx) => tx.deleteEverything());
   } catch (e) {
     logError('onConfirmReset', e);
     return false;

@@ -2,11 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createGame } from '../store/createGame';
 import type { FlagStore } from '../store/flagStore';
 import { setFlagStore } from '../store/flagStore';
+import { openStore } from '../store/openStore';
 import { freshStores } from '../store/testing';
 import { App } from './App';
+import { WRITE_FAILED } from './WriteFailureNotice';
 
 async function careerExists() {
-  await createGame('Nova', 'japan', '#D31318');
+  return createGame(openStore(), 'Nova', 'japan', '#D31318');
 }
 
 describe('start-up routing', () => {
@@ -84,14 +86,21 @@ describe('Start Game', () => {
     expect(await flags.get('loaded_flags')).toBe('1');
   });
 
-  test('a failed creation still opens the game, which shows the offers once the introduction was passed', async () => {
-    const { flags } = await openStartGame();
-    await careerExists(); // the store already holds a career: creating another fails
-    await flags.remove('created');
-    await flags.set('BaslangicTesti', '1');
+  test('a failed creation stays on Start Game and says so; a second "Start" works', async () => {
+    const { store } = await openStartGame();
+    await careerExists(); // the store already holds a career: creating another fails and writes nothing
+    const before = store.all('Teams');
     fireEvent.changeText(screen.getByLabelText('Team Name'), 'Again');
     fireEvent.press(screen.getByRole('radio', { name: '#765579' }));
     fireEvent.press(screen.getByRole('button', { name: 'Start' }));
-    expect(await screen.findByText('OFFERS')).toBeTruthy();
+    expect(await screen.findByText(WRITE_FAILED.message)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByText('Team Name:')).toBeTruthy();
+    expect(store.all('Teams')).toEqual(before);
+
+    store.write((tx) => tx.deleteEverything());
+    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    expect(await screen.findByText('START YOUR CAREER!')).toBeTruthy();
+    expect(store.get('Teams', 0)?.isim).toBe('AGAIN');
   });
 });

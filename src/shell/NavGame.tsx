@@ -7,8 +7,8 @@ import type { GameRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<GameRoutes>();
 
-/** Routes whose header offers no way back. */
-const NO_WAY_BACK: ReadonlySet<keyof GameRoutes> = new Set(['Race Week', 'Race', 'Select Driver - Season']);
+/** Routes whose header offers no way back ("Select Driver - Season" closes its own once the season has changed). */
+const NO_WAY_BACK: ReadonlySet<keyof GameRoutes> = new Set(['Race Week', 'Race']);
 
 /** Routes titled by their screen rather than by the route name. */
 const TITLED: Partial<Record<keyof GameRoutes, string>> = { Country: 'Country' };

@@ -14,7 +14,7 @@ describe('readStoreState', () => {
     ['an empty store that still says "created"', false, true, 'none'],
   ])('%s', async (_, records, created, exists) => {
     const { store, flags } = freshStores();
-    if (records) await createGame('Nova', 'japan', '#D31318');
+    if (records) await createGame(store, 'Nova', 'japan', '#D31318');
     if (created) await flags.set('created', '1');
     else await flags.remove('created');
     expect(await readStoreState()).toBe(exists);

@@ -9,7 +9,7 @@ import { freshStores } from './testing';
 describe('createGame', () => {
   test('writes the seed, the player team, "created", salaries, happiness and the country', async () => {
     const { store, flags } = freshStores();
-    await createGame('Scuderia ß', 'japan', '#D31318', seededRandom(1));
+    await createGame(store, 'Scuderia ß', 'japan', '#D31318', seededRandom(1));
 
     expect(await flags.get('created')).toBe('1');
     expect(store.get('Teams', 0)).toEqual({
@@ -34,14 +34,14 @@ describe('createGame', () => {
     }
     expect(seated.size).toBe(18);
     expect([store.get('Players', 1)?.maas, store.get('Players', 2)?.maas]).toEqual([50, 12]);
-    expect(await findTeamRankById(0)).toBe(10);
+    expect(findTeamRankById(store, 0)).toBe(10);
   });
 
   test('happiness draws follow the teams in listing order, lead driver first', async () => {
     const { store } = freshStores();
     const draws: number[] = [];
     const random = seededRandom(9);
-    await createGame('A', 'spain', '#765579', () => {
+    await createGame(store, 'A', 'spain', '#765579', () => {
       const u = random();
       draws.push(40 + Math.floor(u * 51));
       return u;
@@ -54,26 +54,28 @@ describe('createGame', () => {
     ['accented letters', 'équipe ñ', 'ÉQUIPE Ñ'],
     ['only blanks', '   ', '   '],
     ['emoji and other scripts', 'Ракета 🏎️ 速', 'РАКЕТА 🏎️ 速'],
-    ['quotes and markup', `O'Neil "<b>"); --`, `O'NEIL "<B>"); --`],
+    ['quotes and markup', `O'N "<b>");-`, `O'N "<B>");-`],
+    // The mapping lengthens the name; the stored name is cut to 12 after it.
+    ['a letter that upper-cases to two', 'Großmeister1', 'GROSSMEISTER'],
   ])('a team name with %s is stored upper-cased as given', async (_name, typed, stored) => {
     const { store } = freshStores();
-    await createGame(typed, 'unitedstates', '#765579');
+    await createGame(store, typed, 'unitedstates', '#765579');
     expect(store.get('Teams', 0)?.isim).toBe(stored);
     expect(store.query('Teams').count()).toBe(10);
   });
 
   test('an empty country key leaves the country empty', async () => {
     const { store } = freshStores();
-    await createGame('A', '', '#765579');
+    await createGame(store, 'A', '', '#765579');
     expect(store.get('Settings', 0)?.ulke).toBe('');
   });
 
   test('a second career over a filled store fails on the first duplicate and changes nothing', async () => {
     const { store, flags } = freshStores();
-    await createGame('First', 'italy', '#765579', seededRandom(2));
+    await createGame(store, 'First', 'italy', '#765579', seededRandom(2));
     const before = Object.fromEntries(KINDS.map((k) => [k, store.all(k)]));
     await flags.remove('created');
-    await createGame('Second', 'france', '#4032B0', seededRandom(3));
+    await createGame(store, 'Second', 'france', '#4032B0', seededRandom(3));
     expect(Object.fromEntries(KINDS.map((k) => [k, store.all(k)]))).toEqual(before);
     expect(await flags.get('created')).toBeNull();
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/createGame: Players already holds a record with id 1/));

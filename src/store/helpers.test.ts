@@ -54,14 +54,14 @@ describe('standings', () => {
     expect(teamStandings(store).map((t) => [t.team.id, t.total])).toEqual([
       [8, 12], [1, 10], [2, 0], [3, 0], [4, 0], [6, 0], [7, 0], [10, 0], [11, 0], [0, 0],
     ]);
-    expect(await findTeamRankById(0)).toBe(10);
-    expect(await findTeamRankById(8)).toBe(1);
-    expect(await findTeamRankById(5)).toBe(0);
+    expect(findTeamRankById(store, 0)).toBe(10);
+    expect(findTeamRankById(store, 8)).toBe(1);
+    expect(findTeamRankById(store, 5)).toBe(0);
   });
 
   test('the rank is -1 when the store fails', async () => {
     const { store } = freshStores();
     store.db.exec('DROP TABLE "Teams"');
-    expect(await findTeamRankById(0)).toBe(-1);
+    expect(findTeamRankById(store, 0)).toBe(-1);
   });
 });

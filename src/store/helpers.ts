@@ -2,7 +2,6 @@
 // text, and the two standings orders.
 import { logError } from '../platform/log';
 import { platformRandom, type RandomSource } from '../platform/random';
-import { openStore } from './openStore';
 import type { RecordStore } from './recordStore';
 import type { Player, Team } from './schema';
 
@@ -45,11 +44,10 @@ export function teamStandings(store: RecordStore): TeamTotal[] {
     .sort((a, b) => b.total - a.total);
 }
 
-/** The team's 1-based place in the constructors' order; 0 for no such team, -1 on failure. */
-export async function findTeamRankById(id: number): Promise<number> {
+/** The team's 1-based place in the constructors' order; 0 for no such team, -1 on failure (logged). */
+export function findTeamRankById(store: RecordStore, id: number): number {
   try {
-    const index = teamStandings(openStore()).findIndex((t) => t.team.id === id);
-    return index + 1;
+    return teamStandings(store).findIndex((t) => t.team.id === id) + 1;
   } catch (e) {
     logError('findTeamRankById', e);
     return -1;

@@ -66,7 +66,7 @@ describe('a whole career headless', () => {
       const found = seasonFaults(career.store, yil);
       if (found.length) faults[yil] = found;
     });
-    await createGame('Pace', 'italy', '#4032B0', seededRandom(seed));
+    await createGame(career.store, 'Pace', 'italy', '#4032B0', seededRandom(seed));
 
     await playSeasons(career, SEASONS);
     expect(printed.map((l) => l.slice(0, 5))).toEqual([

@@ -14,11 +14,13 @@ import { LoadingView } from '../widgets/LoadingView';
 import { MyAppText } from '../widgets/MyAppText';
 import { MyAppView } from '../widgets/MyAppView';
 import { TeamIdentityFields } from '../widgets/TeamIdentityFields';
+import { useStore } from '../useStore';
 
 const DEFAULT_COUNTRY = { isim: 'United States', flag: 'unitedstates' };
 
 /** A new career: the team's name, colour and country. */
 export function StartGame() {
+  const store = useStore();
   const navigation = useFirstRunNavigation();
   const { params } = useRoute<RouteProp<FirstRunRoutes, 'Start Game'>>();
   const { setLogged } = useAppContext();
@@ -47,8 +49,13 @@ export function StartGame() {
     // A second press while the career is being written must not create it twice.
     started.current = true;
     setCreating(true);
-    await createGame(name, country.flag, TEAM_COLORS[colorIndex]);
-    setLogged(true);
+    if (await createGame(store, name, country.flag, TEAM_COLORS[colorIndex])) {
+      setLogged(true);
+      return;
+    }
+    // Nothing was written (the player has been told): "Start" works again.
+    started.current = false;
+    setCreating(false);
   };
 
   return (

@@ -19,7 +19,7 @@ export async function run(args: Args): Promise<Career> {
   if (!store.get('Players', driverId)) throw new Error(`there is no driver with id ${driverId}`);
   if (!store.get('Lifestyle', itemId)) throw new Error(`there is no gift with id ${itemId}`);
 
-  const told = SatinAlYasamTarzi(itemId, driverId);
+  const told = SatinAlYasamTarzi(career.store, itemId, driverId);
   if (told) {
     career.print(`${told.title}: ${told.message}`);
     return career;

@@ -13,7 +13,7 @@ export async function run(args: Args): Promise<Career> {
   const career = openCareer(args, { fresh: true });
   // As the Start Game screen does when it first shows.
   await loadCountryList();
-  await createGame(team, country, colour, career.random);
+  if (!(await createGame(career.store, team, country, colour, career.random))) throw new Error('the career could not be created (see the log)');
   const created = career.store.get('Teams', 0);
   if (!created) throw new Error('the career could not be created');
   const settings = career.store.get('Settings', 0);

@@ -2,11 +2,12 @@
 // season market as "Select Driver - Season" runs it: the budget bonus, the
 // signing of the pair for the coming year, then the season change.
 import { FIRST_YEAR, LAST_SEASON_OFFSET } from '../../../src/hub/dashboard';
-import { handleNewSeasonGenerator, payBudgetBonus, type NewSeasonLists } from '../../../src/season/newSeason';
+import { pendingBonus } from '../../../src/season/market';
+import { changeSeason, type NewSeasonLists } from '../../../src/season/newSeason';
 import { findTeamRankById, fnc_para } from '../../../src/store/helpers';
 import { integer, required, type Args } from '../args';
 import { openCareer, type Career } from '../career';
-import { signAndPrint } from './sign';
+import { printSigning } from './sign';
 
 export const usage = 'newseason --db FILE --lead ID --second ID [--seed N] [--dump FILE.json]';
 
@@ -23,24 +24,22 @@ export function checkSeasonOver(career: Career): void {
   if (lastSeason(settings.yil)) throw new Error(END_OF_CAREER);
 }
 
-/** As the season market opens: pays the bonus once and prints it. */
-export async function openSeasonMarket(career: Career): Promise<void> {
-  const rank = await findTeamRankById(0);
-  const paid = await payBudgetBonus();
-  if (paid === null) throw new Error('the budget bonus could not be paid (see the log)');
-  career.print(paid ? `Budget bonus for constructors' rank ${rank}: $${fnc_para(paid)}` : 'The budget bonus of this season was paid before.');
+/** As the season market opens: the money to spend, with the bonus the change will pay. */
+export function openSeasonMarket(career: Career): void {
+  const settings = career.store.get('Settings', 0);
+  if (!settings) throw new Error('this career has no settings record');
+  const bonus = pendingBonus(career.store, settings);
+  const rank = findTeamRankById(career.store, 0);
+  career.print(bonus ? `Budget bonus for constructors' rank ${rank}: $${fnc_para(bonus)}` : 'The budget bonus of this season was paid before.');
 }
 
 /**
- * "Continue" on the season market: signs the pair and runs the season change.
- * Null when the signing was refused (the refusal is printed); throws when
- * nothing could be signed or the change did not get through.
+ * "Continue" on the season market: the bonus, the pair and the season change
+ * in one write. Null when the signing was refused (the refusal is printed);
+ * throws when nothing could be signed or the change did not get through.
  */
 export function signAndChangeSeason(career: Career, lead: number, second: number): NewSeasonLists | null {
-  if (!signAndPrint(career, 'season', lead, second)) return null;
-  const lists = handleNewSeasonGenerator(career.random);
-  if (!lists) throw new Error('the season change stopped before its transfers (see the log)');
-  return lists;
+  return printSigning(career, changeSeason(career.store, lead, second, career.random))?.lists ?? null;
 }
 
 export function printSeasonChange(career: Career, lists: NewSeasonLists): void {
@@ -62,7 +61,7 @@ export async function run(args: Args): Promise<Career> {
   const second = integer(args, 'second')!;
   const career = openCareer(args);
   checkSeasonOver(career);
-  await openSeasonMarket(career);
+  openSeasonMarket(career);
   const lists = signAndChangeSeason(career, lead, second);
   if (lists) printSeasonChange(career, lists);
   return career;

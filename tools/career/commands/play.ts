@@ -7,12 +7,12 @@ import { CAR_PARTS, MAX_RATING, gerekenDeneyim, kisiselGucGelistir } from '../..
 import { handleTakvim } from '../../../src/hub/calendar';
 import { SatinAlYasamTarzi } from '../../../src/drivers/gifts';
 import { playRaceWeekend } from '../../../src/race/headlessWeekend';
-import { marketDrivers, signDrivers, type MarketDriver, type MarketView } from '../../../src/season/market';
+import { loadMarket, signDrivers, type MarketDriver, type MarketView } from '../../../src/season/market';
 import { findTeamRankById, fnc_para } from '../../../src/store/helpers';
 import type { RecordStore } from '../../../src/store/recordStore';
 import { integer, required, type Args } from '../args';
 import { openCareer, type Career } from '../career';
-import { END_OF_CAREER, checkSeasonOver, lastSeason, openSeasonMarket, signAndChangeSeason } from './newseason';
+import { END_OF_CAREER, checkSeasonOver, lastSeason, signAndChangeSeason } from './newseason';
 
 export const usage = 'play --db FILE --seasons N [--seed N] [--dump FILE.json]';
 
@@ -66,9 +66,10 @@ function check(career: Career, step: string, rolledOver = false): void {
 }
 
 function signBest(career: Career, view: MarketView): [number, number] {
-  const settings = career.store.get('Settings', 0)!;
-  const pair = bestPair(marketDrivers(career.store, view, settings.yil), settings.para);
-  if (!pair) throw new Error(`no pair of drivers is affordable with $${fnc_para(settings.para)}`);
+  const market = loadMarket(career.store, view);
+  if (!market) throw new Error('the market could not be read');
+  const pair = bestPair(market.drivers, market.budget);
+  if (!pair) throw new Error(`no pair of drivers is affordable with $${fnc_para(market.budget)}`);
   return [pair[0].driver.id, pair[1].driver.id];
 }
 
@@ -82,7 +83,7 @@ function cheerUp(store: RecordStore): void {
     if (!driver || driver.mutluluk >= GIFT_BELOW) continue;
     const affordable = gifts.filter((g) => g.deger <= para);
     const gift = affordable.find((g) => driver.mutluluk + g.mutluluk >= 70) ?? affordable.at(-1);
-    if (gift) SatinAlYasamTarzi(gift.id, driver.id);
+    if (gift) SatinAlYasamTarzi(store, gift.id, driver.id);
   }
 }
 
@@ -93,7 +94,7 @@ function upgradeCar(store: RecordStore): void {
     const para = store.get('Settings', 0)!.para;
     const part = [...CAR_PARTS].sort((a, b) => team[a] - team[b])[0];
     if (team[part] >= MAX_RATING || para - gerekenDeneyim(team[part] + 1) < RESERVE) return;
-    if (kisiselGucGelistir(part, 'en') || store.get('Teams', 0)![part] === team[part]) return;
+    if (kisiselGucGelistir(store, part, 'en') || store.get('Teams', 0)![part] === team[part]) return;
   }
 }
 
@@ -105,12 +106,12 @@ async function playWeeks(career: Career): Promise<void> {
     if (settings.hafta > 50) return;
     const week = store.get('Weeks', settings.hafta);
     if (week?.week === 'yaris') {
-      const report = await playRaceWeekend({ random: career.random });
+      const report = await playRaceWeekend(store, { random: career.random });
       if (!report) throw new Error(`the race of week ${settings.hafta} of ${settings.yil} could not be run`);
       if (report.grid.length !== 20) {
         throw new Error(`invariant broken: the grid of week ${settings.hafta} of ${settings.yil} holds ${report.grid.length} drivers`);
       }
-    } else if (!handleTakvim(settings.hafta)) {
+    } else if (!handleTakvim(store, settings.hafta)) {
       throw new Error(`week ${settings.hafta} of ${settings.yil} could not be passed`);
     }
     check(career, `week ${settings.hafta}`);
@@ -123,7 +124,7 @@ async function playWeeks(career: Career): Promise<void> {
 async function seasonLine(career: Career, started: number): Promise<string> {
   const settings = career.store.get('Settings', 0)!;
   const champion = career.store.query('Champions').where('yil', '=', settings.yil).first();
-  const rank = await findTeamRankById(0);
+  const rank = findTeamRankById(career.store, 0);
   const titles = champion
     ? `drivers' champion ${champion.driverName} ${champion.driverLastName} (${champion.teamName}), constructors' champion ${champion.constName}`
     : 'no champions recorded';
@@ -157,7 +158,6 @@ export async function playSeasons(career: Career, seasons: number): Promise<void
     if (settings.hafta === 51) {
       if (lastSeason(settings.yil)) break;
       checkSeasonOver(career);
-      await openSeasonMarket(quiet);
       const [lead, second] = signBest(career, 'season');
       if (!signAndChangeSeason(quiet, lead, second)) throw new Error(`the season signing of ${lead} and ${second} was refused`);
       check(career, 'the season change', true);
@@ -165,7 +165,7 @@ export async function playSeasons(career: Career, seasons: number): Promise<void
     const team = career.store.get('Teams', 0)!;
     if (team.pilot1 === 0 || team.pilot2 === 0) {
       const [lead, second] = signBest(career, 'first');
-      const outcome = signDrivers('first', lead, second);
+      const outcome = signDrivers(career.store, lead, second);
       if (outcome.status !== 'signed') throw new Error(`the first signing of ${lead} and ${second} failed`);
       check(career, 'the first signing');
     }

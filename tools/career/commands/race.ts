@@ -41,7 +41,7 @@ export function printWeekend(career: Career, r: WeekendReport): void {
 
 export async function run(args: Args): Promise<Career> {
   const career = openCareer(args);
-  const report = await playRaceWeekend({
+  const report = await playRaceWeekend(career.store, {
     random: career.random,
     reaction: integer(args, 'reaction') ?? 250,
     start: integer(args, 'start') ?? 250,

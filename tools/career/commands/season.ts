@@ -16,7 +16,7 @@ export async function playSeason(career: Career, args: Args): Promise<number> {
     if (settings.hafta > 50) return races;
     const week = career.store.get('Weeks', settings.hafta);
     if (week?.week === 'yaris') {
-      const report = await playRaceWeekend({
+      const report = await playRaceWeekend(career.store, {
         random: career.random,
         reaction: integer(args, 'reaction') ?? 250,
         start: integer(args, 'start') ?? 250,
@@ -24,7 +24,7 @@ export async function playSeason(career: Career, args: Args): Promise<number> {
       });
       if (!report) throw new Error(`the race of week ${settings.hafta} could not be run`);
       races++;
-    } else if (!handleTakvim(settings.hafta)) {
+    } else if (!handleTakvim(career.store, settings.hafta)) {
       throw new Error(`week ${settings.hafta} could not be passed`);
     }
   }

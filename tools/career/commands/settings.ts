@@ -10,7 +10,7 @@ export const usage = 'settings --db FILE [--team NAME] [--colour HEX] [--country
 
 export async function run(args: Args): Promise<Career> {
   const career = openCareer(args);
-  const stored = readTeamIdentity();
+  const stored = readTeamIdentity(career.store);
   const isim = args.team ?? stored.isim;
   const colour = args.colour ?? stored.renk;
   const ulke = args.country ?? stored.ulke;
@@ -18,7 +18,7 @@ export async function run(args: Args): Promise<Career> {
   // The screen offers only the palette: any other colour is no colour chosen.
   const renk = (TEAM_COLORS as readonly string[]).includes(colour) ? colour : null;
 
-  const told = saveTeamIdentity(isim, renk, ulke);
+  const told = saveTeamIdentity(career.store, isim, renk, ulke);
   if (!told) throw new Error('nothing saved: the career file could not be written');
   career.print(`${told.title}: ${told.message}`);
   if (told.title === 'Success') {

@@ -1,6 +1,7 @@
 // sign --db FILE --lead ID --second ID: the first pair of a career, as "Continue" on the dashboard's driver market.
 import { fnc_para, moneyText } from '../../../src/store/helpers';
-import { signDrivers, type MarketDriver } from '../../../src/season/market';
+import { signDrivers, type MarketDriver, type SigningOutcome } from '../../../src/season/market';
+import type { SeasonChangeOutcome } from '../../../src/season/newSeason';
 import { integer, required, type Args } from '../args';
 import { openCareer, type Career } from '../career';
 
@@ -10,12 +11,11 @@ const driverLine = (role: string, m: MarketDriver) =>
   `${role}: ${m.driver.ad} ${m.driver.soyad} (#${m.driver.id}, average ${m.average}) $${fnc_para(m.price)} /Yearly`;
 
 /**
- * "Continue" on a driver market, printed as the player would read it. The
- * signed outcome, or null when the signing was refused; throws when the
- * drivers are not on the market.
+ * Prints a market's answer as the player would read it: the signed pair, or
+ * the refusal. Returns the signed outcome, or null when it was refused;
+ * throws when nothing could be signed.
  */
-export function signAndPrint(career: Career, view: 'first' | 'season', lead: number, second: number) {
-  const outcome = signDrivers(view, lead, second);
+export function printSigning<T extends SigningAnswer>(career: Career, outcome: T): Extract<T, { status: 'signed' }> | null {
   if (outcome.status === 'unavailable') throw new Error(`nothing signed: ${outcome.reason}`);
   if (outcome.status === 'refused') {
     career.print(`${outcome.notice.title}: ${outcome.notice.message}`);
@@ -24,8 +24,10 @@ export function signAndPrint(career: Career, view: 'first' | 'season', lead: num
   career.print(driverLine('Lead Driver', outcome.lead));
   career.print(driverLine('Second Driver', outcome.second));
   career.print(`Paid $${fnc_para(outcome.cost)}, money left $${fnc_para(outcome.para)}`);
-  return outcome;
+  return outcome as Extract<T, { status: 'signed' }>;
 }
+
+type SigningAnswer = SigningOutcome | SeasonChangeOutcome;
 
 export async function run(args: Args): Promise<Career> {
   required(args, 'lead');
@@ -33,7 +35,7 @@ export async function run(args: Args): Promise<Career> {
   const lead = integer(args, 'lead')!;
   const second = integer(args, 'second')!;
   const career = openCareer(args);
-  const outcome = signAndPrint(career, 'first', lead, second);
+  const outcome = printSigning(career, signDrivers(career.store, lead, second));
   if (!outcome) return career;
   if (outcome.filled.length === 0) career.print('No rival seat was left empty.');
   for (const f of outcome.filled) {

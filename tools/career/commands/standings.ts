@@ -15,7 +15,7 @@ export async function run(args: Args): Promise<Career> {
   const unknown = wanted.find((t) => !TABS.includes(t));
   if (unknown) throw new Error(`--tab must be one of ${TABS.join(', ')}`);
   const career = openCareer(args);
-  const { drivers, teams, season } = loadStandings();
+  const { drivers, teams, season } = loadStandings(career.store);
   const print = (tab: string, lines: string[]) => {
     if (!wanted.includes(tab)) return;
     career.print(tab);

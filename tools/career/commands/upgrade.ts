@@ -12,7 +12,7 @@ export async function run(args: Args): Promise<Career> {
   const career = openCareer(args);
   // As a tap on the part's price button on the car panel; the price in a refusal
   // is written in this machine's number format unless --locale pins one.
-  const refusal = kisiselGucGelistir(kind, args.locale);
+  const refusal = kisiselGucGelistir(career.store, kind, args.locale);
   if (refusal) {
     career.print(`${refusal.title}: ${refusal.message}`);
     return career;

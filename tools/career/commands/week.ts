@@ -9,7 +9,7 @@ export const usage = 'week --db FILE [--dump FILE.json]';
 export async function run(args: Args): Promise<Career> {
   const career = openCareer(args);
   const before = career.store.get('Settings', 0);
-  const advanced = handleTakvim();
+  const advanced = handleTakvim(career.store);
   const settings = career.store.get('Settings', 0);
   if (!before || !settings) throw new Error('this career has no settings record');
   if (!advanced) {
