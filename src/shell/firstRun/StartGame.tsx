@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { loadCountryList } from '../../store/countries';
 import { createGame } from '../../store/createGame';
+import { isMissingName } from '../../store/teamName';
 import { useAppContext } from '../AppContext';
 import { useFirstRunNavigation } from '../navigation';
 import type { FirstRunRoutes } from '../routes';
@@ -38,7 +39,7 @@ export function StartGame() {
 
   const handleStartGame = async () => {
     if (started.current) return;
-    if (name === '') {
+    if (isMissingName(name)) {
       void dialog.show({ title: 'Warning', message: 'Please fill in all fields.' });
       return;
     }

@@ -1,13 +1,12 @@
 // The team's name, colour and country: what a new career asks for and what
 // the settings let the player change later.
 import { Pressable, StyleSheet, View } from 'react-native';
+import { TEAM_NAME_MAX } from '../../store/teamName';
 import { TEAM_COLORS, colors, fonts } from '../theme';
 import { ColorSwatches } from './ColorSwatches';
 import { IconUlke } from './IconUlke';
 import { MyAppText } from './MyAppText';
 import { MyAppTextInput } from './MyAppTextInput';
-
-export const TEAM_NAME_MAX = 12;
 
 interface Props {
   name: string;
