@@ -5,9 +5,11 @@ import { Teklifler } from '../season/Teklifler';
 import { passIntroduction, readRootRoute, type RootRoute } from './rootRouting';
 import { LoadingView } from './widgets/LoadingView';
 import { MyAppSafeAreaView } from './widgets/MyAppSafeAreaView';
+import { useStore } from './useStore';
 
 /** First screen of the game stack: introduction, offers or dashboard. */
 export function Root() {
+  const store = useStore();
   const [loading, setLoading] = useState(true);
   const [showIntro, setShowIntro] = useState(false);
   const [showOffers, setShowOffers] = useState(false);
@@ -24,12 +26,12 @@ export function Root() {
   // the loading view again while it reads where the career stands.
   const loadData = useCallback(async () => {
     setLoading(true);
-    showRoute(await readRootRoute());
-  }, [showRoute]);
+    showRoute(await readRootRoute(store));
+  }, [showRoute, store]);
 
   useEffect(() => {
-    void readRootRoute().then(showRoute);
-  }, [showRoute]);
+    void readRootRoute(store).then(showRoute);
+  }, [showRoute, store]);
 
   const handleBaslangicClick = useCallback(
     async (n: number) => {

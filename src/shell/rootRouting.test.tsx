@@ -12,6 +12,8 @@ describe('readStoreState', () => {
     ['no career yet', false, false, 'none'],
     // A reset that erased the records but could not remove "created".
     ['an empty store that still says "created"', false, true, 'none'],
+    // A creation whose "created" never reached the disk (the browser writes its flags late).
+    ['a career without "created"', true, false, 'career'],
   ])('%s', async (_, records, created, exists) => {
     const { store, flags } = freshStores();
     if (records) await createGame(store, 'Nova', 'japan', '#D31318');
@@ -19,8 +21,31 @@ describe('readStoreState', () => {
     else await flags.remove('created');
     expect(await readStoreState()).toBe(exists);
     expect(store.get('Settings', 0) !== undefined).toBe(records);
-    // A stale flag is dropped, so the next career is created from a clean state.
+    // The flag follows the store either way.
     expect(await flags.get('created')).toBe(exists === 'career' ? '1' : null);
+  });
+
+  test('a career that lost both flags opens on its dashboard, never on Start Game or the introduction again', async () => {
+    const { store, flags } = freshStores();
+    await createGame(store, 'Nova', 'japan', '#D31318');
+    store.write((tx) => {
+      for (const id of [15, 21]) tx.update('Players', id, { teamID: 0 });
+      tx.update('Teams', 0, { pilot1: 15, pilot2: 21 });
+      tx.update('Settings', 0, { hafta: 7 });
+    });
+    await flags.remove('created');
+    await flags.remove('BaslangicTesti');
+    render(<App />);
+    expect(await screen.findByTestId('dashboard')).toBeTruthy();
+    expect(screen.queryByText('Team Name:')).toBeNull();
+    expect(flags.snapshot()).toMatchObject({ created: '1', BaslangicTesti: '1' });
+  });
+
+  test('a flag store that cannot be read still opens the career the store holds', async () => {
+    const { store, flags } = freshStores();
+    await createGame(store, 'Nova', 'japan', '#D31318');
+    flags.get = () => Promise.reject(new Error('storage'));
+    expect(await readStoreState()).toBe('career');
   });
 
   test('an empty store that still says "created" starts on the first-run screens', async () => {

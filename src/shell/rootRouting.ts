@@ -1,23 +1,23 @@
 // What the game stack's first screen shows: the introduction once, the
-// offers when no career was created, otherwise the dashboard.
+// offers when no career was created, otherwise the dashboard. Whether a
+// career exists is the record store's answer; the flags follow it.
 import { logError } from '../platform/log';
 import { OpenElsewhereError } from '../store/driver';
 import { FLAG_KEYS, flagStore } from '../store/flagStore';
 import { openStore, prepareStore } from '../store/openStore';
+import type { RecordStore } from '../store/recordStore';
 
 export interface RootRoute {
   showIntro: boolean;
   showOffers: boolean;
 }
 
-/** Reads the route from the flag store; null when a read failed (keep what was shown). */
-export async function readRootRoute(): Promise<RootRoute | null> {
+/** Reads the route; null when a read failed (keep what was shown). */
+export async function readRootRoute(store: RecordStore): Promise<RootRoute | null> {
   try {
-    const flags = flagStore();
-    const introDone = await flags.get(FLAG_KEYS.introDone);
-    const created = await flags.get(FLAG_KEYS.created);
+    const introDone = await flagStore().get(FLAG_KEYS.introDone);
     if (introDone === null) return { showIntro: true, showOffers: false };
-    return { showIntro: false, showOffers: created === null };
+    return { showIntro: false, showOffers: !store.get('Settings', 0) };
   } catch (e) {
     logError('Root.loadData', e);
     return null;
@@ -40,12 +40,38 @@ export async function passIntroduction(n: number): Promise<boolean> {
 /** What start-up found: a career, none, or a store this tab cannot use. */
 export type StoreState = 'career' | 'none' | 'open elsewhere' | 'unavailable';
 
+/** A career played past its founding: its introduction was passed, whatever the flags say. */
+function pastFounding(store: RecordStore): boolean {
+  const settings = store.get('Settings', 0);
+  const team = store.get('Teams', 0);
+  return !!settings && (settings.yil > 2024 || settings.hafta > 1 || (!!team && (team.pilot1 > 0 || team.pilot2 > 0)));
+}
+
 /**
- * Start-up: readies the record store, then tells whether a career exists. A
- * career needs both the flag "created" and its records: a reset that erased
- * the records but could not remove the flag left an empty store behind,
- * which starts a new career (and the stale flag is dropped). A failed flag
- * read counts as no career.
+ * Brings the routing flags into line with the store: "created" is there
+ * exactly when a career is, and a career played past its founding has its
+ * introduction passed. A flag store that fails is only logged: the store's
+ * answer stands.
+ */
+async function alignFlags(store: RecordStore, exists: boolean): Promise<void> {
+  try {
+    const flags = flagStore();
+    const created = await flags.get(FLAG_KEYS.created);
+    if (exists && created === null) await flags.set(FLAG_KEYS.created, '1');
+    if (!exists && created !== null) await flags.remove(FLAG_KEYS.created);
+    if (exists && pastFounding(store) && (await flags.get(FLAG_KEYS.introDone)) === null) {
+      await flags.set(FLAG_KEYS.introDone, '1');
+    }
+  } catch (e) {
+    logError('App: the routing flags', e);
+  }
+}
+
+/**
+ * Start-up: readies the record store, then tells whether a career exists:
+ * the store's `Settings` record decides, and the flags are brought into line
+ * with it (a creation whose "created" never reached the disk, a reset whose
+ * removal of it failed).
  */
 export async function readStoreState(): Promise<StoreState> {
   try {
@@ -54,14 +80,13 @@ export async function readStoreState(): Promise<StoreState> {
     logError('App: opening the record store', e);
     return e instanceof OpenElsewhereError ? 'open elsewhere' : 'unavailable';
   }
+  let exists: boolean;
   try {
-    const flags = flagStore();
-    if ((await flags.get(FLAG_KEYS.created)) === null) return 'none';
-    if (openStore().get('Settings', 0)) return 'career';
-    await flags.remove(FLAG_KEYS.created);
-    return 'none';
+    exists = !!openStore().get('Settings', 0);
   } catch (e) {
-    logError('App', e);
-    return 'none';
+    logError('App: reading the career', e);
+    return 'unavailable';
   }
+  await alignFlags(openStore(), exists);
+  return exists ? 'career' : 'none';
 }
