@@ -101,11 +101,14 @@ describe('the country list in the flag store', () => {
   });
 
   test.each([['not JSON', '{oops'], ['not a list of countries', '[{"id":1}]']])(
-    'refuses a stored value that is %s',
+    'a stored value that is %s is rebuilt from the seed',
     async (_name, text) => {
       const { flags } = freshStores();
       await flags.set('flags', text);
-      await expect(readCountryList()).rejects.toThrow();
+      const list = await readCountryList();
+      expect(list).toHaveLength(217);
+      expect(JSON.parse((await flags.get('flags'))!)).toEqual(list);
+      expect(await readCountryList()).toEqual(list);
     },
   );
 });

@@ -19,7 +19,7 @@ export function CountryList({ onPick }: { onPick: (country: Country) => void }) 
     let live = true;
     readCountryList().then(
       (list) => live && setCountries(list),
-      // An unreadable list is logged; the loading view stays and the back control leads out.
+      // A flag store that cannot be read is logged; the loading view stays and the back control leads out.
       (e) => logError('CountryList', e),
     );
     return () => {
