@@ -7,7 +7,7 @@ import { useGameFonts } from './fonts';
 import { NavGame } from './NavGame';
 import { NavGiris } from './NavGiris';
 import { readStoreState, type StoreState } from './rootRouting';
-import { StoreMessage } from './StoreMessage';
+import { SetAsideNotice, StoreMessage } from './StoreMessage';
 import { colors } from './theme';
 import { DialogProvider } from './widgets/Dialog';
 import { LoadingView } from './widgets/LoadingView';
@@ -44,6 +44,7 @@ export function App() {
       <AppContext.Provider value={context}>
         <DialogProvider>
           <WriteFailureNotice />
+          <SetAsideNotice show={state === 'set aside'} />
           {!state || !fontsReady ? (
             <LoadingView />
           ) : state === 'open elsewhere' || state === 'unavailable' ? (

@@ -1,9 +1,11 @@
 // Shown instead of the game when this tab cannot use the saved career: the
 // game is open in another tab or window, or the device's storage could not
 // be opened. Nothing is written from here.
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StoreState } from './rootRouting';
 import { colors, fonts } from './theme';
+import { useDialog } from './widgets/Dialog';
 import { MyAppText } from './widgets/MyAppText';
 
 const MESSAGES = {
@@ -29,6 +31,20 @@ export function StoreMessage({ state }: { state: keyof typeof MESSAGES & StoreSt
       ))}
     </View>
   );
+}
+
+export const SET_ASIDE = {
+  title: 'Warning',
+  message: 'Your saved career could not be read, so it has been set aside and a new career begins.',
+};
+
+/** Tells the player, once, that start-up had to set an unreadable career file aside. */
+export function SetAsideNotice({ show }: { show: boolean }) {
+  const dialog = useDialog();
+  useEffect(() => {
+    if (show) void dialog.show({ ...SET_ASIDE, dismissible: false });
+  }, [show, dialog]);
+  return null;
 }
 
 const styles = StyleSheet.create({

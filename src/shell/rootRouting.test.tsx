@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createGame } from '../store/createGame';
 import { OpenElsewhereError } from '../store/driver';
 import * as openStoreModule from '../store/openStore';
 import { freshStores } from '../store/testing';
 import { App } from './App';
 import { readStoreState } from './rootRouting';
+import { SET_ASIDE } from './StoreMessage';
 
 describe('readStoreState', () => {
   test.each([
@@ -75,5 +76,20 @@ describe('a record store this tab cannot use', () => {
     expect(await screen.findByText(line)).toBeTruthy();
     expect(screen.queryByText('Team Name:')).toBeNull();
     expect(flags.snapshot()).toEqual(before);
+  });
+});
+
+describe('a career file set aside at start-up', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the player is told once, and a new career begins', async () => {
+    const { flags } = freshStores();
+    await flags.set('created', '1');
+    jest.spyOn(openStoreModule, 'prepareStore').mockResolvedValue('zelvoran.db.unreadable-20261224-230509');
+    render(<App />);
+    expect(await screen.findByText(SET_ASIDE.message)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(await screen.findByText('Team Name:')).toBeTruthy();
+    expect(await flags.get('created')).toBeNull();
   });
 });

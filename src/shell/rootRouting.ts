@@ -37,8 +37,12 @@ export async function passIntroduction(n: number): Promise<boolean> {
   }
 }
 
-/** What start-up found: a career, none, or a store this tab cannot use. */
-export type StoreState = 'career' | 'none' | 'open elsewhere' | 'unavailable';
+/**
+ * What start-up found: a career, none, none because the career file could
+ * not be read (it was set aside and the game starts clean), or a store this
+ * tab cannot use.
+ */
+export type StoreState = 'career' | 'none' | 'set aside' | 'open elsewhere' | 'unavailable';
 
 /** A career played past its founding: its introduction was passed, whatever the flags say. */
 function pastFounding(store: RecordStore): boolean {
@@ -74,8 +78,9 @@ async function alignFlags(store: RecordStore, exists: boolean): Promise<void> {
  * removal of it failed).
  */
 export async function readStoreState(): Promise<StoreState> {
+  let setAside: string | null;
   try {
-    await prepareStore();
+    setAside = await prepareStore();
   } catch (e) {
     logError('App: opening the record store', e);
     return e instanceof OpenElsewhereError ? 'open elsewhere' : 'unavailable';
@@ -88,5 +93,6 @@ export async function readStoreState(): Promise<StoreState> {
     return 'unavailable';
   }
   await alignFlags(openStore(), exists);
-  return exists ? 'career' : 'none';
+  if (setAside) logError('App: the career file could not be read', `kept as ${setAside}`);
+  return exists ? 'career' : setAside ? 'set aside' : 'none';
 }

@@ -1,8 +1,10 @@
 // The one open record store of the game. Opening is done once; later calls
 // return the same store at the cost of a variable read.
-import { openSqlite, prepareSqlite } from './sqliteEngine';
 import type { SqlDriver } from './driver';
 import { RecordStore, schemaSql } from './recordStore';
+import { KINDS } from './schema';
+import { isUnreadableFile } from './setAside';
+import { openSqlite, prepareSqlite, setAsideSqlite } from './sqliteEngine';
 
 let current: RecordStore | null = null;
 
@@ -17,7 +19,45 @@ export function setDatabase(driver: SqlDriver): RecordStore {
   return current;
 }
 
-/** Gets the engine ready for synchronous use; awaited once at start-up, before any screen reads. */
-export async function prepareStore(): Promise<void> {
-  await prepareSqlite(schemaSql());
+/** Reads a record of every kind, so a damaged file shows itself at start-up rather than on a screen. */
+function probe(store: RecordStore): RecordStore {
+  for (const kind of KINDS) store.query(kind).first();
+  return store;
+}
+
+/**
+ * Opens a store that can be read. When its file is not a database or is
+ * damaged, `setAside` moves the file out of the way (keeping it) and a new
+ * one is opened. Returns the store and the name the old file is kept under.
+ */
+export async function openReadable(
+  open: () => RecordStore,
+  setAside: () => Promise<string | null>,
+): Promise<{ store: RecordStore; setAsideAs: string | null }> {
+  try {
+    return { store: probe(open()), setAsideAs: null };
+  } catch (e) {
+    if (!isUnreadableFile(e)) throw e;
+    const setAsideAs = await setAside();
+    if (!setAsideAs) throw e;
+    return { store: probe(open()), setAsideAs };
+  }
+}
+
+/**
+ * Gets the engine ready for synchronous use and the store readable; awaited
+ * once at start-up, before any screen reads. Returns the name an unreadable
+ * career file was kept under, or null.
+ */
+export async function prepareStore(): Promise<string | null> {
+  const keptWhilePreparing = await prepareSqlite(schemaSql());
+  const { store, setAsideAs } = await openReadable(
+    () => current ?? new RecordStore(openSqlite()),
+    () => {
+      current = null;
+      return setAsideSqlite();
+    },
+  );
+  current = store;
+  return setAsideAs ?? keptWhilePreparing;
 }

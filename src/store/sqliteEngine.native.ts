@@ -1,11 +1,34 @@
 // Phone engine of the record store: expo-sqlite, opened synchronously.
-import { openDatabaseSync } from 'expo-sqlite';
+import { File, Paths } from 'expo-file-system';
+import { openDatabaseSync, type SQLiteDatabase } from 'expo-sqlite';
 import type { SqlDriver } from './driver';
 import { DATABASE_NAME, expoDriver } from './expoSqlite';
+import { setAsideName } from './setAside';
+
+let database: SQLiteDatabase | null = null;
 
 export function openSqlite(file = DATABASE_NAME): SqlDriver {
-  return expoDriver(openDatabaseSync(file));
+  database = openDatabaseSync(file);
+  return expoDriver(database);
 }
 
 /** Nothing to prepare on phones: the engine is in the app. */
-export async function prepareSqlite(_schema: string): Promise<void> {}
+export async function prepareSqlite(_schema: string): Promise<string | null> {
+  return null;
+}
+
+/**
+ * Moves the career file that cannot be read out of the game's way, with the
+ * journal files beside it, under a name that keeps it; returns that name.
+ * expo-sqlite keeps its files in the app's documents, in "SQLite".
+ */
+export async function setAsideSqlite(): Promise<string | null> {
+  database?.closeSync();
+  database = null;
+  const kept = setAsideName(DATABASE_NAME, new Date());
+  for (const suffix of ['', '-journal', '-wal', '-shm']) {
+    const file = new File(Paths.document, 'SQLite', `${DATABASE_NAME}${suffix}`);
+    if (file.exists) file.rename(`${kept}${suffix}`);
+  }
+  return kept;
+}

@@ -42,4 +42,11 @@ export function openSqlite(file = ':memory:'): SqlDriver {
 }
 
 /** Nothing to prepare in Node. */
-export async function prepareSqlite(_schema: string): Promise<void> {}
+export async function prepareSqlite(_schema: string): Promise<string | null> {
+  return null;
+}
+
+/** Node's files are the tools' own: an unreadable one is reported, not moved. */
+export async function setAsideSqlite(): Promise<string | null> {
+  return null;
+}

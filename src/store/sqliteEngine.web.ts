@@ -13,6 +13,7 @@ import { copyCareer, holdsRecords, wasCopiedInto } from './copyCareer';
 import { OpenElsewhereError, type SqlDriver } from './driver';
 import { DATABASE_NAME, expoDriver } from './expoSqlite';
 import { loadLegacyCareer, removeLegacyCareer } from './legacyWebCareer';
+import { setAsideUnreadableWebFile } from './unreadableWebFile';
 
 const LOCK_NAME = 'zelvoran-career';
 /** A reload's old page lets go of the lock and the file a moment after the new one starts. */
@@ -21,7 +22,7 @@ const OPEN_RETRY_MS = 200;
 
 let driver: SqlDriver | null = null;
 let locked: Promise<void> | null = null;
-let preparing: Promise<void> | null = null;
+let preparing: Promise<string | null> | null = null;
 
 /** Resolves once this tab holds the game's lock, which it keeps until it closes. */
 function holdGameLock(): Promise<void> {
@@ -66,14 +67,19 @@ async function importLegacyCareer(target: SqlDriver): Promise<void> {
   await removeLegacyCareer();
 }
 
-/** Takes the lock, opens the career file and loads the worker; awaited once at start-up. */
-export function prepareSqlite(schema: string): Promise<void> {
+/**
+ * Takes the lock, sets an unreadable career file aside, opens the career file
+ * and loads the worker; awaited once at start-up. Returns the name a file set
+ * aside is kept under, or null.
+ */
+export function prepareSqlite(schema: string): Promise<string | null> {
   preparing ??= (async () => {
     locked ??= holdGameLock().catch((e: unknown) => {
       locked = null;
       throw e;
     });
     await locked;
+    const kept = await setAsideUnreadableWebFile(DATABASE_NAME);
     const db = expoDriver(await openWithRetry());
     db.exec(schema);
     try {
@@ -83,6 +89,7 @@ export function prepareSqlite(schema: string): Promise<void> {
       logError('store: moving the saved career', e);
     }
     driver = db;
+    return kept;
   })().catch((e: unknown) => {
     preparing = null;
     throw e;
@@ -93,4 +100,9 @@ export function prepareSqlite(schema: string): Promise<void> {
 export function openSqlite(_file = DATABASE_NAME): SqlDriver {
   if (!driver) throw new Error('the record store was opened before start-up prepared it');
   return driver;
+}
+
+/** Once the worker has the file, it cannot be moved from the page: start-up set it aside before, if it could. */
+export async function setAsideSqlite(): Promise<string | null> {
+  return null;
 }

@@ -1,0 +1,61 @@
+// In the browser, SQLite's worker keeps its files in the origin-private file
+// system, in the folder "expo-sqlite": each file holds a 4096-byte header (the
+// SQLite path it stands for, as UTF-8 at its start) and then the file's bytes.
+// Before the worker takes the folder, start-up looks at the career file: one
+// whose bytes are not a SQLite database is copied out of the folder under a
+// name that keeps it, and then taken out of the folder (with its journal), so
+// the worker starts the career file anew. Web only.
+import { setAsideName } from './setAside';
+
+const POOL = 'expo-sqlite';
+const HEADER_SIZE = 4096;
+const PATH_SIZE = 512;
+const SQLITE_MAGIC = 'SQLite format 3\0';
+
+async function poolFile(pool: FileSystemDirectoryHandle, path: string): Promise<{ name: string; file: File } | null> {
+  // FileSystemDirectoryHandle is async-iterable in every browser that has the file system.
+  for await (const [name, handle] of pool as unknown as AsyncIterable<[string, FileSystemHandle]>) {
+    if (handle.kind !== 'file') continue;
+    const file = await (handle as FileSystemFileHandle).getFile();
+    const header = new Uint8Array(await file.slice(0, PATH_SIZE).arrayBuffer());
+    const end = header.indexOf(0);
+    if (new TextDecoder().decode(header.subarray(0, end < 0 ? PATH_SIZE : end)) === path) return { name, file };
+  }
+  return null;
+}
+
+async function keepCopy(root: FileSystemDirectoryHandle, name: string, bytes: Blob): Promise<void> {
+  const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
+  await writable.write(bytes);
+  await writable.close();
+}
+
+/**
+ * Sets the career file `fileName` aside when its bytes are not a SQLite
+ * database; returns the name it is kept under at the file system's root, or
+ * null when there was nothing to set aside.
+ */
+export async function setAsideUnreadableWebFile(fileName: string): Promise<string | null> {
+  if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) return null;
+  const root = await navigator.storage.getDirectory();
+  let pool: FileSystemDirectoryHandle;
+  try {
+    pool = await root.getDirectoryHandle(POOL);
+  } catch {
+    return null; // a first visit: nothing stored yet
+  }
+  const main = await poolFile(pool, `/${fileName}`);
+  if (!main || main.file.size <= HEADER_SIZE) return null;
+  const magic = new TextDecoder().decode(await main.file.slice(HEADER_SIZE, HEADER_SIZE + SQLITE_MAGIC.length).arrayBuffer());
+  if (magic === SQLITE_MAGIC) return null;
+
+  const kept = setAsideName(fileName, new Date());
+  await keepCopy(root, kept, main.file.slice(HEADER_SIZE));
+  const journal = await poolFile(pool, `/${fileName}-journal`);
+  if (journal) {
+    await keepCopy(root, `${kept}-journal`, journal.file.slice(HEADER_SIZE));
+    await pool.removeEntry(journal.name);
+  }
+  await pool.removeEntry(main.name);
+  return kept;
+}
