@@ -37,15 +37,17 @@ describe('Teklifler', () => {
     expect(onDone).not.toHaveBeenCalled();
   });
 
-  test('Root shows them when the introduction was passed but no career was created, and never after a creation', async () => {
-    const { flags } = await career();
-    await flags.remove('created');
+  test('Root shows them when the introduction was passed but the store holds no career, and never over a career', async () => {
+    const { store, flags } = freshStores();
     await flags.set('BaslangicTesti', '1');
+    // Even a stale "created" does not make a career of an empty store.
+    await flags.set('created', '1');
     const first = renderGameScreen('Root', Root);
     expect(await screen.findByTestId('offers')).toBeTruthy();
     first.unmount();
 
-    await flags.set('created', '1');
+    await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
+    await flags.remove('created');
     renderGameScreen('Root', Root);
     expect(await screen.findByTestId('select-driver')).toBeTruthy();
     expect(screen.queryByTestId('offers')).toBeNull();
