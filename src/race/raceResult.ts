@@ -80,14 +80,20 @@ export async function raceFinishFnc(
     outcome.winnerName = result.winnerName;
     outcome.points = result.points;
     outcome.prize = prizeLines(finalOrder, result.points);
+    // The race is recorded: whatever follows only draws it.
+    outcome.complete = true;
     // Asked once the podium is recorded; the prompt never holds up the result.
     for (let i = 0; i < result.playerPodiums; i++) void rateUsCheck();
-
-    outcome.driverStandings = driverStandings(store);
-    outcome.teamStandings = teamStandings(store).map(({ team, total }) => ({ ...team, totalPoints: total }));
-    outcome.complete = true;
   } catch (e) {
     logError('raceFinishFnc: Bir hata oluştu', e);
+    return outcome;
+  }
+  try {
+    outcome.driverStandings = driverStandings(store);
+    outcome.teamStandings = teamStandings(store).map(({ team, total }) => ({ ...team, totalPoints: total }));
+  } catch (e) {
+    // The standings tabs stay empty; the race stands.
+    logError('raceFinishFnc: the standings', e);
   }
   return outcome;
 }

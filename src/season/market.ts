@@ -2,7 +2,7 @@
 // budget bonus, and the signing of the player's pair. The first-season view
 // and the season-change view share all of it; `MarketView` says which rules apply.
 import { logError, logInfo } from '../platform/log';
-import { findTeamRankById, fnc_para } from '../store/helpers';
+import { fnc_para, teamRank } from '../store/helpers';
 import { notice, type Notice } from '../store/notice';
 import type { RecordStore, WriteTx } from '../store/recordStore';
 import type { Player, Settings, Team } from '../store/schema';
@@ -79,7 +79,7 @@ export function getBudgetByRank(rank: number): number {
  * ended: the amount for team 0's rank while `butce` is 0, nothing once paid.
  */
 export function pendingBonus(store: RecordStore, settings: Settings): number {
-  return settings.butce === 0 ? getBudgetByRank(findTeamRankById(store, 0)) : 0;
+  return settings.butce === 0 ? getBudgetByRank(teamRank(store, 0)) : 0;
 }
 
 export interface Market {

@@ -44,10 +44,15 @@ export function teamStandings(store: RecordStore): TeamTotal[] {
     .sort((a, b) => b.total - a.total);
 }
 
-/** The team's 1-based place in the constructors' order; 0 for no such team, -1 on failure (logged). */
+/** The team's 1-based place in the constructors' order; 0 for no such team. A store failure is thrown. */
+export function teamRank(store: RecordStore, id: number): number {
+  return teamStandings(store).findIndex((t) => t.team.id === id) + 1;
+}
+
+/** The team's place as the dashboard shows it: `teamRank`, or -1 on failure (logged). */
 export function findTeamRankById(store: RecordStore, id: number): number {
   try {
-    return teamStandings(store).findIndex((t) => t.team.id === id) + 1;
+    return teamRank(store, id);
   } catch (e) {
     logError('findTeamRankById', e);
     return -1;
