@@ -37,6 +37,17 @@ describe('handleTakvim', () => {
     expect(store.get('Settings', 0)?.para).toBe(40000000);
   });
 
+  test('a retired driver draws no wages, whatever salary his record still holds', async () => {
+    const { store } = await career();
+    signPair(store);
+    setWeek(store, 2);
+    store.write((tx) => tx.update('Players', 56, { maas: 9, inactive: 1, teamID: -1 }));
+    const retired = store.get('Players', 56)!;
+    expect(handleTakvim(store)).toBe(true);
+    expect(store.get('Players', 56)?.money).toBe(retired.money);
+    expect(store.get('Players', 47)?.money).toBeGreaterThan(0);
+  });
+
   test.each([
     ['a race week', (s: ReturnType<typeof freshStores>['store']) => setWeek(s, 1)],
     ['a missing trainer', (s: ReturnType<typeof freshStores>['store']) => { setWeek(s, 2); s.write((tx) => tx.delete('Trainers', [1])); }],

@@ -228,6 +228,17 @@ describe('the season end', () => {
   // Team 3 scores 25 + 8 and team 6 scores 18 + 15: equal sums.
   const TIE = { 1: 5, 6: 6, 2: 13, 3: 14 };
 
+  test('a champion whose team is not in the game is recorded with team -1, as the seed has it, never 0 (the player)', async () => {
+    const { store } = await career(50);
+    const order = finish(store, TIE);
+    // A driver of a team that is not in the game leads the season.
+    store.write((tx) => tx.update('Players', 56, { teamID: 99, puan: 999 }));
+    await raceFinishFnc(store, order, { poleId: 5, week: store.get('Weeks', 50) }, seededRandom(9));
+    expect(store.query('Champions').orderBy('id', 'desc').first()).toMatchObject({
+      driverID: 56, teamID: -1, teamName: '', constID: -1, constName: '', yil: 2024,
+    });
+  });
+
   test('after week 49 nobody is champion yet', async () => {
     const { store } = await career(49);
     const champions = store.all('Champions');

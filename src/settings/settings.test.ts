@@ -26,6 +26,7 @@ const TITLE = {
 describe('saveTeamIdentity', () => {
   test.each([
     ['an empty name', '', '#765579'],
+    ['a name that draws nothing', '\u200b\u200d\ufeff', '#765579'],
     ['no colour', 'Nova', null],
   ])('%s: asked to fill in all fields, nothing written', async (_, isim, renk) => {
     const { store } = await career();
