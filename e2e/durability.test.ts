@@ -25,12 +25,26 @@ after(async () => {
 
 const money = async (page: Page) => Number(((await page.getByTestId('money').textContent()) ?? '').replace(/\D/g, ''));
 
-test('a killed browser keeps the signing, the race result and a training week', async () => {
-  // The career is created and the browser closed politely: the routing flags
-  // are on disk before the kills begin.
+test('a killed browser keeps the founding, the signing, the race result and a training week', async () => {
+  // Killed the moment the introduction shows: the career is on disk, while
+  // the browser may not have written its flags yet. The store decides.
   let chromium = await launchOn(profile);
   let page = await chromium.open(url);
-  await foundTeam(page, 'Kestrel');
+  await page.getByLabel('Team Name').fill('Kestrel');
+  await page.getByRole('radio', { name: '#D31318' }).click();
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await page.getByText('START YOUR CAREER!').waitFor();
+  await chromium.kill();
+
+  chromium = await launchOn(profile);
+  page = await chromium.open(url);
+  const intro = page.getByText('START YOUR CAREER!');
+  const quiet = (p: Promise<void>) => p.catch(() => undefined);
+  await Promise.race([quiet(intro.waitFor()), quiet(page.getByTestId('driver-selection').waitFor())]);
+  assert.equal(await page.getByLabel('Team Name').count(), 0, 'never Start Game over a career');
+  if (await intro.isVisible()) await intro.click();
+  await page.getByTestId('driver-selection').waitFor();
+  assert.equal(await page.getByText('KESTREL').count() > 0, true);
   await chromium.close();
 
   chromium = await launchOn(profile);
