@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { serveStatic } from '../scripts/staticServer.mjs';
-import { foundTeam, qualify, raceToFinish } from './harness';
+import { qualify, raceToFinish } from './harness';
 import { launchOn, newProfile, type Profile } from './ownBrowser';
 
 let server: Server;
