@@ -1,6 +1,7 @@
 // npm run bench: prints the game's figures. Nothing here asserts a time.
 // `npm run bench -- store` runs only the record store figures.
 import { benchHub } from './hub';
+import { benchKillCareer } from './killCareer';
 import { benchRace } from './race';
 import { benchRecords } from './records';
 import { benchSeason } from './season';
@@ -9,7 +10,7 @@ import { benchWeb } from './web';
 import { benchWebRace } from './webRace';
 import { benchWebStore } from './webStore';
 
-const SECTIONS: Record<string, () => Promise<void>> = { store: benchStore, hub: benchHub, race: benchRace, season: benchSeason, records: benchRecords, web: benchWeb, webrace: benchWebRace, webstore: benchWebStore };
+const SECTIONS: Record<string, () => Promise<void>> = { store: benchStore, hub: benchHub, race: benchRace, season: benchSeason, records: benchRecords, web: benchWeb, webrace: benchWebRace, webstore: benchWebStore, kill: benchKillCareer };
 
 async function main() {
   const wanted = process.argv.slice(2);

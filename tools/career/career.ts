@@ -7,6 +7,7 @@ import { KINDS } from '../../src/store/schema';
 import { openSqlite } from '../../src/store/sqliteEngine';
 import { platformRandom, seededRandom, type RandomSource } from '../../src/platform/random';
 import { MemoryFlags } from '../../src/store/memoryFlags';
+import type { Notice } from '../../src/store/notice';
 import { integer, required, type Args } from './args';
 import { FileFlags } from './fileFlags';
 
@@ -16,16 +17,27 @@ export interface Career {
   random: RandomSource;
   /** Where the tool prints what the player would read. */
   print: (line: string) => void;
+  /** What the command was refused, printed already; the tool then exits with its refused code. */
+  refused?: Notice;
+}
+
+/**
+ * The career file of --db and the seed of --seed, checked without touching
+ * the file: `fresh`, it must not exist yet; else it must.
+ */
+export function careerFile(args: Args, { fresh = false } = {}): { file: string; seed: number | undefined } {
+  const file = required(args, 'db');
+  const seed = integer(args, 'seed', 0, Number.MAX_SAFE_INTEGER);
+  if (fresh && existsSync(file)) throw new Error(`${file} already exists: a new career needs a fresh file`);
+  if (!fresh && !existsSync(file)) throw new Error(`${file} does not exist: create a career with "new" first`);
+  return { file, seed };
 }
 
 export function openCareer(args: Args, { fresh = false } = {}): Career {
-  const file = required(args, 'db');
-  if (fresh && existsSync(file)) throw new Error(`${file} already exists: a new career needs a fresh file`);
-  if (!fresh && !existsSync(file)) throw new Error(`${file} does not exist: create a career with "new" first`);
+  const { file, seed } = careerFile(args, { fresh });
   const store = setDatabase(openSqlite(file));
   const flags = new FileFlags(`${file}.flags.json`);
   setFlagStore(flags);
-  const seed = integer(args, 'seed');
   return { store, flags, random: seed === undefined ? platformRandom : seededRandom(seed), print: (l) => console.info(l) };
 }
 

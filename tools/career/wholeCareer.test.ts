@@ -6,6 +6,7 @@ import { seededRandom } from '../../src/platform/random';
 import { createGame } from '../../src/store/createGame';
 import type { RecordStore } from '../../src/store/recordStore';
 import { memoryCareer } from './career';
+import { careerFaults } from './consistency';
 import { END_OF_CAREER } from './commands/newseason';
 import { playSeasons } from './commands/play';
 
@@ -21,9 +22,9 @@ function seasonFaults(store: RecordStore, yil: number): string[] {
   const faults: string[] = [];
   const settings = store.get('Settings', 0)!;
   if (settings.yil !== yil || settings.hafta !== 51) faults.push(`the clock reads week ${settings.hafta} of ${settings.yil}`);
-  if (settings.para < 0) faults.push(`the team owes ${-settings.para}`);
   if (settings.butce !== 0) faults.push(`budget state ${settings.butce}`);
-  if (!store.query('Champions').where('yil', '=', yil).first()) faults.push('no champions recorded');
+  // The money, the race history and the champions: the rules of every moment.
+  faults.push(...careerFaults(store));
 
   const active = store.query('Players').where('inactive', '=', 0).all();
   const raceAge = active.filter((p) => yil - p.age >= 20 && yil - p.age <= 40);
@@ -47,10 +48,6 @@ function seasonFaults(store: RecordStore, yil: number): string[] {
     }
   }
   for (const t of store.all('Teams')) if (t.id !== 0 && (t.overall < 80 || t.overall > 99)) faults.push(`team ${t.id} rated ${t.overall}`);
-
-  const years = new Set(store.all('Races').map((r) => r.year));
-  const kept = [yil - 2, yil - 1, yil].filter((y) => y >= FIRST_YEAR);
-  if (years.size !== kept.length || kept.some((y) => !years.has(y))) faults.push(`race history of ${[...years].join(', ')}`);
   return faults;
 }
 

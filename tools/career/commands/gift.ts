@@ -1,30 +1,29 @@
 // gift --db FILE --driver ID --item ID
+// A gift from the Driver Gifts screen, which opens only for the team's own drivers.
 import { SatinAlYasamTarzi } from '../../../src/drivers/gifts';
 import { moneyText } from '../../../src/store/helpers';
-import { integer, required, type Args } from '../args';
+import { UsageError, driverId, requiredInteger, type Args } from '../args';
 import { openCareer, type Career } from '../career';
+import { notYourDriver, refuse } from '../refusals';
 
 export const usage = 'gift --db FILE --driver ID --item ID [--dump FILE.json]';
 
-function id(args: Args, name: string): number {
-  required(args, name);
-  return integer(args, name)!;
-}
-
 export async function run(args: Args): Promise<Career> {
-  const driverId = id(args, 'driver');
-  const itemId = id(args, 'item');
+  const id = driverId(args, 'driver');
+  const itemId = requiredInteger(args, 'item', 1, Number.MAX_SAFE_INTEGER);
   const career = openCareer(args);
   const { store } = career;
-  if (!store.get('Players', driverId)) throw new Error(`there is no driver with id ${driverId}`);
-  if (!store.get('Lifestyle', itemId)) throw new Error(`there is no gift with id ${itemId}`);
-
-  const told = SatinAlYasamTarzi(career.store, itemId, driverId);
-  if (told) {
-    career.print(`${told.title}: ${told.message}`);
-    return career;
+  const driver = store.get('Players', id);
+  // Every id in the range is a driver of a career: one missing is a career without its drivers.
+  if (!driver) throw new Error(`there is no driver with id ${id}`);
+  if (!store.get('Lifestyle', itemId)) {
+    throw new UsageError(`there is no gift with id ${itemId}: the gifts are ${store.all('Lifestyle').map((g) => g.id).join(', ')}`);
   }
-  const driver = store.get('Players', driverId)!;
-  career.print(`${driver.soyad} happiness ${driver.mutluluk}%, money ${moneyText(store.get('Settings', 0)?.para ?? 0)}`);
+  if (driver.teamID !== 0) return refuse(career, notYourDriver(driver));
+
+  const told = SatinAlYasamTarzi(career.store, itemId, id);
+  if (told) return refuse(career, told);
+  const given = store.get('Players', id)!;
+  career.print(`${given.soyad} happiness ${given.mutluluk}%, money ${moneyText(store.get('Settings', 0)?.para ?? 0)}`);
   return career;
 }

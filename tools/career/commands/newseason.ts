@@ -5,7 +5,7 @@ import { FIRST_YEAR, LAST_SEASON_OFFSET } from '../../../src/hub/dashboard';
 import { pendingBonus } from '../../../src/season/market';
 import { changeSeason, type NewSeasonLists } from '../../../src/season/newSeason';
 import { findTeamRankById, fnc_para } from '../../../src/store/helpers';
-import { integer, required, type Args } from '../args';
+import { driverId, type Args } from '../args';
 import { openCareer, type Career } from '../career';
 import { printSigning } from './sign';
 
@@ -55,10 +55,8 @@ export function printSeasonChange(career: Career, lists: NewSeasonLists): void {
 }
 
 export async function run(args: Args): Promise<Career> {
-  required(args, 'lead');
-  required(args, 'second');
-  const lead = integer(args, 'lead')!;
-  const second = integer(args, 'second')!;
+  const lead = driverId(args, 'lead');
+  const second = driverId(args, 'second');
   const career = openCareer(args);
   checkSeasonOver(career);
   openSeasonMarket(career);

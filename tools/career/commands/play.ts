@@ -5,13 +5,15 @@
 // stops the run.
 import { CAR_PARTS, MAX_RATING, gerekenDeneyim, kisiselGucGelistir } from '../../../src/hub/carDevelopment';
 import { handleTakvim } from '../../../src/hub/calendar';
+import { LAST_SEASON_OFFSET } from '../../../src/hub/dashboard';
 import { SatinAlYasamTarzi } from '../../../src/drivers/gifts';
 import { playRaceWeekend } from '../../../src/race/headlessWeekend';
 import { loadMarket, signDrivers, type MarketDriver, type MarketView } from '../../../src/season/market';
 import { findTeamRankById, fnc_para } from '../../../src/store/helpers';
 import type { RecordStore } from '../../../src/store/recordStore';
-import { integer, required, type Args } from '../args';
+import { requiredInteger, type Args } from '../args';
 import { openCareer, type Career } from '../career';
+import { brokenInvariant } from '../consistency';
 import { END_OF_CAREER, checkSeasonOver, lastSeason, signAndChangeSeason } from './newseason';
 
 export const usage = 'play --db FILE --seasons N [--seed N] [--dump FILE.json]';
@@ -29,34 +31,8 @@ export function bestPair(drivers: readonly MarketDriver[], para: number): [Marke
   return null;
 }
 
-/** What is wrong with the career, or null. `rolledOver`: the season has just changed. */
-export function brokenInvariant(store: RecordStore, rolledOver = false): string | null {
-  const seatOf = new Map<number, number>();
-  for (const team of store.all('Teams')) {
-    const pair = [team.pilot1, team.pilot2];
-    if (team.id === 0 && pair.every((id) => id === 0)) continue;
-    const markers = team.id === 0 ? [] : [-1];
-    if (team.pilot1 === team.pilot2 && !markers.includes(team.pilot1)) return `team ${team.id} seats ${team.pilot1} twice`;
-    for (const id of pair) {
-      if (markers.includes(id)) continue;
-      const driver = store.get('Players', id);
-      if (!driver) return `team ${team.id} seats ${id}, who is no driver`;
-      if (driver.teamID !== team.id) return `team ${team.id} seats driver ${id}, whose team is ${driver.teamID}`;
-      if (driver.inactive === 1) return `team ${team.id} seats the retired driver ${id}`;
-      if (seatOf.has(id)) return `driver ${id} sits in teams ${seatOf.get(id)} and ${team.id}`;
-      seatOf.set(id, team.id);
-    }
-  }
-  for (const p of store.query('Players').where('teamID', '!=', -1).all()) {
-    if (seatOf.get(p.id) !== p.teamID) return `driver ${p.id} belongs to team ${p.teamID} without a seat there`;
-  }
-  if (rolledOver) {
-    const yil = store.get('Settings', 0)?.yil ?? 0;
-    const years = [...new Set(store.all('Races').map((r) => r.year))].sort();
-    if (years.some((y) => y < yil - 2 || y >= yil)) return `the race history of ${yil} holds the seasons ${years.join(', ')}`;
-  }
-  return null;
-}
+// The rules themselves live with the others in consistency.ts.
+export { brokenInvariant };
 
 function check(career: Career, step: string, rolledOver = false): void {
   const broken = brokenInvariant(career.store, rolledOver);
@@ -133,9 +109,8 @@ async function seasonLine(career: Career, started: number): Promise<string> {
 }
 
 export async function run(args: Args): Promise<Career> {
-  required(args, 'seasons');
-  const seasons = integer(args, 'seasons')!;
-  if (seasons < 1) throw new Error('--seasons must be at least 1');
+  // At most a whole career's 41 seasons.
+  const seasons = requiredInteger(args, 'seasons', 1, LAST_SEASON_OFFSET + 1);
   const career = openCareer(args);
   await playSeasons(career, seasons);
   return career;

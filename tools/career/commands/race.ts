@@ -1,12 +1,34 @@
 // race --db FILE [--seed N] [--reaction MS] [--start MS] [--style1 S] [--style2 S] [--json]
 // Plays the current race week headless and prints what the race screen shows.
 import { fnc_para } from '../../../src/store/helpers';
-import { playRaceWeekend, type WeekendReport } from '../../../src/race/headlessWeekend';
-import { integer, type Args } from '../args';
+import { playRaceWeekend, type WeekendOptions, type WeekendReport } from '../../../src/race/headlessWeekend';
+import { DEFAULT_STYLE } from '../../../src/race/simulation';
+import { UsageError, integer, type Args } from '../args';
 import { openCareer, type Career } from '../career';
+import { calendarRefusal, refuse } from '../refusals';
 
 export const usage =
   'race --db FILE [--seed N] [--reaction MS] [--start MS] [--style1 S] [--style2 S] [--json] [--dump FILE.json]';
+
+/** The longest reaction the tool plays, in ms: ten seconds, far beyond any real one. */
+const MAX_REACTION_MS = 10000;
+/** The race screen's style sliders: 0 to 80 in steps of 2. */
+const MAX_STYLE = 80;
+
+function style(args: Args, name: string): number {
+  const value = integer(args, name, 0, MAX_STYLE) ?? DEFAULT_STYLE;
+  if (value % 2 !== 0) throw new UsageError(`--${name} must be even, as the style slider moves in steps of 2, not "${value}"`);
+  return value;
+}
+
+/** The player's side of a race weekend from --reaction, --start, --style1 and --style2; 250 ms and style 40 by default. */
+export function raceOptions(args: Args): Omit<WeekendOptions, 'random'> {
+  return {
+    reaction: integer(args, 'reaction', 0, MAX_REACTION_MS) ?? 250,
+    start: integer(args, 'start', 0, MAX_REACTION_MS) ?? 250,
+    styles: [style(args, 'style1'), style(args, 'style2')],
+  };
+}
 
 export function weekendJson(r: WeekendReport) {
   return {
@@ -40,16 +62,14 @@ export function printWeekend(career: Career, r: WeekendReport): void {
 }
 
 export async function run(args: Args): Promise<Career> {
+  const options = raceOptions(args);
   const career = openCareer(args);
-  const report = await playRaceWeekend(career.store, {
-    random: career.random,
-    reaction: integer(args, 'reaction') ?? 250,
-    start: integer(args, 'start') ?? 250,
-    styles: [integer(args, 'style1') ?? 40, integer(args, 'style2') ?? 40],
-  });
+  const refusal = calendarRefusal(career.store, 'race');
+  if (refusal) return refuse(career, refusal);
+  const report = await playRaceWeekend(career.store, { random: career.random, ...options });
   if (!report) {
     const s = career.store.get('Settings', 0);
-    throw new Error(`week ${s?.hafta} is not a race week`);
+    throw new Error(`the race of week ${s?.hafta} could not be run`);
   }
   if (args.json) console.info(JSON.stringify(weekendJson(report)));
   else printWeekend(career, report);

@@ -2,13 +2,16 @@
 // season, training weeks through the calendar and race weeks headless, to week 51.
 import { handleTakvim } from '../../../src/hub/calendar';
 import { playRaceWeekend } from '../../../src/race/headlessWeekend';
-import { integer, type Args } from '../args';
+import type { Args } from '../args';
 import { openCareer, type Career } from '../career';
+import { calendarRefusal, refuse } from '../refusals';
+import { raceOptions } from './race';
 
 export const usage = 'season --db FILE [--seed N] [--reaction MS] [--start MS] [--style1 S] [--style2 S] [--dump FILE.json]';
 
 /** Plays the current season to its end; returns the number of races run. */
 export async function playSeason(career: Career, args: Args): Promise<number> {
+  const options = raceOptions(args);
   let races = 0;
   for (;;) {
     const settings = career.store.get('Settings', 0);
@@ -16,12 +19,7 @@ export async function playSeason(career: Career, args: Args): Promise<number> {
     if (settings.hafta > 50) return races;
     const week = career.store.get('Weeks', settings.hafta);
     if (week?.week === 'yaris') {
-      const report = await playRaceWeekend(career.store, {
-        random: career.random,
-        reaction: integer(args, 'reaction') ?? 250,
-        start: integer(args, 'start') ?? 250,
-        styles: [integer(args, 'style1') ?? 40, integer(args, 'style2') ?? 40],
-      });
+      const report = await playRaceWeekend(career.store, { random: career.random, ...options });
       if (!report) throw new Error(`the race of week ${settings.hafta} could not be run`);
       races++;
     } else if (!handleTakvim(career.store, settings.hafta)) {
@@ -31,9 +29,10 @@ export async function playSeason(career: Career, args: Args): Promise<number> {
 }
 
 export async function run(args: Args): Promise<Career> {
+  raceOptions(args); // bad race options are told before the career is opened
   const career = openCareer(args);
-  const team = career.store.get('Teams', 0);
-  if (!team || team.pilot1 <= 0 || team.pilot2 <= 0) throw new Error('sign two drivers first (the "sign" command)');
+  const refusal = calendarRefusal(career.store, 'season');
+  if (refusal) return refuse(career, refusal);
   const races = await playSeason(career, args);
   const settings = career.store.get('Settings', 0)!;
   const champion = career.store.query('Champions').where('yil', '=', settings.yil).first();

@@ -2,8 +2,9 @@
 import { fnc_para, moneyText } from '../../../src/store/helpers';
 import { signDrivers, type MarketDriver, type SigningOutcome } from '../../../src/season/market';
 import type { SeasonChangeOutcome } from '../../../src/season/newSeason';
-import { integer, required, type Args } from '../args';
+import { driverId, type Args } from '../args';
 import { openCareer, type Career } from '../career';
+import { refuse } from '../refusals';
 
 export const usage = 'sign --db FILE --lead ID --second ID [--dump FILE.json]';
 
@@ -18,7 +19,7 @@ const driverLine = (role: string, m: MarketDriver) =>
 export function printSigning<T extends SigningAnswer>(career: Career, outcome: T): Extract<T, { status: 'signed' }> | null {
   if (outcome.status === 'unavailable') throw new Error(`nothing signed: ${outcome.reason}`);
   if (outcome.status === 'refused') {
-    career.print(`${outcome.notice.title}: ${outcome.notice.message}`);
+    refuse(career, outcome.notice);
     return null;
   }
   career.print(driverLine('Lead Driver', outcome.lead));
@@ -30,10 +31,8 @@ export function printSigning<T extends SigningAnswer>(career: Career, outcome: T
 type SigningAnswer = SigningOutcome | SeasonChangeOutcome;
 
 export async function run(args: Args): Promise<Career> {
-  required(args, 'lead');
-  required(args, 'second');
-  const lead = integer(args, 'lead')!;
-  const second = integer(args, 'second')!;
+  const lead = driverId(args, 'lead');
+  const second = driverId(args, 'second');
   const career = openCareer(args);
   const outcome = printSigning(career, signDrivers(career.store, lead, second));
   if (!outcome) return career;

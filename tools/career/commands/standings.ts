@@ -1,6 +1,6 @@
 // standings --db FILE [--tab STANDINGS|TEAMS|SEASON]: the standings view's three tabs as text.
 import { loadStandings, type SalarySeat } from '../../../src/records/standings';
-import type { Args } from '../args';
+import { UsageError, type Args } from '../args';
 import { openCareer, type Career } from '../career';
 
 export const usage = 'standings --db FILE [--tab STANDINGS|TEAMS|SEASON] [--dump FILE.json]';
@@ -13,7 +13,7 @@ const seatLine = (n: number, seat: SalarySeat | null) =>
 export async function run(args: Args): Promise<Career> {
   const wanted = args.tab ? [args.tab.toUpperCase()] : TABS;
   const unknown = wanted.find((t) => !TABS.includes(t));
-  if (unknown) throw new Error(`--tab must be one of ${TABS.join(', ')}`);
+  if (unknown) throw new UsageError(`--tab must be one of ${TABS.join(', ')}, not "${unknown}"`);
   const career = openCareer(args);
   const { drivers, teams, season } = loadStandings(career.store);
   const print = (tab: string, lines: string[]) => {

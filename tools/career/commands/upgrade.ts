@@ -1,22 +1,32 @@
 // upgrade --db FILE --kind engine|durability|pitstop [--locale TAG]
 import { CAR_PART_TITLES, isCarPart, kisiselGucGelistir } from '../../../src/hub/carDevelopment';
 import { moneyText } from '../../../src/store/helpers';
-import { required, type Args } from '../args';
+import { UsageError, required, type Args } from '../args';
 import { openCareer, type Career } from '../career';
+import { refuse } from '../refusals';
 
 export const usage = 'upgrade --db FILE --kind engine|durability|pitstop [--locale TAG] [--dump FILE.json]';
 
+/** A BCP 47 tag, such as "en" or "de-DE"; the price format falls back to commas for a tag it does not know. */
+function localeTag(args: Args): string | undefined {
+  if (args.locale === undefined) return undefined;
+  try {
+    Intl.getCanonicalLocales(args.locale);
+  } catch {
+    throw new UsageError(`--locale must be a language tag such as "en" or "de-DE", not "${args.locale}"`);
+  }
+  return args.locale;
+}
+
 export async function run(args: Args): Promise<Career> {
   const kind = required(args, 'kind');
-  if (!isCarPart(kind)) throw new Error(`--kind must be engine, durability or pitstop, not "${kind}"`);
+  if (!isCarPart(kind)) throw new UsageError(`--kind must be engine, durability or pitstop, not "${kind}"`);
+  const locale = localeTag(args);
   const career = openCareer(args);
   // As a tap on the part's price button on the car panel; the price in a refusal
   // is written in this machine's number format unless --locale pins one.
-  const refusal = kisiselGucGelistir(career.store, kind, args.locale);
-  if (refusal) {
-    career.print(`${refusal.title}: ${refusal.message}`);
-    return career;
-  }
+  const refusal = kisiselGucGelistir(career.store, kind, locale);
+  if (refusal) return refuse(career, refusal);
   const team = career.store.get('Teams', 0);
   const settings = career.store.get('Settings', 0);
   if (!team || !settings) throw new Error('the career has no team or no settings');

@@ -3,20 +3,17 @@ import { handleTakvim } from '../../../src/hub/calendar';
 import { moneyText } from '../../../src/store/helpers';
 import type { Args } from '../args';
 import { openCareer, type Career } from '../career';
+import { calendarRefusal, refuse } from '../refusals';
 
 export const usage = 'week --db FILE [--dump FILE.json]';
 
 export async function run(args: Args): Promise<Career> {
   const career = openCareer(args);
-  const before = career.store.get('Settings', 0);
-  const advanced = handleTakvim(career.store);
-  const settings = career.store.get('Settings', 0);
-  if (!before || !settings) throw new Error('this career has no settings record');
-  if (!advanced) {
-    const week = career.store.get('Weeks', before.hafta);
-    career.print(`Week ${before.hafta} of ${before.yil} stays: ${week?.week === 'yaris' ? `it is the ${week.name} race week` : 'no training week to pass'}.`);
-    return career;
-  }
+  const refusal = calendarRefusal(career.store, 'week');
+  if (refusal) return refuse(career, refusal);
+  const before = career.store.get('Settings', 0)!;
+  if (!handleTakvim(career.store, before.hafta)) throw new Error(`week ${before.hafta} of ${before.yil} could not be passed (see the log)`);
+  const settings = career.store.get('Settings', 0)!;
   const team = career.store.get('Teams', 0);
   const paid = [team?.pilot1, team?.pilot2]
     .map((id) => (id ? career.store.get('Players', id) : undefined))

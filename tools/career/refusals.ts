@@ -1,0 +1,61 @@
+// What the tool refuses: the notices of the game's operations, and the few
+// checks the screens make by what they offer (a gift only for the team's own
+// drivers, the calendar only once both seats are filled). A refusal is printed
+// as the player would read it, "Title: message", and the tool exits with its
+// refused code; nothing is written.
+import { notice, type Notice } from '../../src/store/notice';
+import type { RecordStore } from '../../src/store/recordStore';
+import type { Player } from '../../src/store/schema';
+import type { Career } from './career';
+
+export const noticeLine = (told: Notice) => `${told.title}: ${told.message}`;
+
+/** A refusal found before a career is open; the tool prints it. */
+export class Refusal extends Error {
+  constructor(readonly notice: Notice) {
+    super(noticeLine(notice));
+  }
+}
+
+/** Prints the refusal and marks the career refused; the command returns it as it was. */
+export function refuse(career: Career, told: Notice): Career {
+  career.print(noticeLine(told));
+  career.refused = told;
+  return career;
+}
+
+/** As Start Game tells a name that draws nothing. */
+export const NAME_MISSING = notice('Warning', 'Please fill in all fields.');
+
+/** The dashboard shows only the driver market while a seat is empty. */
+export const SIGN_FIRST = notice('Warning', 'First, select your Lead Driver and Second Driver (the "sign" command).');
+
+export const notYourDriver = (driver: Player) =>
+  notice('Warning', `Gifts are for your own drivers: ${driver.ad} ${driver.soyad} (#${driver.id}) is not in your team.`);
+
+/** Both seats of the player's team are filled. */
+export function seatsFilled(store: RecordStore): boolean {
+  const team = store.get('Teams', 0);
+  return !!team && team.pilot1 > 0 && team.pilot2 > 0;
+}
+
+/**
+ * Why the calendar cannot take the step now, or null: a race, a training
+ * week, or a whole season (which starts with either).
+ */
+export function calendarRefusal(store: RecordStore, step: 'race' | 'week' | 'season'): Notice | null {
+  const settings = store.get('Settings', 0);
+  if (!settings) throw new Error('this career has no settings record');
+  const { hafta, yil } = settings;
+  if (!seatsFilled(store)) return SIGN_FIRST;
+  if (hafta > 50) return notice('Warning', `The season ${yil} is over: the next one starts at the season market (the "newseason" command).`);
+  const week = store.get('Weeks', hafta);
+  if (!week) throw new Error(`this career has no week ${hafta}`);
+  if (step === 'race' && week.week !== 'yaris') {
+    return notice('Warning', `Week ${hafta} of ${yil} is a training week: it passes with the "week" command.`);
+  }
+  if (step === 'week' && week.week === 'yaris') {
+    return notice('Warning', `Week ${hafta} of ${yil} is the ${week.name} race week: it is played with the "race" command.`);
+  }
+  return null;
+}
