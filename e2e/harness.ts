@@ -2,7 +2,7 @@
 // Debian's headless Chromium at a phone-sized viewport.
 import { join } from 'node:path';
 import type { Server } from 'node:http';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { serveStatic } from '../scripts/staticServer.mjs';
 import { findChromium } from '../scripts/setup.mjs';
 
@@ -86,6 +86,8 @@ export async function qualify(page: Page) {
     const pad = page.getByTestId('reaction-pad');
     await Promise.race([pad.waitFor(), page.getByTestId('next-session').waitFor(), page.getByTestId('lets-race').waitFor()]);
     if (await pad.isVisible()) {
+      // The pad takes a press once the game stops ignoring taps after the last change of screen or session.
+      await pad.click({ trial: true });
       const box = (await pad.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
@@ -116,3 +118,20 @@ export async function raceToFinish(page: Page) {
   await page.getByText('WINNER').waitFor({ timeout: 60000 });
 }
 
+/**
+ * A player's fast fingers: `taps` taps on `target`, the first once it can be
+ * tapped, each later one a moment after the one before and at the same point,
+ * so it lands on whatever the first tap put there. `at` is that point within
+ * the target (its middle unless told).
+ */
+export async function quickTaps(page: Page, target: Locator, taps: number, at?: { x: number; y: number }) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const position = at ?? { x: box.width / 2, y: box.height / 2 };
+  await target.click({ position });
+  for (let i = 1; i < taps; i++) {
+    await page.waitForTimeout(100);
+    await page.mouse.click(box.x + position.x, box.y + position.y);
+  }
+}

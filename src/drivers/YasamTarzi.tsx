@@ -17,6 +17,7 @@ import { MyAppText } from '../shell/widgets/MyAppText';
 import { MyAppView } from '../shell/widgets/MyAppView';
 import { RatingBox } from '../shell/widgets/RatingBox';
 import { SimpleIcon } from '../shell/widgets/SimpleIcon';
+import { settlePress } from '../shell/widgets/TouchShield';
 import { SatinAlYasamTarzi } from './gifts';
 import { useStore } from '../shell/useStore';
 
@@ -123,7 +124,7 @@ function GiftRow({ item, position, affordable, onBuy }: RowProps) {
         </View>
       </View>
       <Pressable
-        onPress={() => onBuy(item)}
+        onPress={() => settlePress(() => onBuy(item))}
         accessibilityRole="button"
         accessibilityLabel={`Buy ${item.isim} for ${price}`}
         testID={`buy-${item.id}`}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type 
 import { colors, fonts } from '../shell/theme';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { SimpleIcon } from '../shell/widgets/SimpleIcon';
+import { settlePress } from '../shell/widgets/TouchShield';
 
 interface Props {
   title: string;
@@ -63,7 +64,7 @@ function Bottom({ title, val, overall, gereken, mevcut, onPress }: BottomProps) 
   const millions = gereken / 1000000;
   return (
     <Pressable
-      onPress={onPress}
+      onPress={onPress && (() => settlePress(onPress))}
       accessibilityRole="button"
       accessibilityLabel={`Upgrade ${title} for ${millions}M`}
       testID={`upgrade-${title}`}

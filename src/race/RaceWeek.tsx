@@ -15,6 +15,7 @@ import { useBlockBack } from '../shell/useBlockBack';
 import { ActionButton } from '../shell/widgets/ActionButton';
 import { MyAppSafeAreaView } from '../shell/widgets/MyAppSafeAreaView';
 import { MyAppText } from '../shell/widgets/MyAppText';
+import { SETTLE_MS } from '../shell/widgets/TouchShield';
 import {
   goRaceEntries, handleNext, nextOffered, oyuncuSirasiBul, qualifyingComplete, reactionOffered, recordReaction,
   startQualifying, timingRows, type QualifyingState,
@@ -22,12 +23,10 @@ import {
 import { SessionMarkers, TimingTable } from './TimingTable';
 import { useStore } from '../shell/useStore';
 
-/**
- * A button that takes the place of the pad or of the previous button ignores
- * presses this long after it appears, so the second tap of a double tap (or
- * the release on the pad) cannot skip a session.
- */
-export const SETTLE_MS = 400;
+// A button that takes the place of the pad or of the previous button ignores
+// presses for SETTLE_MS after it appears, so the second tap of a double tap
+// (or the release on the pad) cannot skip a session.
+export { SETTLE_MS };
 
 const NEXT_LABEL = { 1: 'To Q2!', 2: 'To Q3!' } as const;
 

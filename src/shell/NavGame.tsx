@@ -4,6 +4,7 @@ import { GAME_SCREENS } from './gameScreens';
 import { gameHeader, noWayBack } from './headerOptions';
 import { Root } from './Root';
 import type { GameRoutes } from './routes';
+import { settleOnNavigation } from './widgets/TouchShield';
 
 const Stack = createNativeStackNavigator<GameRoutes>();
 
@@ -16,7 +17,7 @@ const TITLED: Partial<Record<keyof GameRoutes, string>> = { Country: 'Country' }
 /** The game screens. */
 export function NavGame() {
   return (
-    <Stack.Navigator screenOptions={gameHeader}>
+    <Stack.Navigator screenOptions={gameHeader} layout={settleOnNavigation}>
       <Stack.Screen name="Root" component={Root} options={{ headerShown: false }} />
       {(Object.entries(GAME_SCREENS) as [keyof GameRoutes, ComponentType][]).map(([name, component]) => (
         <Stack.Screen

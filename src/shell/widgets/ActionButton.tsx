@@ -1,9 +1,11 @@
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { MyAppButton } from './MyAppButton';
+import { settlePress } from './TouchShield';
 
 interface Props {
   label: string;
-  onPress: () => void;
+  /** Taps are ignored while it runs (a returned promise, until it settles) and for a moment after. */
+  onPress: () => void | Promise<unknown>;
   style?: StyleProp<ViewStyle>;
   faceStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -11,11 +13,11 @@ interface Props {
   testID?: string;
 }
 
-/** A button face in a pressable area: the usual way a screen offers an action. */
+/** A button face in a pressable area: the usual way a screen offers an action. A tap on it acts once. */
 export function ActionButton({ label, onPress, style, faceStyle, textStyle, disabled, testID }: Props) {
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => settlePress(onPress)}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}

@@ -1,9 +1,12 @@
 // The game's dialogs: a title, a message and titled buttons, on every
 // platform (a browser has no native alert). Screens call `useDialog().show`.
+// The provider also lays the touch shield over the app and over the dialog:
+// taps are ignored for a moment after a dialog opens or closes.
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { colors, fonts } from '../theme';
 import { MyAppText } from './MyAppText';
+import { TouchShield, holdTaps } from './TouchShield';
 
 export interface DialogButton {
   text: string;
@@ -44,7 +47,11 @@ export function DialogProvider({ children }: { children: ReactNode }) {
   const closed = useRef<Open | null>(null);
 
   const show = useCallback(
-    (options: DialogOptions) => new Promise<void>((resolve) => setQueue((q) => [...q, { ...options, resolve }])),
+    (options: DialogOptions) =>
+      new Promise<void>((resolve) => {
+        holdTaps();
+        setQueue((q) => [...q, { ...options, resolve }]);
+      }),
     [],
   );
   const api = useMemo(() => ({ show }), [show]);
@@ -52,6 +59,7 @@ export function DialogProvider({ children }: { children: ReactNode }) {
   const close = (button?: DialogButton) => {
     if (!current || closed.current === current) return;
     closed.current = current;
+    holdTaps();
     setQueue((q) => q.slice(1));
     button?.onPress?.();
     current.resolve();
@@ -63,6 +71,7 @@ export function DialogProvider({ children }: { children: ReactNode }) {
   return (
     <DialogContext.Provider value={api}>
       {children}
+      <TouchShield />
       <Modal transparent visible={!!current} animationType="fade" onRequestClose={() => {
           if (dismissible) close();
         }}>
@@ -92,6 +101,7 @@ export function DialogProvider({ children }: { children: ReactNode }) {
             </Pressable>
           ) : null}
         </Pressable>
+        <TouchShield />
       </Modal>
     </DialogContext.Provider>
   );
