@@ -31,11 +31,17 @@ async function withoutLog<T>(fn: () => Promise<T> | T): Promise<T> {
   }
 }
 
-/** Milliseconds of `timed` on a fresh copy of `template` each run; the copy is opened untimed. */
+let copies = 0;
+
+/**
+ * Milliseconds of `timed` on a fresh copy of `template` each run; the copy is
+ * opened untimed. Every copy has a name of its own: a write-ahead log left
+ * beside an earlier copy of the same name would be read into the new one.
+ */
 async function onCopies(dir: string, template: string, timed: (store: RecordStore, run: number) => unknown): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    const file = join(dir, `run-${i}.db`);
+    const file = join(dir, `copy-${copies++}.db`);
     copyFileSync(template, file);
     const store = setDatabase(openSqlite(file));
     const start = performance.now();
