@@ -12,6 +12,7 @@ import { LoadingView } from '../shell/widgets/LoadingView';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { loadMyTeam } from './myTeamData';
 import { useStore } from '../shell/useStore';
+import { teamPatch, textOnTeam } from '../shell/widgets/teamColour';
 
 const MAIN_DRIVERS = 0;
 const SUB_LEAD = 0;
@@ -46,8 +47,8 @@ export function MyTeam() {
 
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.column} testID="my-team">
-      <View style={[styles.banner, { backgroundColor: team.renk }]}>
-        <MyAppText style={styles.isim} numberOfLines={1}>
+      <View style={[styles.banner, teamPatch(team.renk)]}>
+        <MyAppText style={[styles.isim, textOnTeam(team.renk)]} numberOfLines={1}>
           {team.isim}
         </MyAppText>
       </View>
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   column: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 24, gap: 12 },
   banner: { borderRadius: 12, paddingVertical: 12, paddingHorizontal: 14, alignItems: 'center' },
-  isim: { fontFamily: fonts.display, fontSize: 26, letterSpacing: 1, textShadowColor: '#000', textShadowRadius: 4 },
+  isim: { fontFamily: fonts.display, fontSize: 26, letterSpacing: 1 },
   subTabs: { flexDirection: 'row', gap: 8 },
   subTab: {
     flex: 1,

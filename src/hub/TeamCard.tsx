@@ -8,6 +8,7 @@ import { colors, fonts } from '../shell/theme';
 import { HappinessBadge } from '../shell/widgets/HappinessBadge';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { RatingBox } from '../shell/widgets/RatingBox';
+import { outlineOnBlack, textOnTeam } from '../shell/widgets/teamColour';
 
 interface Props {
   team: Team;
@@ -20,12 +21,12 @@ interface Props {
 export function TeamCard({ team, rank, drivers, hideStandings }: Props) {
   const navigation = useGameNavigation();
   return (
-    <View style={[styles.card, { borderColor: team.renk }]}>
+    <View style={[styles.card, { borderColor: outlineOnBlack(team.renk) ?? team.renk }]}>
       <View style={[styles.header, { backgroundColor: team.renk }]}>
-        <MyAppText style={styles.isim} numberOfLines={1}>
+        <MyAppText style={[styles.isim, textOnTeam(team.renk)]} numberOfLines={1}>
           {team.isim}
         </MyAppText>
-        <MyAppText style={styles.rank}>Rank #{rank > 0 ? rank : ''}</MyAppText>
+        <MyAppText style={[styles.rank, textOnTeam(team.renk)]}>Rank #{rank > 0 ? rank : ''}</MyAppText>
       </View>
       {drivers.map(({ driver, standing }, i) => (
         <Fragment key={driver.id}>

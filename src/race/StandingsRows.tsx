@@ -6,6 +6,7 @@ import type { Player, Team } from '../store/schema';
 import { useGameNavigation } from '../shell/navigation';
 import { colors, fonts } from '../shell/theme';
 import { MyAppText } from '../shell/widgets/MyAppText';
+import { teamPatch, textOnColour } from '../shell/widgets/teamColour';
 
 interface RowProps {
   place: number;
@@ -21,8 +22,8 @@ interface RowProps {
 function Row({ place, colour, name, mine, gained, points, pointsCell, onPress }: RowProps) {
   return (
     <View style={styles.row}>
-      <View style={[styles.place, { backgroundColor: colour }]}>
-        <MyAppText style={styles.placeText}>{place}</MyAppText>
+      <View style={[styles.place, teamPatch(colour)]}>
+        <MyAppText style={[styles.placeText, { color: textOnColour(colour) }]}>{place}</MyAppText>
       </View>
       <Pressable style={styles.name} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
         <MyAppText style={[styles.nameText, mine && styles.mine]} numberOfLines={1}>
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   place: { width: 30, height: 30, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  placeText: { fontFamily: fonts.display, fontSize: 16, textShadowColor: '#000', textShadowRadius: 3 },
+  placeText: { fontFamily: fonts.display, fontSize: 16 },
   name: { flex: 1 },
   nameText: { fontFamily: fonts.display, fontSize: 18 },
   mine: { color: colors.green },

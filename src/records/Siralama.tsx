@@ -8,6 +8,7 @@ import { colors, fonts } from '../shell/theme';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { loadStandings, type SalaryEntry, type SalarySeat } from './standings';
 import { useStore } from '../shell/useStore';
+import { teamPatch, textOnTeam } from '../shell/widgets/teamColour';
 
 const TABS = ['STANDINGS', 'TEAMS', 'SEASON'];
 const TAB_DRIVERS = 0;
@@ -63,8 +64,8 @@ function SalaryCard({ entry }: { entry: SalaryEntry }) {
   const mine = entry.teamID === 0;
   return (
     <View style={[styles.card, { borderColor: mine ? colors.green : entry.renk }]} testID={`salary-${entry.teamID}`}>
-      <View style={[styles.cardHeader, { backgroundColor: entry.renk }]}>
-        <MyAppText style={styles.teamName} numberOfLines={1}>
+      <View style={[styles.cardHeader, teamPatch(entry.renk)]}>
+        <MyAppText style={[styles.teamName, textOnTeam(entry.renk)]} numberOfLines={1}>
           {entry.isim}
         </MyAppText>
       </View>
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   sheet: { gap: 10 },
   card: { borderWidth: 2, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.black },
   cardHeader: { paddingHorizontal: 12, paddingVertical: 6 },
-  teamName: { fontFamily: fonts.display, fontSize: 17, textShadowColor: '#000', textShadowRadius: 3 },
+  teamName: { fontFamily: fonts.display, fontSize: 17 },
   seat: {
     flexDirection: 'row',
     alignItems: 'center',

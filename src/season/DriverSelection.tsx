@@ -13,6 +13,7 @@ import { RatingBox } from '../shell/widgets/RatingBox';
 import { SimpleIcon } from '../shell/widgets/SimpleIcon';
 import type { Market, MarketDriver } from './market';
 import type { Notice } from '../store/notice';
+import { teamPatch, textOnColour, textOnTeam } from '../shell/widgets/teamColour';
 
 /** What a signing view's "Continue" answered: signed, refused with a notice, or nothing to tell. */
 export type SignAnswer = { status: 'signed' } | { status: 'refused'; notice: Notice } | { status: 'unavailable' };
@@ -32,18 +33,6 @@ export const priceLine = (price: number) => `$${fnc_para(price)} /Yearly`;
 
 const fullName = (m: MarketDriver) => `${m.driver.ad} ${m.driver.soyad}`;
 
-/** White or near-black, whichever reads better on a team colour ("#RRGGBB"); white when the colour is unreadable. */
-export function textOnColour(hex: string): string {
-  const m = /^#([0-9a-f]{6})$/i.exec(hex);
-  if (!m) return colors.white;
-  const channel = (i: number) => {
-    const c = parseInt(m[1].slice(i, i + 2), 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  const lum = 0.2126 * channel(0) + 0.7152 * channel(2) + 0.0722 * channel(4);
-  // Contrast against white (luminance 1) and against the theme's black (about 0.008).
-  return 1.05 / (lum + 0.05) >= (lum + 0.05) / 0.058 ? colors.white : colors.black;
-}
 
 export function DriverSelection({ market, intro, sign }: Props) {
   const dialog = useDialog();
@@ -53,7 +42,6 @@ export function DriverSelection({ market, intro, sign }: Props) {
   // Set from the first "Continue" until it is answered; once signed it stays set.
   const signing = useRef(false);
   const { team, drivers } = market;
-  const onTeam = textOnColour(team.renk);
 
   const handleDriver = (m: MarketDriver) => {
     if (step === 1) {
@@ -93,9 +81,9 @@ export function DriverSelection({ market, intro, sign }: Props) {
 
   return (
     <View style={styles.widget} testID="driver-selection">
-      <View style={[styles.banner, { backgroundColor: team.renk }]}>
+      <View style={[styles.banner, teamPatch(team.renk)]}>
         <MyAppText
-          style={[styles.bannerText, { color: onTeam }, onTeam === colors.white && styles.bannerShadow]}
+          style={[styles.bannerText, textOnTeam(team.renk)]}
           numberOfLines={1}
           adjustsFontSizeToFit
         >
@@ -211,11 +199,6 @@ const styles = StyleSheet.create({
   widget: { flex: 1, paddingHorizontal: 14, paddingTop: 12 },
   banner: { borderRadius: 10, paddingVertical: 12, paddingHorizontal: 16, alignItems: 'center' },
   bannerText: { fontFamily: fonts.display, fontSize: 30, letterSpacing: 1 },
-  bannerShadow: {
-    textShadowColor: 'rgba(0,0,0,0.55)',
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 3,
-  },
   intro: { textAlign: 'center', fontSize: 14, lineHeight: 20, opacity: 0.85, marginTop: 12, paddingHorizontal: 6 },
   money: { marginTop: 12, marginBottom: 4 },
   card: {

@@ -6,6 +6,7 @@ import { ActionButton } from '../shell/widgets/ActionButton';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { SimpleIcon } from '../shell/widgets/SimpleIcon';
 import type { NewSeasonLists } from './newSeason';
+import { teamPatch } from '../shell/widgets/teamColour';
 
 interface Props {
   lists: NewSeasonLists;
@@ -32,7 +33,7 @@ export function SeasonResults({ lists, onStart }: Props) {
       </MyAppText>
       {lists.transfers.map((t) => (
         <View key={t.id} style={styles.row} testID={`transfer-${t.id}`}>
-          <View style={[styles.bar, { backgroundColor: t.takimRenk }]} />
+          <View style={[styles.bar, teamPatch(t.takimRenk)]} />
           <Names ad={t.ad} soyad={t.soyad} />
           <SimpleIcon icon="deal" width={26} height={26} />
           <MyAppText style={styles.team} numberOfLines={2}>

@@ -7,6 +7,7 @@ import { ActionButton } from '../shell/widgets/ActionButton';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { loadOffers, teklifKabul, type OfferEntry } from './offers';
 import { useStore } from '../shell/useStore';
+import { teamPatch } from '../shell/widgets/teamColour';
 
 interface Props {
   /** Re-runs the game root's routing; this view has no way out and never calls it. */
@@ -33,7 +34,7 @@ export function Teklifler(_props: Props) {
 function OfferRow({ offer }: { offer: OfferEntry }) {
   return (
     <View style={styles.row} testID={`offer-${offer.takimID}`}>
-      <View style={[styles.bar, { backgroundColor: offer.renk }]} />
+      <View style={[styles.bar, teamPatch(offer.renk)]} />
       <View style={styles.info}>
         <MyAppText style={styles.team} numberOfLines={1}>
           {offer.takimAdi}
