@@ -78,6 +78,8 @@ export function DriverSelection({ market, intro, sign }: Props) {
   };
 
   const chosen = (m: MarketDriver) => m.driver.id === lead?.driver.id || m.driver.id === second?.driver.id;
+  // What the seat being chosen may cost: the budget less the driver already chosen for the other seat.
+  const available = market.budget - ((step === 1 ? second : lead)?.price ?? 0);
 
   return (
     <View style={styles.widget} testID="driver-selection">
@@ -92,6 +94,11 @@ export function DriverSelection({ market, intro, sign }: Props) {
       </View>
       {intro ? <MyAppText style={styles.intro}>{intro}</MyAppText> : null}
       <MoneyBox para={market.budget} dollarFirst style={styles.money} />
+      {lead || second ? (
+        <MyAppText style={styles.remaining} testID="remaining">
+          Left for the {step === 1 ? 'lead' : 'second'} driver: ${fnc_para(available)}
+        </MyAppText>
+      ) : null}
 
       {lead ? <ChosenCard entry={lead} tag="Lead" color={team.renk} onRemove={() => handleDelete(1)} /> : null}
       {second ? <ChosenCard entry={second} tag="Second" color={team.renk} onRemove={() => handleDelete(2)} /> : null}
@@ -114,6 +121,7 @@ export function DriverSelection({ market, intro, sign }: Props) {
                 key={m.driver.id}
                 entry={m}
                 chosen={chosen(m)}
+                affordable={m.price <= available}
                 color={team.renk}
                 onSelect={() => handleDriver(m)}
               />
@@ -126,7 +134,7 @@ export function DriverSelection({ market, intro, sign }: Props) {
 }
 
 /** The name (on two lines when it is long) over the price line, with an optional tag before the price. */
-function DriverLines({ entry, tag }: { entry: MarketDriver; tag?: ReactNode }) {
+function DriverLines({ entry, tag, overBudget }: { entry: MarketDriver; tag?: ReactNode; overBudget?: boolean }) {
   return (
     <View style={styles.lines}>
       <MyAppText style={styles.name} numberOfLines={2}>
@@ -135,6 +143,7 @@ function DriverLines({ entry, tag }: { entry: MarketDriver; tag?: ReactNode }) {
       <View style={styles.priceRow}>
         {tag}
         <MyAppText style={styles.price}>{priceLine(entry.price)}</MyAppText>
+        {overBudget ? <MyAppText style={styles.overBudget}>Over budget</MyAppText> : null}
       </View>
     </View>
   );
@@ -169,15 +178,17 @@ function ChosenCard({ entry, tag, color, onRemove }: { entry: MarketDriver; tag:
 interface RowProps {
   entry: MarketDriver;
   chosen: boolean;
+  /** Whether the money left pays for him: a driver it does not is marked before he is picked. */
+  affordable: boolean;
   color: string;
   onSelect: () => void;
 }
 
-function CandidateRow({ entry, chosen, color, onSelect }: RowProps) {
+function CandidateRow({ entry, chosen, affordable, color, onSelect }: RowProps) {
   return (
     <MyAppView style={[styles.row, chosen && { borderColor: color }]} testID={`driver-${entry.driver.id}`}>
       <RatingBox value={entry.average} size={44} />
-      <DriverLines entry={entry} />
+      <DriverLines entry={entry} overBudget={!chosen && !affordable} />
       <View style={styles.rowAction}>
         {chosen ? (
           <SimpleIcon icon="check" width={24} height={24} />
@@ -213,6 +224,8 @@ const styles = StyleSheet.create({
   name: { fontFamily: fonts.display, fontSize: 19, letterSpacing: 0.3 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
   price: { fontSize: 13, opacity: 0.75 },
+  overBudget: { fontSize: 12, color: colors.yellow, fontFamily: fonts.medium },
+  remaining: { textAlign: 'right', fontSize: 13, opacity: 0.85, marginBottom: 4 },
   tag: { borderRadius: 5, paddingHorizontal: 7, paddingVertical: 1 },
   tagText: { fontFamily: fonts.medium, fontSize: 12, lineHeight: 18 },
   remove: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.gray },

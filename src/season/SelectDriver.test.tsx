@@ -4,6 +4,7 @@ import { createGame } from '../store/createGame';
 import type { RecordStore } from '../store/recordStore';
 import { freshStores } from '../store/testing';
 import { renderWidget } from '../shell/testing';
+import { loadMarket } from './market';
 import { SelectDriver } from './SelectDriver';
 
 let store: RecordStore;
@@ -52,6 +53,18 @@ describe('SelectDriver', () => {
     expect(done).toHaveBeenCalledTimes(1);
     expect(store.get('Teams', 0)).toMatchObject({ pilot1: 19, pilot2: 20 });
     expect(store.get('Settings', 0)!.para).toBe(21000000);
+  });
+
+  test('drivers the money cannot pay for are marked before the pick; after the lead, what is left is shown', async () => {
+    await open();
+    const over = (id: number) => within(screen.getByTestId(`driver-${id}`)).queryByText('Over budget') !== null;
+    // A driver 40 million pays for, but not the 22 million left once driver 19 (18 million) leads.
+    const between = loadMarket(store, 'first')!.drivers.find((m) => m.price > 22000000 && m.price <= 40000000 && m.driver.id !== 19)!;
+    expect([over(1), over(19), over(between.driver.id)]).toEqual([true, false, false]);
+    expect(screen.queryByTestId('remaining')).toBeNull();
+    fireEvent.press(screen.getByTestId('select-19'));
+    expect(screen.getByTestId('remaining').props.children.join('')).toBe('Left for the second driver: $22.000.000');
+    expect([over(between.driver.id), over(20)]).toEqual([true, false]);
   });
 
   test('"Back" clears the second driver and reopens his choice; removing the lead reopens the lead', async () => {

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Linking } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import appJson from '../../app.json';
@@ -58,6 +59,15 @@ describe('Settings', () => {
     expect(screen.getByRole('button', { name: 'Team Country' })).toBeTruthy();
     expect(screen.getByText(`${FEEDBACK} pit@studio.example`)).toBeTruthy();
     expect(screen.getByText('Version: 1.6')).toBeTruthy();
+  });
+
+  test('the contact address opens the mail app', async () => {
+    await career();
+    open();
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByTestId('contact-email'));
+    expect(openURL).toHaveBeenCalledWith('mailto:pit@studio.example');
+    openURL.mockRestore();
   });
 
   test('a colour outside the palette is not selected, and saving asks for all fields', async () => {

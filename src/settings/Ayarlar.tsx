@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Linking, Platform, ScrollView, StyleSheet } from 'react-native';
 import { buildSettings } from '../platform/buildSettings';
+import { logError } from '../platform/log';
 import { useAppContext } from '../shell/AppContext';
 import { useGameNavigation } from '../shell/navigation';
 import type { GameRoutes } from '../shell/routes';
@@ -17,6 +18,13 @@ import { useStore } from '../shell/useStore';
 
 export const FEEDBACK = 'For bug reports, feedback, or suggestions regarding the game, you can reach us at';
 export const VERSION = 'Version: 1.6';
+
+/** The address as a mail link: an anchor in the browser, the mail app on phones. */
+function mailLink(address: string) {
+  const url = `mailto:${address}`;
+  if (Platform.OS === 'web') return { href: url } as object;
+  return { onPress: () => void Linking.openURL(url).catch((e: unknown) => logError('Ayarlar: mail', e)) };
+}
 
 function paletteIndex(renk: string): number | null {
   const i = (TEAM_COLORS as readonly string[]).indexOf(renk);
@@ -86,7 +94,10 @@ export function Ayarlar() {
         </MyAppView>
 
         <MyAppText style={styles.feedback}>
-          {FEEDBACK} <MyAppText style={styles.email}>{buildSettings.contactEmail}</MyAppText>
+          {FEEDBACK}{' '}
+          <MyAppText style={styles.email} accessibilityRole="link" testID="contact-email" {...mailLink(buildSettings.contactEmail)}>
+            {buildSettings.contactEmail}
+          </MyAppText>
         </MyAppText>
         <MyAppText style={styles.version}>{VERSION}</MyAppText>
       </ScrollView>
@@ -101,6 +112,6 @@ const styles = StyleSheet.create({
   eraseFace: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.red },
   eraseText: { color: colors.red, fontFamily: fonts.medium, textAlign: 'center' },
   feedback: { marginTop: 10, paddingHorizontal: 12, textAlign: 'center', fontSize: 14, lineHeight: 21 },
-  email: { fontSize: 14, color: colors.green },
+  email: { fontSize: 14, color: colors.green, textDecorationLine: 'underline' },
   version: { textAlign: 'center', fontSize: 12, opacity: 0.5 },
 });

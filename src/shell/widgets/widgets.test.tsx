@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { ActionButton } from './ActionButton';
+import { searchCountries } from './CountryList';
 import { DialogProvider, useDialog, type DialogOptions } from './Dialog';
 import { LoadingView } from './LoadingView';
 import { MyAppTextInput } from './MyAppTextInput';
@@ -83,5 +84,22 @@ describe('touch shield', () => {
     expect(screen.getByTestId('touch-shield')).toBeTruthy();
     act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByTestId('touch-shield')).toBeNull();
+  });
+});
+
+describe('the country search', () => {
+  const COUNTRIES = [
+    { id: '1', isim: 'Côte d’Ivoire', flag: 'cote' },
+    { id: '2', isim: 'Costa Rica', flag: 'costarica' },
+    { id: '3', isim: 'Japan', flag: 'japan' },
+  ];
+  test.each([
+    ['', ['1', '2', '3']],
+    ['co', ['1', '2']],
+    ['COTE', ['1']],
+    ['  japan ', ['3']],
+    ['xyz', []],
+  ])('"%s" finds %j', (search, ids) => {
+    expect(searchCountries(COUNTRIES, search).map((c) => c.id)).toEqual(ids);
   });
 });
