@@ -61,6 +61,7 @@ describe('YasamTarzi', () => {
     expect(money()).toBe('39.900.000$');
     expect(within(happiness()).getByText('%100')).toBeTruthy();
     expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(within(screen.getByTestId('toast')).getByText(/: happiness 100%$/)).toBeTruthy();
   });
 
   test('too little money: an error that a tap outside does not close, and nothing is paid', async () => {

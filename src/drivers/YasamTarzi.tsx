@@ -20,12 +20,14 @@ import { SimpleIcon } from '../shell/widgets/SimpleIcon';
 import { settlePress } from '../shell/widgets/TouchShield';
 import { SatinAlYasamTarzi } from './gifts';
 import { useStore } from '../shell/useStore';
+import { useToast } from '../shell/widgets/Toast';
 
 export function YasamTarzi() {
   const store = useStore();
   const given = useRoute<RouteProp<GameRoutes, 'Driver Gifts'>>().params.driver;
   const navigation = useGameNavigation();
   const dialog = useDialog();
+  const toast = useToast();
   const [settings, setSettings] = useState<Settings | null>(null);
   const [driver, setDriver] = useState<Player>(given);
   const [items, setItems] = useState<LifestyleItem[]>([]);
@@ -47,6 +49,8 @@ export function YasamTarzi() {
     if (told) {
       void dialog.show({ title: told.title, message: told.message, buttons: [{ text: 'OK' }], dismissible: told.dismissible });
     }
+    const happiness = store.get('Players', driver.id)?.mutluluk ?? driver.mutluluk;
+    if (happiness > driver.mutluluk) toast(`${item.isim} for ${driver.soyad}: happiness ${happiness}%`);
     loadData();
   };
 

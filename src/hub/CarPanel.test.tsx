@@ -62,6 +62,7 @@ describe('CarPanel', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Upgrade Engine for 1M' }));
     expect(onUpgraded).toHaveBeenCalledTimes(1);
     expect(store.get('Teams', 0)).toMatchObject({ engine: 81, overall: 80 });
+    expect(screen.getByTestId('toast')).toHaveTextContent('Engine upgraded to 81 for 1.000.000$');
     expect(tile('Engine').getByText('81')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Upgrade Engine for 2M' })).toBeTruthy();
     expect(tile('Car Overall').getByText('80')).toBeTruthy();

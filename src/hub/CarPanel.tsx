@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Settings, Team } from '../store/schema';
 import { colors, fonts } from '../shell/theme';
 import { useDialog } from '../shell/widgets/Dialog';
+import { useToast } from '../shell/widgets/Toast';
+import { moneyText } from '../store/helpers';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { CAR_PARTS, CAR_PART_TITLES, carOverall, gerekenDeneyim, kisiselGucGelistir, type CarPart } from './carDevelopment';
 import { KisiselGucTabYeni } from './KisiselGucTabYeni';
@@ -19,11 +21,16 @@ interface Props {
 export function CarPanel({ team, settings, onUpgraded }: Props) {
   const store = useStore();
   const dialog = useDialog();
+  const toast = useToast();
 
   const upgrade = (kind: CarPart) => {
     const refusal = kisiselGucGelistir(store, kind);
-    if (refusal) void dialog.show({ ...refusal, buttons: [{ text: 'OK' }], dismissible: false });
-    else onUpgraded();
+    if (refusal) {
+      void dialog.show({ ...refusal, buttons: [{ text: 'OK' }], dismissible: false });
+      return;
+    }
+    toast(`${CAR_PART_TITLES[kind]} upgraded to ${team[kind] + 1} for ${moneyText(gerekenDeneyim(team[kind] + 1))}`);
+    onUpgraded();
   };
 
   return (

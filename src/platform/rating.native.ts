@@ -18,6 +18,12 @@ export function storePageUrl(os: string = Platform.OS): string {
   return '';
 }
 
+/** The side menu's rating tile: the same form or page as after a podium. */
+export async function rateFromMenu(): Promise<boolean> {
+  await handleRateUs();
+  return true;
+}
+
 /** Asks the player to rate the game. Never throws; the outcome is only logged. */
 export async function handleRateUs(): Promise<void> {
   try {

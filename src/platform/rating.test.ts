@@ -67,9 +67,27 @@ describe('handleRateUs on phones', () => {
 describe('handleRateUs elsewhere', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  test('in a browser nothing is asked', async () => {
+  test('in a browser nothing is asked after a podium', async () => {
     await expect(web.handleRateUs()).resolves.toBeUndefined();
     expect(review.requestReview).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['an iPhone', 'Mozilla/5.0 (iPhone; CPU iPhone OS 19_0 like Mac OS X)', 'https://apps.apple.com/app/id6450000000'],
+    ['an Android phone', 'Mozilla/5.0 (Linux; Android 16; Pixel 10)', 'https://play.google.com/store/apps/details?id=com.zelvoran.game'],
+    ['a desktop', 'Mozilla/5.0 (X11; Linux x86_64)', 'https://play.google.com/store/apps/details?id=com.zelvoran.game'],
+  ])("in a browser on %s the menu's rating tile opens the game's store page", async (_, agent, url) => {
+    expect(web.storePageUrl(agent)).toBe(url);
+    const open = jest.fn();
+    const saved = (globalThis as { window?: unknown }).window;
+    (globalThis as { window?: unknown }).window = { open };
+    Object.defineProperty(globalThis, 'navigator', { value: { userAgent: agent }, configurable: true });
+    try {
+      await expect(web.rateFromMenu()).resolves.toBe(true);
+      expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener');
+    } finally {
+      (globalThis as { window?: unknown }).window = saved;
+    }
   });
 
   test('in tests and tools each request is recorded', async () => {

@@ -94,6 +94,11 @@ export function DriverSelection({ market, intro, sign }: Props) {
       </View>
       {intro ? <MyAppText style={styles.intro}>{intro}</MyAppText> : null}
       <MoneyBox para={market.budget} dollarFirst style={styles.money} />
+      {market.bonus > 0 ? (
+        <MyAppText style={styles.remaining} testID="bonus-line">
+          With the season bonus for P{market.rank} in the constructors: ${fnc_para(market.bonus)}
+        </MyAppText>
+      ) : null}
       {lead || second ? (
         <MyAppText style={styles.remaining} testID="remaining">
           Left for the {step === 1 ? 'lead' : 'second'} driver: ${fnc_para(available)}

@@ -5,18 +5,26 @@ import { colors, fonts } from '../shell/theme';
 import { ActionButton } from '../shell/widgets/ActionButton';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { SimpleIcon } from '../shell/widgets/SimpleIcon';
+import { moneyText } from '../store/helpers';
 import type { NewSeasonLists } from './newSeason';
 import { teamPatch } from '../shell/widgets/teamColour';
 
 interface Props {
   lists: NewSeasonLists;
+  /** The constructors' bonus the change paid (0 when it was paid before). */
+  bonus?: number;
   onStart: () => void;
 }
 
-export function SeasonResults({ lists, onStart }: Props) {
+export function SeasonResults({ lists, bonus = 0, onStart }: Props) {
   return (
     <ScrollView contentContainerStyle={styles.column} testID="season-results">
       <ActionButton label="Start New Season" onPress={onStart} faceStyle={styles.start} testID="start-new-season" />
+      {bonus > 0 ? (
+        <MyAppText style={styles.bonus} testID="bonus-paid">
+          Season bonus paid: {moneyText(bonus)}
+        </MyAppText>
+      ) : null}
 
       <MyAppText style={styles.heading} accessibilityRole="header">
         Retired Drivers
@@ -59,6 +67,7 @@ function Names({ ad, soyad }: { ad: string; soyad: string }) {
 }
 
 const styles = StyleSheet.create({
+  bonus: { textAlign: 'center', fontFamily: fonts.medium, color: colors.green, marginTop: 12 },
   column: { padding: 14, paddingBottom: 28, gap: 8 },
   start: { backgroundColor: colors.green, marginBottom: 6 },
   heading: { fontFamily: fonts.display, fontSize: 22, letterSpacing: 0.5, marginTop: 12, marginBottom: 2 },

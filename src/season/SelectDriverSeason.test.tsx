@@ -40,6 +40,7 @@ describe('SelectDriverSeason', () => {
     const before = store.get('Settings', 0);
     const first = await open();
     expect(screen.getByText('$54.000.000')).toBeTruthy();
+    expect(screen.getByTestId('bonus-line')).toHaveTextContent('With the season bonus for P7 in the constructors: $20.000.000');
     expect(store.get('Settings', 0)).toEqual(before);
     // The season market: 22 to 39 years old (34 is 21, 43 is 22).
     expect(screen.queryByTestId('driver-34')).toBeNull();
@@ -78,6 +79,7 @@ describe('SelectDriverSeason', () => {
     expect(pressBack()).toBe(true);
 
     expect(screen.getByText('Retired Drivers')).toBeTruthy();
+    expect(screen.getByTestId('bonus-paid')).toHaveTextContent('Season bonus paid: 20.000.000$');
     expect(within(screen.getByTestId('retired-7')).getByText(nameOf(7))).toBeTruthy();
     expect(screen.getByText('New Contracts/Transfers')).toBeTruthy();
     // Last season's pair, now free, took the two best-paid open seats: team 6's lead

@@ -18,7 +18,7 @@ export function SelectDriverSeason() {
   const navigation = useGameNavigation();
   // The market opens without writing anything, so it may be left backwards;
   // the results may not: the way back leads to the preview of a year already begun.
-  const [results, setResults] = useState<NewSeasonLists | null>(null);
+  const [results, setResults] = useState<{ lists: NewSeasonLists; bonus: number } | null>(null);
   useBlockBack(results !== null);
   useEffect(() => {
     if (results) navigation.setOptions(noWayBack);
@@ -28,13 +28,13 @@ export function SelectDriverSeason() {
   return (
     <MyAppSafeAreaView testID="select-driver-season">
       {results ? (
-        <SeasonResults lists={results} onStart={() => resetToRoot(navigation)} />
+        <SeasonResults lists={results.lists} bonus={results.bonus} onStart={() => resetToRoot(navigation)} />
       ) : market ? (
         <DriverSelection
           market={market}
           sign={(lead, second) => {
             const outcome = changeSeason(store, lead, second);
-            if (outcome.status === 'signed') setResults(outcome.lists);
+            if (outcome.status === 'signed') setResults({ lists: outcome.lists, bonus: outcome.bonus });
             return outcome;
           }}
         />

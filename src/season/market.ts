@@ -88,6 +88,9 @@ export interface Market {
   drivers: MarketDriver[];
   /** What the player may spend: the team's money, with the season's bonus still to be paid. */
   budget: number;
+  /** That bonus (0 in the first season, or once paid) and the constructors' place it is for. */
+  bonus: number;
+  rank: number;
 }
 
 /** What a market view draws; null when the career cannot be read (logged). */
@@ -99,8 +102,9 @@ export function loadMarket(store: RecordStore, view: MarketView): Market | null 
       logInfo('loadMarket', 'no settings or no team 0');
       return null;
     }
-    const budget = settings.para + (view === 'season' ? pendingBonus(store, settings) : 0);
-    return { settings, team, drivers: marketDrivers(store, view, settings.yil), budget };
+    const bonus = view === 'season' ? pendingBonus(store, settings) : 0;
+    const rank = view === 'season' ? teamRank(store, 0) : 0;
+    return { settings, team, drivers: marketDrivers(store, view, settings.yil), budget: settings.para + bonus, bonus, rank };
   } catch (e) {
     logError('loadMarket', e);
     return null;

@@ -203,7 +203,7 @@ export function handleNewSeasonGenerator(store: RecordStore, tx: WriteTx, random
 }
 
 export type SeasonChangeOutcome =
-  | { status: 'signed'; lead: MarketDriver; second: MarketDriver; cost: number; para: number; lists: NewSeasonLists }
+  | { status: 'signed'; lead: MarketDriver; second: MarketDriver; cost: number; para: number; bonus: number; lists: NewSeasonLists }
   | Exclude<SigningOutcome, { status: 'signed' }>;
 
 /**
@@ -225,10 +225,10 @@ export function changeSeason(
     const plan = planSigning(store, 'season', leadID, secondID, budget);
     if (!('cost' in plan)) return plan;
     return store.write((tx) => {
-      payBudgetBonus(store, tx);
+      const bonus = payBudgetBonus(store, tx);
       const para = writeSigning(store, tx, 'season', plan);
       const lists = handleNewSeasonGenerator(store, tx, random);
-      return { status: 'signed' as const, ...plan, para, lists };
+      return { status: 'signed' as const, ...plan, para, bonus, lists };
     });
   } catch (e) {
     logError('changeSeason', e);

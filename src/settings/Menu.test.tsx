@@ -86,7 +86,7 @@ describe('side menu', () => {
     const tile = screen.getByRole('button', { name: 'Did you enjoy our game?' });
     fireEvent.press(tile);
     fireEvent.press(tile);
-    expect(ratingRequests).toEqual(['request', 'request']);
+    expect(ratingRequests).toEqual(['menu', 'menu']);
     expect(await flags.get('rateUs')).toBe(rateUs);
     expect(setOpen).not.toHaveBeenCalled();
     expect(screen.getByTestId('side-menu')).toBeTruthy();

@@ -2,12 +2,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { handleRateUs } from '../platform/rating';
+import { rateFromMenu } from '../platform/rating';
 import { useGameNavigation } from '../shell/navigation';
 import type { GameRoutes } from '../shell/routes';
 import { colors, fonts } from '../shell/theme';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { SimpleIcon } from '../shell/widgets/SimpleIcon';
+import { useToast } from '../shell/widgets/Toast';
 
 type MenuRoute = keyof Pick<GameRoutes, 'Settings' | 'Help' | 'Reaction Exercise' | 'Start Exercise' | 'Other Games'>;
 
@@ -40,6 +41,7 @@ interface Props {
 
 export function Menu({ open, setOpen }: Props) {
   const navigation = useGameNavigation();
+  const toast = useToast();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const sheetWidth = width * 0.7;
@@ -114,7 +116,7 @@ export function Menu({ open, setOpen }: Props) {
             ))}
             <Pressable
               // The player may ask for the rating form as often as he likes.
-              onPress={() => void handleRateUs()}
+              onPress={() => void rateFromMenu().then((opened) => opened || toast('Thank you for playing zelvoran!'))}
               accessibilityRole="button"
               accessibilityLabel="Did you enjoy our game?"
               testID="menu-rate"

@@ -6,6 +6,7 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState, type
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { colors, fonts } from '../theme';
 import { MyAppText } from './MyAppText';
+import { ToastProvider } from './Toast';
 import { TouchShield, holdTaps } from './TouchShield';
 
 export interface DialogButton {
@@ -70,7 +71,7 @@ export function DialogProvider({ children }: { children: ReactNode }) {
 
   return (
     <DialogContext.Provider value={api}>
-      {children}
+      <ToastProvider>{children}</ToastProvider>
       <TouchShield />
       <Modal transparent visible={!!current} animationType="fade" onRequestClose={() => {
           if (dismissible) close();
