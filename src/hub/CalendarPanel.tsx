@@ -1,4 +1,4 @@
-// The next weeks of the calendar and the way forward: "Race On!" or "Continue".
+// The next weeks of the calendar, and the way forward: "Race On!" or "Continue".
 import { StyleSheet, View } from 'react-native';
 import type { Settings, Week } from '../store/schema';
 import { colors, fonts } from '../shell/theme';
@@ -32,9 +32,8 @@ function WeekTile({ week, current }: { week: Week; current: boolean }) {
   );
 }
 
-export function CalendarPanel({ settings, weeks, busy, onRace, onContinue }: Props) {
+export function CalendarPanel({ settings, weeks }: Pick<Props, 'settings' | 'weeks'>) {
   if (settings.yil - FIRST_YEAR > LAST_SEASON_OFFSET) return <EndOfCareer />;
-  const current = weeks[0];
   return (
     <View style={styles.panel}>
       <View style={styles.title}>
@@ -47,12 +46,21 @@ export function CalendarPanel({ settings, weeks, busy, onRace, onContinue }: Pro
           <WeekTile key={w.id} week={w} current={i === 0} />
         ))}
       </View>
-      {current.week === 'yaris' ? (
-        <ActionButton label="Race On!" onPress={() => onRace(current.id)} faceStyle={styles.race} disabled={busy} />
-      ) : (
-        <ActionButton label="Continue" onPress={onContinue} disabled={busy} />
-      )}
     </View>
+  );
+}
+
+/**
+ * The way forward from this week, drawn apart from the calendar so the
+ * dashboard can keep it in view on every screen size.
+ */
+export function WeekAction({ settings, weeks, busy, onRace, onContinue }: Props) {
+  const current = weeks[0];
+  if (!current || settings.yil - FIRST_YEAR > LAST_SEASON_OFFSET) return null;
+  return current.week === 'yaris' ? (
+    <ActionButton label="Race On!" onPress={() => onRace(current.id)} faceStyle={styles.race} disabled={busy} />
+  ) : (
+    <ActionButton label="Continue" onPress={onContinue} disabled={busy} />
   );
 }
 

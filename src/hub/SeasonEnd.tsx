@@ -11,17 +11,20 @@ import { EndOfCareer } from './EndOfCareer';
 interface Props {
   yil: number;
   champions: SeasonChampions | null;
-  onNextSeason: () => void;
 }
 
-export function SeasonEnd({ yil, champions, onNextSeason }: Props) {
+/** Whether a season follows this one: the career's last season ends in "END OF CAREER". */
+export const anotherSeason = (yil: number) => !(yil - FIRST_YEAR > LAST_SEASON_OFFSET - 1);
+
+/** The way into the next season, drawn apart so the dashboard keeps it in view. */
+export function NextSeasonAction({ yil, onNextSeason }: { yil: number; onNextSeason: () => void }) {
+  return anotherSeason(yil) ? <ActionButton label="Proceed to the Next Season" onPress={onNextSeason} faceStyle={styles.next} /> : null;
+}
+
+export function SeasonEnd({ yil, champions }: Props) {
   return (
     <View style={styles.column}>
-      {yil - FIRST_YEAR > LAST_SEASON_OFFSET - 1 ? (
-        <EndOfCareer />
-      ) : (
-        <ActionButton label="Proceed to the Next Season" onPress={onNextSeason} faceStyle={styles.next} />
-      )}
+      {anotherSeason(yil) ? null : <EndOfCareer />}
       {champions?.constructorsWon ? (
         <View style={styles.won}>
           <MyAppText style={styles.wohoo}>WOHOOOO!!!</MyAppText>

@@ -1,5 +1,5 @@
 // Short notes that confirm what a tap did ("Engine upgraded to 81"): shown
-// for a moment at the bottom of the screen, read out by screen readers, and
+// for a moment low on the screen, read out by screen readers, and
 // never in the way of a tap. The dialog provider hosts them; screens call
 // `useToast()`.
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
@@ -40,7 +40,8 @@ export function ToastProvider({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', left: 0, right: 0, bottom: 96, alignItems: 'center', paddingHorizontal: 24 },
+  // Above the dashboard's tab bar and its main button, below what changed.
+  frame: { position: 'absolute', left: 0, right: 0, bottom: 150, alignItems: 'center', paddingHorizontal: 24 },
   note: {
     backgroundColor: colors.black,
     borderColor: colors.green,
