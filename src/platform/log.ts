@@ -1,8 +1,19 @@
 // Diagnostic log lines. One place, so a release build can route them elsewhere.
+// Failures are always written; the step-by-step lines of the game's
+// operations ("handleTakvim: week 12 of 2024") are debug lines, written in
+// development builds and off in releases, tools and benchmarks.
+
+let debugLines = typeof __DEV__ !== 'undefined' && __DEV__;
+
+/** Turns the debug lines on or off. */
+export function showDebugLines(on: boolean): void {
+  debugLines = on;
+}
+
 export function logError(where: string, error: unknown): void {
   console.log(`[zelvoran] ${where}: ${error instanceof Error ? error.message : String(error)}`);
 }
 
 export function logInfo(where: string, message: string): void {
-  console.log(`[zelvoran] ${where}: ${message}`);
+  if (debugLines) console.log(`[zelvoran] ${where}: ${message}`);
 }
