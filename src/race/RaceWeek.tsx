@@ -20,7 +20,7 @@ import {
   goRaceEntries, handleNext, nextOffered, oyuncuSirasiBul, qualifyingComplete, reactionOffered, recordReaction,
   startQualifying, timingRows, type QualifyingState,
 } from './qualifying';
-import { SessionMarkers, TimingTable } from './TimingTable';
+import { HEAD_HEIGHT, ROW_HEIGHT, SessionMarkers, TimingTable } from './TimingTable';
 import { useStore } from '../shell/useStore';
 
 // A button that takes the place of the pad or of the previous button ignores
@@ -44,9 +44,17 @@ export function RaceWeek({ random = platformRandom }: { random?: RandomSource })
   useEffect(() => {
     settledAt.current = Date.now() + SETTLE_MS;
   }, [state.session, state.done]);
+  // The table scrolls above the dock so that the player's drivers are in view,
+  // whatever places they hold: at each session and after each reaction.
+  const rows = timingRows(state);
+  const lastPlayerRow = rows.map((r) => r.player).lastIndexOf(true);
+  const tableTop = useRef(0);
+  const [viewHeight, setViewHeight] = useState(0);
   useEffect(() => {
-    scroll.current?.scrollTo({ y: 0, animated: false });
-  }, [state.session]);
+    const bottom = tableTop.current + HEAD_HEIGHT + (lastPlayerRow + 1) * ROW_HEIGHT;
+    const y = lastPlayerRow < 0 ? 0 : Math.max(0, bottom + ROW_HEIGHT - viewHeight);
+    scroll.current?.scrollTo({ y, animated: false });
+  }, [state.session, state.done, lastPlayerRow, viewHeight]);
   const settled = () => Date.now() >= settledAt.current;
 
   const next = (step: 1 | 2) => {
@@ -97,9 +105,17 @@ export function RaceWeek({ random = platformRandom }: { random?: RandomSource })
 
   return (
     <MyAppSafeAreaView>
-      <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.column} testID="race-week">
+      <ScrollView
+        ref={scroll}
+        style={styles.scroll}
+        contentContainerStyle={styles.column}
+        onLayout={(e) => setViewHeight(e.nativeEvent.layout.height)}
+        testID="race-week"
+      >
         <SessionMarkers session={state.session} />
-        <TimingTable rows={timingRows(state)} />
+        <View onLayout={(e) => (tableTop.current = e.nativeEvent.layout.y)}>
+          <TimingTable rows={rows} />
+        </View>
       </ScrollView>
       <View style={styles.dock}>
         {complete ? (

@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { colors, fonts } from '../shell/theme';
 import { MyAppText } from '../shell/widgets/MyAppText';
+import { teamPatch } from '../shell/widgets/teamColour';
 import type { Session, TimingRow } from './qualifying';
 
 const SESSIONS: Session[] = [1, 2, 3];
@@ -31,16 +32,27 @@ export function SessionMarkers({ session }: { session: Session }) {
 
 function Row({ row, index }: { row: TimingRow; index: number }) {
   const background = row.player ? colors.green : index % 2 === 0 ? colors.gray : colors.black;
+  // The player's rows are green: dark text reads on it, white does not.
+  const ink = row.player ? styles.onGreen : null;
   return (
     <View testID={`timing-row-${row.id}`} style={[styles.row, { backgroundColor: background }, row.faded && styles.faded]}>
       <View testID={`pos-${row.id}`} style={[styles.pos, row.zone && styles.zone]}>
-        <MyAppText style={styles.posText} testID={`pos-text-${row.id}`}>{row.pos}</MyAppText>
+        <MyAppText style={[styles.posText, !row.zone && ink]} testID={`pos-text-${row.id}`}>
+          {row.pos}
+        </MyAppText>
       </View>
       <View style={styles.driver}>
-        <View style={[styles.bar, { backgroundColor: row.renk }]} />
-        <MyAppText style={styles.code}>{row.takimAdi}</MyAppText>
+        <View style={[styles.bar, teamPatch(row.renk)]} />
+        <MyAppText style={[styles.code, ink]}>{row.takimAdi}</MyAppText>
+        {row.bonus ? (
+          <MyAppText style={[styles.bonus, ink]} testID={`bonus-${row.id}`}>
+            {row.bonus}
+          </MyAppText>
+        ) : null}
       </View>
-      <MyAppText style={styles.time} testID={`time-${row.id}`}>{row.time}</MyAppText>
+      <MyAppText style={[styles.time, ink]} testID={`time-${row.id}`}>
+        {row.time}
+      </MyAppText>
     </View>
   );
 }
@@ -60,7 +72,9 @@ export function TimingTable({ rows }: { rows: TimingRow[] }) {
   );
 }
 
-const ROW_HEIGHT = 26;
+/** Heights of the table's head and of each row, for a screen that scrolls to a row. */
+export const HEAD_HEIGHT = 24;
+export const ROW_HEIGHT = 26;
 
 const styles = StyleSheet.create({
   markers: { flexDirection: 'row', gap: 8 },
@@ -69,7 +83,7 @@ const styles = StyleSheet.create({
   markerText: { fontFamily: fonts.display, fontSize: 18, lineHeight: 22 },
   markerOff: { opacity: 0.6 },
   table: { borderRadius: 10, overflow: 'hidden', backgroundColor: colors.black },
-  head: { flexDirection: 'row', alignItems: 'center', height: 24, paddingHorizontal: 8, backgroundColor: colors.black },
+  head: { flexDirection: 'row', alignItems: 'center', height: HEAD_HEIGHT, paddingHorizontal: 8, backgroundColor: colors.black },
   headText: { fontFamily: fonts.medium, fontSize: 11, letterSpacing: 1, opacity: 0.6 },
   posHead: { width: 44, textAlign: 'center' },
   driverHead: { flex: 1, paddingLeft: 10 },
@@ -80,8 +94,9 @@ const styles = StyleSheet.create({
   zone: { backgroundColor: colors.primary },
   posText: { fontFamily: fonts.timing, fontSize: 15, lineHeight: 20 },
   driver: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 10, gap: 8 },
-  // A faint frame keeps dark team colours visible on the black rows.
-  bar: { width: 5, height: ROW_HEIGHT - 8, borderRadius: 2, borderWidth: 1, borderColor: 'rgba(255,255,255,0.25)' },
+  bar: { width: 5, height: ROW_HEIGHT - 8, borderRadius: 2 },
+  bonus: { fontFamily: fonts.timing, fontSize: 13, lineHeight: 18, marginLeft: 4 },
+  onGreen: { color: colors.black },
   code: { fontFamily: fonts.display, fontSize: 17, lineHeight: 22, letterSpacing: 0.5 },
   time: { fontFamily: fonts.timing, fontSize: 15, lineHeight: 20, textAlign: 'right', minWidth: 96 },
 });

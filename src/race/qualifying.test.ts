@@ -4,7 +4,7 @@ import { driverStandings } from '../store/helpers';
 import { freshStores } from '../store/testing';
 import type { ClassifiedEntry, QualifyingEntry } from './entries';
 import {
-  formatTime, goRaceEntries, handleNext, lapTime, nextOffered, oyuncuSirasiBul, qualifyingComplete,
+  bonusText, formatTime, goRaceEntries, handleNext, lapTime, nextOffered, oyuncuSirasiBul, qualifyingComplete,
   reactionBonus, reactionOffered, recordReaction, startQualifying, timingRows, type QualifyingState,
 } from './qualifying';
 
@@ -201,5 +201,23 @@ describe('the race grid', () => {
     expect(goRaceEntries(store, grid, seededRandom(1))).toBeNull();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('Bir hata oluştu'));
     log.mockRestore();
+  });
+});
+
+describe('the reaction bonus beside the player', () => {
+  test.each([
+    [-920, '\u22120.92 s'],
+    [-1500, '\u22121.50 s'],
+    [0, '0.00 s'],
+  ])('%i ms reads %s', (ms, text) => {
+    expect(bonusText(ms)).toBe(text);
+  });
+
+  test("once the reaction is recorded, the player's drivers of the session show what it took off, nobody else", () => {
+    const state = startQualifying(field([2, 5]), zero);
+    expect(timingRows(state).some((r) => r.bonus)).toBe(false);
+    const rows = timingRows(recordReaction(state, 216));
+    const withBonus = rows.filter((r) => r.bonus).map((r) => [r.player, r.bonus]);
+    expect(withBonus).toEqual([[true, '\u22120.92 s'], [true, '\u22120.92 s']]);
   });
 });

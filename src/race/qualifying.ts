@@ -205,14 +205,25 @@ export interface TimingRow {
   zone: boolean;
   /** A knocked-out driver while the session still runs (30 % opacity). */
   faded: boolean;
+  /** For the player's drivers once the session's reaction is recorded: what it took off their time ("−0.92 s"). */
+  bonus?: string;
 }
 
 const ELIMINATED = 'ELIMINATED';
 
+/** A reaction bonus as the table shows it: −920 ms → "−0.92 s". */
+export function bonusText(ms: number): string {
+  return `${ms < 0 ? '\u2212' : ''}${(Math.abs(ms) / 1000).toFixed(2)} s`;
+}
+
 /** The timing table of the displayed session. */
 export function timingRows(state: QualifyingState): TimingRow[] {
+  // The bonus goes beside the player's drivers of the session the reaction was recorded in.
+  const earned = state.done && state.reaction !== '' ? bonusText(reactionBonus(Number(state.reaction))) : undefined;
+  const inSession = new Set(sessionList(state).map((e) => e.id));
   const row = (e: QualifyingEntry | ClassifiedEntry, pos: number, time: string, zone: boolean, faded: boolean): TimingRow => ({
     id: e.id, pos, takimAdi: e.takimAdi, renk: e.renk, player: isPlayer(e), time, zone, faded,
+    bonus: earned && isPlayer(e) && inSession.has(e.id) && time !== ELIMINATED ? earned : undefined,
   });
   const out = gridOrder(state.classification);
   if (qualifyingComplete(state)) {
