@@ -1,0 +1,68 @@
+import { handleTakvim } from '../hub/calendar';
+import { playRaceWeekend } from '../race/headlessWeekend';
+import { seededRandom } from '../platform/random';
+import { signDrivers } from '../season/market';
+import { createGame } from '../store/createGame';
+import type { RecordStore } from '../store/recordStore';
+import { freshStores } from '../store/testing';
+import { driverProgression, teamProgression } from './progression';
+
+/** A career with its first `races` races played (and the training weeks between them). */
+async function played(races: number): Promise<RecordStore> {
+  const { store } = freshStores();
+  await createGame(store, 'Nova', 'japan', '#D31318', seededRandom(1));
+  signDrivers(store, 22, 23);
+  for (let run = 0; run < races; ) {
+    const week = store.get('Weeks', store.get('Settings', 0)!.hafta)!;
+    if (week.week === 'yaris') {
+      await playRaceWeekend(store, { random: seededRandom(run) });
+      run++;
+    } else handleTakvim(store);
+  }
+  return store;
+}
+
+describe('the points progression', () => {
+  test('drivers: the first five and the player\'s pair, each ending on his points, never falling', async () => {
+    const store = await played(3);
+    const { races, lines } = driverProgression(store, 2024);
+    expect(races.map((r) => r.week)).toEqual(store.all('Weeks').filter((w) => w.week === 'yaris').slice(0, 3).map((w) => w.id));
+    const ids = lines.map((l) => l.id);
+    expect(ids).toEqual(expect.arrayContaining([22, 23]));
+    expect(lines.filter((l) => !l.mine).length).toBeLessThanOrEqual(5);
+    for (const line of lines) {
+      expect(line.points).toHaveLength(3);
+      expect(line.points.at(-1)).toBe(store.get('Players', line.id)!.puan);
+      expect(line.points.every((p, i) => i === 0 || p >= line.points[i - 1])).toBe(true);
+    }
+  });
+
+  test('teams: every team, best first, ending on its drivers\' points', async () => {
+    const store = await played(2);
+    const { lines } = teamProgression(store, 2024);
+    expect(lines).toHaveLength(10);
+    const totals = new Map<number, number>();
+    for (const p of store.query('Players').where('teamID', '!=', -1).all()) totals.set(p.teamID, (totals.get(p.teamID) ?? 0) + p.puan);
+    for (const line of lines) expect(line.points.at(-1)).toBe(totals.get(line.id) ?? 0);
+    expect(lines.map((l) => l.points.at(-1)!)).toEqual([...lines.map((l) => l.points.at(-1)!)].sort((a, b) => b - a));
+  });
+
+  test('a driver who missed a race keeps his total through it; a season with no race has no points', async () => {
+    const store = await played(0);
+    const race = (id: number, playerID: number, week: number, puan: number) => ({
+      id, playerID, playerName: 'X', week, year: 2024, track: `T${week}`, trackImage: '', result: 1, pole: 0, fastlap: 0,
+      teamID: 0, teamName: 'NOVA', teamRenk: '#D31318', puan,
+    });
+    store.write((tx) => {
+      tx.create('Races', race(1, 22, 1, 25));
+      tx.create('Races', race(2, 23, 1, 18));
+      tx.create('Races', race(3, 23, 4, 10));
+      tx.update('Players', 22, { puan: 25 });
+      tx.update('Players', 23, { puan: 28 });
+    });
+    const lines = new Map(driverProgression(store, 2024).lines.map((l) => [l.id, l.points]));
+    expect([lines.get(22), lines.get(23)]).toEqual([[25, 25], [18, 28]]);
+    expect(teamProgression(store, 2024).lines[0]).toMatchObject({ id: 0, mine: true, points: [43, 53] });
+    expect(driverProgression(store, 2025).races).toEqual([]);
+  });
+});
