@@ -1,21 +1,23 @@
-// Web figures: the production bundle's size and, in headless Chromium, the
-// time from navigation to the first interactive screen, beside an empty Expo
-// app built with the same SDK and served the same way.
+// Web figures: the production bundle's size and, in headless Chromium, what a
+// first visit downloads and how long the first screen takes (unthrottled, at
+// 4× CPU and on slow 4G), then a repeat visit, each beside an empty Expo app
+// built with the same SDK and served the same way, in the same run.
 import { execSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { performance } from 'node:perf_hooks';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { serveStatic } from '../scripts/staticServer.mjs';
 import { exportPhoneBundles } from '../scripts/phoneBundles.mjs';
 import { ensureChromium } from '../scripts/setup.mjs';
-import { foundTeam } from '../e2e/harness';
+import { compressBuild, finishWebBuild } from '../scripts/webBuild.mjs';
 import { median } from './measure';
+import { countBytes, KINDS, totalOf, type ByteCount } from './webBytes';
+import { CONDITIONS, firstVisit, repeatVisits, timeToDashboard, type App } from './webVisits';
 
 const ROOT = join(__dirname, '..');
-const RUNS = 7;
+const RUNS = 5;
 
 function jsSize(dist: string): { raw: number; gzip: number; worker: number; wasm: number } {
   let raw = 0;
@@ -28,7 +30,7 @@ function jsSize(dist: string): { raw: number; gzip: number; worker: number; wasm
       if (statSync(path).isDirectory()) walk(path);
       else if (name.endsWith('.wasm')) wasm += statSync(path).size;
       else if (name.endsWith('.js') && name.startsWith('worker-')) worker += statSync(path).size;
-      else if (name.endsWith('.js')) {
+      else if (name.endsWith('.js') && dir.includes('_expo')) {
         const bytes = readFileSync(path);
         raw += bytes.length;
         gzip += gzipSync(bytes).length;
@@ -43,8 +45,8 @@ function exportWeb(dir: string, out: string): void {
   execSync(`npx expo export --platform web --output-dir ${out}`, { cwd: dir, stdio: 'ignore', env: { ...process.env, CI: '1' } });
 }
 
-/** An empty Expo web app on this project's packages, in a temporary folder. */
-function buildEmptyApp(): string {
+/** An empty Expo web app on this project's packages, in a temporary folder, compressed as the game is. */
+async function buildEmptyApp(): Promise<string> {
   const dir = mkdtempSync(join(tmpdir(), 'zelvoran-empty-'));
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'empty', main: 'index.js', private: true }));
@@ -54,42 +56,30 @@ function buildEmptyApp(): string {
     "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>Hello</Text>);\n",
   );
   exportWeb(dir, join(dir, 'dist'));
+  await compressBuild(join(dir, 'dist'));
   return dir;
 }
 
-async function timeTo(page: Page, url: string, ready: (page: Page) => Promise<unknown>): Promise<number> {
-  const start = performance.now();
-  await page.goto(url);
-  await ready(page);
-  return performance.now() - start;
-}
+const kb = (n: number) => `${n.toFixed(0)} KB`;
+const ms = (t: number[]) => `${median(t).toFixed(0)} ms`;
+const line = (label: string, game: string, empty: string, extra = '') =>
+  console.info(`${label.padEnd(48)} game ${game.padEnd(10)} empty Expo app ${empty.padEnd(10)}${extra}`);
+const ratio = (game: number[], empty: number[]) => `(${(median(game) / median(empty)).toFixed(2)}×, ${game.length} runs)`;
 
-async function runs(browser: Browser, url: string, ready: (page: Page) => Promise<unknown>, prepare?: (page: Page) => Promise<void>) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  if (prepare) await prepare(page);
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) times.push(await timeTo(page, url, ready));
-  await context.close();
-  return times;
-}
-
-async function createCareer(page: Page, url: string) {
-  await page.goto(url);
-  await foundTeam(page, 'Bench');
-  await page.getByTestId('select-22').click();
-  await page.getByTestId('select-23').click();
-  await page.getByTestId('continue').click();
-  await page.getByTestId('dashboard').waitFor();
+function printBytes(game: ByteCount[], empty: ByteCount[]) {
+  const med = (counts: ByteCount[], kind: string) => median(counts.map((c) => c[kind] ?? 0)) / 1024;
+  for (const kind of KINDS) line(`first visit: ${kind}`, kb(med(game, kind)), kb(med(empty, kind)));
+  line('first visit: all', kb(median(game.map(totalOf)) / 1024), kb(median(empty.map(totalOf)) / 1024));
+  console.info(`${''.padEnd(48)} (the game's main script is written into index.html, so it counts under "other")`);
 }
 
 export async function benchWeb(): Promise<void> {
   console.info('\nWeb build (production export, headless Chromium at 390×844)');
-  execSync('npx expo export --platform web --output-dir dist', { cwd: ROOT, stdio: 'ignore', env: { ...process.env, CI: '1' } });
-  const emptyDir = buildEmptyApp();
+  exportWeb(ROOT, join(ROOT, 'dist'));
+  await finishWebBuild(join(ROOT, 'dist'));
+  const emptyDir = await buildEmptyApp();
   const game = jsSize(join(ROOT, 'dist'));
   const empty = jsSize(join(emptyDir, 'dist'));
-  const kb = (n: number) => `${n.toFixed(0)} KB`;
   console.info(`${'JavaScript bundle, raw / gzipped'.padEnd(48)} game ${kb(game.raw)} / ${kb(game.gzip)}   empty Expo app ${kb(empty.raw)} / ${kb(empty.gzip)}`);
   console.info(`${'SQLite worker script / its WebAssembly'.padEnd(48)} game ${kb(game.worker)} / ${kb(game.wasm)}   empty Expo app ${kb(empty.worker)} / ${kb(empty.wasm)}`);
   for (const { platform, bytes, modules } of exportPhoneBundles(ROOT)) {
@@ -98,17 +88,32 @@ export async function benchWeb(): Promise<void> {
 
   const gameServer = await serveStatic(join(ROOT, 'dist'));
   const emptyServer = await serveStatic(join(emptyDir, 'dist'));
-  const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
+  const browser: Browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
+  const gameApp: App = { url: gameServer.url, bytes: countBytes(gameServer.server), ready: (p) => p.getByRole('button', { name: 'Start', exact: true }).waitFor({ timeout: 120000 }) };
+  const emptyApp: App = { url: emptyServer.url, bytes: countBytes(emptyServer.server), ready: (p) => p.getByText('Hello').waitFor({ timeout: 120000 }) };
   try {
-    const emptyTimes = await runs(browser, emptyServer.url, (p) => p.getByText('Hello').waitFor());
-    const startTimes = await runs(browser, gameServer.url, (p) =>
-      p.getByRole('button', { name: 'Start', exact: true }).waitFor());
-    const dashTimes = await runs(browser, gameServer.url, (p) => p.getByTestId('dashboard').waitFor(), (p) =>
-      createCareer(p, gameServer.url));
-    const ms = (t: number[]) => `${median(t).toFixed(0)} ms`;
-    console.info(`${'navigation → empty app text'.padEnd(48)} median ${ms(emptyTimes)} (${RUNS} runs)`);
-    console.info(`${'navigation → interactive "Start Game"'.padEnd(48)} median ${ms(startTimes)} (${RUNS} runs)`);
-    console.info(`${'navigation → dashboard of an existing career'.padEnd(48)} median ${ms(dashTimes)} (${RUNS} runs)`);
+    const bytes = { game: [] as ByteCount[], empty: [] as ByteCount[] };
+    for (const condition of CONDITIONS) {
+      const times = { game: [] as number[], empty: [] as number[] };
+      // Taken in turns, so that noise from elsewhere falls on both alike.
+      for (let i = 0; i < RUNS; i++) {
+        for (const [name, app] of [['empty', emptyApp], ['game', gameApp]] as const) {
+          const visit = await firstVisit(browser, app, condition);
+          times[name].push(visit.ms);
+          if (condition.name === 'unthrottled') bytes[name].push(visit.bytes);
+        }
+      }
+      if (condition.name === 'unthrottled') printBytes(bytes.game, bytes.empty);
+      line(`first visit → start screen, ${condition.name}`, ms(times.game), ms(times.empty), ratio(times.game, times.empty));
+    }
+    for (const condition of [CONDITIONS[0], CONDITIONS[2]]) {
+      const emptyTimes = await repeatVisits(browser, emptyApp, condition, RUNS);
+      const gameTimes = await repeatVisits(browser, gameApp, condition, RUNS);
+      line(`repeat visit → start screen, ${condition.name}`, ms(gameTimes), ms(emptyTimes), ratio(gameTimes, emptyTimes));
+    }
+    const dash = await timeToDashboard(browser, gameApp, RUNS);
+    console.info(`${'navigation → dashboard of an existing career'.padEnd(48)} game ${ms(dash)} (${RUNS} runs)`);
+    if (!existsSync(join(ROOT, 'dist', 'sw.js'))) console.info('(no service worker in this build)');
   } finally {
     await browser.close();
     gameServer.server.close();

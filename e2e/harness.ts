@@ -11,6 +11,8 @@ export const PHONE = { width: 390, height: 844 };
 export interface Game {
   url: string;
   browser: Browser;
+  /** The static server of the build (a journey may stop it to play offline). */
+  server: Server;
   /** A new player: a fresh browser profile with empty storage. */
   newPlayer(): Promise<{ context: BrowserContext; page: Page }>;
   close(): Promise<void>;
@@ -28,6 +30,7 @@ export async function startGame(): Promise<Game> {
   return {
     url,
     browser,
+    server,
     async newPlayer() {
       const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
       const page = await context.newPage();
@@ -37,7 +40,7 @@ export async function startGame(): Promise<Game> {
     },
     async close() {
       await browser.close();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await new Promise<void>((resolve) => (server.listening ? server.close(() => resolve()) : resolve()));
     },
   };
 }

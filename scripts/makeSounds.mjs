@@ -3,6 +3,7 @@
 // lights going out, the chequered flag and the cue of an overtake by one of
 // the player's drivers. Run it again after changing a sound:
 //   node scripts/makeSounds.mjs
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -5,7 +5,7 @@ import { serveStatic } from './staticServer.mjs';
 
 ensurePackages();
 onProjectNode();
-if (!process.argv.includes('--no-build')) buildWeb();
+if (!process.argv.includes('--no-build')) await buildWeb();
 const port = Number(process.env.PORT ?? 8080);
 const { url } = await serveStatic(join(ROOT, 'dist'), port);
 console.info(`\nzelvoran is running at ${url}\n(press Ctrl+C to stop)`);

@@ -83,7 +83,13 @@ export function ensureChromium() {
   return path;
 }
 
-/** Exports the web build into dist/. */
-export function buildWeb() {
+/**
+ * Exports the web build into dist/, then gives it its manifest, service
+ * worker and compressed copies (scripts/webBuild.mjs).
+ */
+export async function buildWeb() {
   run('npx expo export --platform web --output-dir dist', { env: projectEnv({ CI: '1' }) });
+  const { finishWebBuild } = await import('./webBuild.mjs');
+  const { count, size } = await finishWebBuild(join(ROOT, 'dist'));
+  console.info(`web build finished: ${count} files precached by the service worker (${(size / 1024).toFixed(0)} KB)`);
 }

@@ -1,6 +1,12 @@
 // Serves the exported web build. expo-sqlite's synchronous API runs on a
 // SharedArrayBuffer in the browser, which needs a cross-origin isolated page:
 // every response carries COOP/COEP, error responses included.
+//
+// Text, scripts, fonts and WebAssembly go out compressed when the build holds
+// a Brotli (.br) or gzip (.gz) copy beside the file and the browser takes it.
+// Files with a content hash in their name never change, so browsers keep them
+// for a year; everything else (index.html, the service worker, the manifest)
+// is checked with the server on every use and answered 304 when unchanged.
 import { Buffer } from 'node:buffer';
 import { open, realpath, stat } from 'node:fs/promises';
 import { STATUS_CODES, createServer } from 'node:http';
@@ -22,7 +28,39 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
 };
+
+/** The kinds of file a build may hold compressed copies of. */
+export const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.wasm', '.svg', '.ico', '.ttf', '.otf', '.map', '.webmanifest', '.txt']);
+
+/** Encodings in the order they are preferred, with the suffix of their copy. */
+const ENCODINGS = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
+
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * A file whose name carries its content hash: everything under _expo/static,
+ * and assets named like `name.<32 hex digits>.ext` (or `...@2x.ext`).
+ */
+export function isHashed(path) {
+  return path.startsWith('/_expo/static/') || /[.-][0-9a-f]{32}(@[\d.]+x)?\.[^./]+$/i.test(path);
+}
+
+/** The encodings the request accepts (q=0 refuses one). */
+function accepted(header) {
+  const names = new Set();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) names.add(name);
+  }
+  return names;
+}
 
 const ALLOW = 'GET, HEAD';
 
@@ -109,18 +147,32 @@ async function respond(root, base, req, res) {
     return;
   }
 
+  const type = extname(real);
+  const { file, encoding } = await representation(await realpath(root), real, type, req.headers['accept-encoding']);
+  const headers = {
+    'Content-Type': TYPES[type] ?? 'application/octet-stream',
+    'Cache-Control': isHashed(path) ? IMMUTABLE : 'no-cache',
+    ...(COMPRESSIBLE.has(type) ? { Vary: 'Accept-Encoding' } : {}),
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    ...isolationHeaders(),
+  };
+
   // Opened before the headers go out, so a file that cannot be read still
   // gets a proper 500; the size comes from the open file itself.
-  const handle = await open(real, 'r');
+  const handle = await open(file, 'r');
   let stream;
   try {
-    const { size } = await handle.stat();
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(real)] ?? 'application/octet-stream',
-      'Content-Length': size,
-      'Cache-Control': 'no-cache',
-      ...isolationHeaders(),
-    });
+    const { size, mtime } = await handle.stat();
+    // One tag for each copy: the Brotli copy is another representation.
+    headers.ETag = `"${size.toString(16)}-${Math.floor(mtime.getTime()).toString(16)}"`;
+    headers['Last-Modified'] = mtime.toUTCString();
+    if (unchanged(req, headers.ETag, mtime)) {
+      const { 'Content-Type': _type, 'Content-Encoding': _encoding, ...kept } = headers;
+      res.writeHead(304, kept);
+      res.end();
+      return;
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': size });
     if (req.method === 'HEAD' || res.destroyed) {
       res.end();
       return;
@@ -132,6 +184,27 @@ async function respond(root, base, req, res) {
   // pipeline destroys the read stream (closing the file) when the download is
   // aborted, and destroys the response when the read fails mid-way.
   await pipeline(stream, res).catch(() => {});
+}
+
+/** The compressed copy the request takes, when the build has one beside the file; else the file itself. */
+async function representation(root, real, type, acceptEncoding) {
+  if (COMPRESSIBLE.has(type)) {
+    const takes = accepted(acceptEncoding);
+    for (const [encoding, suffix] of ENCODINGS) {
+      if (!takes.has(encoding)) continue;
+      const copy = await locate(real + suffix);
+      if (copy && inside(root, copy)) return { file: copy, encoding };
+    }
+  }
+  return { file: real, encoding: null };
+}
+
+/** A conditional request whose copy is still the one the browser has. */
+function unchanged(req, etag, mtime) {
+  const match = req.headers['if-none-match'];
+  if (match !== undefined) return match.split(',').some((tag) => tag.trim().replace(/^W\//, '') === etag || tag.trim() === '*');
+  const since = Date.parse(req.headers['if-modified-since'] ?? '');
+  return !Number.isNaN(since) && Math.floor(mtime.getTime() / 1000) * 1000 <= since;
 }
 
 /** Starts a static server on 127.0.0.1; port 0 picks a free one. Resolves to { server, url }. */

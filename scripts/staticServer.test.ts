@@ -2,12 +2,14 @@ import { mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync
 import { request, type IncomingHttpHeaders, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { isolationHeaders, serveStatic } from './staticServer.mjs';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import { IMMUTABLE, isolationHeaders, serveStatic } from './staticServer.mjs';
 
 interface Reply {
   status: number;
   headers: IncomingHttpHeaders;
   body: string;
+  raw: Buffer;
 }
 
 const BIG = 2 * 1024 * 1024;
@@ -17,12 +19,15 @@ let server: Server;
 let port: number;
 
 // Raw requests (no fetch): the path goes out exactly as written, `..` and all.
-function send(method: string, path: string): Promise<Reply> {
+function send(method: string, path: string, headers: Record<string, string> = {}): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, method, path, agent: false }, (res) => {
+    const req = request({ host: '127.0.0.1', port, method, path, headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks).toString() }));
+      res.on('end', () => {
+        const raw = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: raw.toString(), raw });
+      });
       res.on('error', reject);
     });
     req.on('error', reject);
@@ -59,6 +64,18 @@ beforeAll(async () => {
   symlinkSync(join(outside, 'secret.txt'), join(site, 'secret.txt'));
   symlinkSync(outside, join(site, 'paddock'));
   symlinkSync(join(site, 'loop.js'), join(site, 'loop.js'));
+  // An export's hashed files, with the compressed copies the build makes.
+  mkdirSync(join(site, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(site, BUNDLE.slice(1)), BUNDLE_TEXT);
+  writeFileSync(join(site, `${BUNDLE.slice(1)}.br`), brotliCompressSync(BUNDLE_TEXT));
+  writeFileSync(join(site, `${BUNDLE.slice(1)}.gz`), gzipSync(BUNDLE_TEXT));
+  mkdirSync(join(site, 'assets'));
+  writeFileSync(join(site, LOGO.slice(1)), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  writeFileSync(join(site, FONT.slice(1)), 'glyphs glyphs glyphs');
+  writeFileSync(join(site, `${FONT.slice(1)}.gz`), gzipSync('glyphs glyphs glyphs'));
+  writeFileSync(join(site, 'sw.js'), 'self.skipWaiting;');
+  // A compressed copy that leads out of the build is not served.
+  symlinkSync(join(outside, 'secret.txt'), join(site, 'app.js.br'));
   ({ server } = await serveStatic(site));
   port = (server.address() as { port: number }).port;
 });
@@ -71,6 +88,10 @@ afterAll(async () => {
 
 const APP = 'console.info("lights out");';
 const HOME = '<p>home</p>';
+const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const BUNDLE_TEXT = 'console.info("box box");'.repeat(40);
+const LOGO = '/assets/logo.fedcba9876543210fedcba9876543210@2x.png';
+const FONT = '/assets/Display.00112233445566778899aabbccddeeff.ttf';
 
 test.each([
   // [method, path, status, content type, body, other headers]
@@ -115,4 +136,79 @@ test('aborted downloads close their files and the server keeps serving', async (
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
   expect(openFds()).toBeLessThanOrEqual(before + 5);
+});
+
+const decode = { br: brotliDecompressSync, gzip: gunzipSync } as const;
+
+test.each([
+  // [path, accept-encoding, encoding sent, body]
+  [BUNDLE, 'gzip, deflate, br', 'br', BUNDLE_TEXT],
+  [BUNDLE, 'br;q=0, gzip', 'gzip', BUNDLE_TEXT],
+  [BUNDLE, 'gzip;q=0.5', 'gzip', BUNDLE_TEXT],
+  [BUNDLE, 'identity', undefined, BUNDLE_TEXT],
+  [BUNDLE, '', undefined, BUNDLE_TEXT],
+  [FONT, 'br, gzip', 'gzip', 'glyphs glyphs glyphs'],
+  ['/app.js', 'br, gzip', undefined, APP],
+  ['/', 'br, gzip', undefined, HOME],
+] as const)('GET %s with Accept-Encoding "%s" → %s', async (path, acceptEncoding, encoding, body) => {
+  const reply = await send('GET', path, acceptEncoding ? { 'accept-encoding': acceptEncoding } : {});
+  expect(reply.status).toBe(200);
+  expect(reply.headers['content-encoding']).toBe(encoding);
+  expect(reply.headers.vary).toBe('Accept-Encoding');
+  expect(reply.headers['content-length']).toBe(String(reply.raw.length));
+  expect((encoding ? decode[encoding](reply.raw) : reply.raw).toString()).toBe(body);
+  expect(reply.body).not.toContain('team radio');
+});
+
+test.each([
+  // [path, content type, vary, cache-control]
+  [BUNDLE, 'text/javascript; charset=utf-8', 'Accept-Encoding', IMMUTABLE],
+  [LOGO, 'image/png', undefined, IMMUTABLE],
+  [FONT, 'font/ttf', 'Accept-Encoding', IMMUTABLE],
+  ['/', 'text/html; charset=utf-8', 'Accept-Encoding', 'no-cache'],
+  ['/sw.js', 'text/javascript; charset=utf-8', 'Accept-Encoding', 'no-cache'],
+  ['/some/route', 'text/html; charset=utf-8', 'Accept-Encoding', 'no-cache'],
+  ['/x/y.0123456789abcdef0123456789abcdef.png', undefined, undefined, 'no-cache'],
+] as const)('GET %s → %s, Vary %s, Cache-Control %s', async (path, type, vary, cacheControl) => {
+  const reply = await send('GET', path, { 'accept-encoding': 'br, gzip' });
+  expect(reply.headers['content-type']).toBe(type ?? 'text/plain; charset=utf-8');
+  expect(reply.headers.vary).toBe(vary);
+  expect(reply.headers['cache-control']).toBe(cacheControl);
+});
+
+test.each([
+  // [path, accept-encoding]
+  ['/', ''],
+  ['/sw.js', 'br'],
+  [BUNDLE, 'br'],
+  [BUNDLE, ''],
+  [LOGO, 'gzip'],
+] as const)('%s (Accept-Encoding "%s"): validators, and 304 while unchanged', async (path, acceptEncoding) => {
+  const ask = (extra: Record<string, string>) => send('GET', path, { 'accept-encoding': acceptEncoding, ...extra });
+  const first = await ask({});
+  const etag = first.headers.etag!;
+  const modified = first.headers['last-modified']!;
+  expect(etag).toMatch(/^"[0-9a-f]+-[0-9a-f]+"$/);
+  expect(Date.parse(modified)).not.toBeNaN();
+
+  const isolation = Object.fromEntries(Object.entries(isolationHeaders()).map(([name, value]) => [name.toLowerCase(), value]));
+  const stillThere: Record<string, string>[] = [{ 'if-none-match': etag }, { 'if-none-match': `"other", W/${etag}` }, { 'if-modified-since': modified }];
+  for (const conditional of stillThere) {
+    const again = await ask(conditional);
+    expect(again.status).toBe(304);
+    expect(again.raw.length).toBe(0);
+    expect(again.headers).toMatchObject({ ...isolation, etag, 'cache-control': first.headers['cache-control'] });
+  }
+  const changed: Record<string, string>[] = [{ 'if-none-match': '"other"' }, { 'if-modified-since': 'Thu, 01 Jan 1970 00:00:00 GMT' }];
+  for (const conditional of changed) {
+    expect((await ask(conditional)).status).toBe(200);
+  }
+});
+
+test('each compressed copy has a tag of its own', async () => {
+  const tags = await Promise.all(['br', 'gzip', ''].map(async (encoding) => (await send('GET', BUNDLE, { 'accept-encoding': encoding })).headers.etag));
+  expect(new Set(tags).size).toBe(3);
+  const br = await send('GET', BUNDLE, { 'accept-encoding': 'gzip', 'if-none-match': tags[0]! });
+  expect(br.status).toBe(200);
+  expect(br.headers['content-encoding']).toBe('gzip');
 });

@@ -45,7 +45,7 @@ try {
   count(false);
 }
 
-buildWeb();
+await buildWeb();
 const tapFile = join(ROOT, 'node_modules', '.cache-e2e.tap');
 rmSync(tapFile, { force: true });
 const e2eOut = spawnSync(

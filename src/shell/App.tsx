@@ -2,9 +2,10 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { markFirstScreenShown } from '../platform/firstScreen';
 import { AppContext } from './AppContext';
 import { useGameFonts } from './fonts';
-import { NavGame } from './NavGame';
+import { GameStack, preloadGameStack } from './GameStack';
 import { NavGiris } from './NavGiris';
 import { readStoreState, type StoreState } from './rootRouting';
 import { SetAsideNotice, StoreMessage } from './StoreMessage';
@@ -38,6 +39,14 @@ export function App() {
 
   const context = useMemo(() => ({ logged, setLogged, name: '' }), [logged]);
 
+  // The first screen is up: what waited for it may start (on a new player's
+  // first screen, fetching the game's screens).
+  useEffect(() => {
+    if (!state || !fontsReady) return;
+    markFirstScreenShown();
+    if (!logged) preloadGameStack();
+  }, [state, fontsReady, logged]);
+
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={{ backgroundColor: colors.screen }}>
       <StatusBar style="light" />
@@ -50,7 +59,7 @@ export function App() {
           ) : state === 'open elsewhere' || state === 'unavailable' ? (
             <StoreMessage state={state} />
           ) : (
-            <NavigationContainer theme={navTheme}>{logged ? <NavGame key="game" /> : <NavGiris key="first-run" />}</NavigationContainer>
+            <NavigationContainer theme={navTheme}>{logged ? <GameStack key="game" /> : <NavGiris key="first-run" />}</NavigationContainer>
           )}
         </DialogProvider>
       </AppContext.Provider>

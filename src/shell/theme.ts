@@ -19,6 +19,8 @@ export const fonts = {
   timing: 'TitilliumWeb-Bold',
   display: 'Display-Bold',
   displayRegular: 'Display-Regular',
+  /** The game's symbols (see icons/IconGlyph.tsx). */
+  icons: 'GameIcons',
 } as const;
 
 /** The team colour palette, in the order the swatches offer it. */

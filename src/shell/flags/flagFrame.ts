@@ -1,4 +1,4 @@
-import { FLAG_ASPECT } from './registry';
+import { FLAG_ASPECT } from './flagKeys';
 
 /** Boxes this close to a flag's own shape are filled whole, trimming a sliver of the picture. */
 const FILL_TOLERANCE = 0.2;

@@ -1,5 +1,7 @@
 // The icons that are symbols from the bundled icon font: which symbol each key
-// shows, in which colour, and what a screen reader calls it.
+// shows, in which colour, and what a screen reader calls it. The names are
+// those of Material Design Icons; the font holds only the symbols named here
+// (after a change, run `npx tsx scripts/iconFont.ts` to cut it again).
 import type { ComponentProps } from 'react';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors } from '../theme';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render } from '@testing-library/react-native';
 import { SEED } from '../../store/seed';
 import { GLYPHS } from './glyphs';
@@ -19,8 +18,6 @@ const STORED_KEYS = [
   ...SEED.Lifestyle.map((gift) => gift.image),
   ...SEED.Activities.map((activity) => activity.image),
 ];
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const picture = (key: string) => render(renderIcon(key, 32, 32)).toJSON();
 

@@ -3,9 +3,9 @@
 // must all stay here. An unknown key falls back to the star.
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Explosion } from './Explosion';
 import { GLYPHS, type Glyph } from './glyphs';
+import { IconGlyph } from './IconGlyph';
 import { TRACK_KEYS, TrackMap, circuitOf } from './tracks';
 
 interface Entry {
@@ -18,7 +18,7 @@ function glyphEntry({ name, color, label }: Glyph): Entry {
     label,
     draw: (width, height) => (
       <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
-        <MaterialCommunityIcons name={name} size={Math.min(width, height)} color={color} />
+        <IconGlyph name={name} size={Math.min(width, height)} color={color} />
       </View>
     ),
   };
@@ -40,9 +40,6 @@ const ENTRIES: Record<string, Entry> = {
 };
 
 export const FALLBACK_ICON = 'star';
-
-/** The icon font, for loading with the game's other fonts at start-up so symbols never pop in late. */
-export const ICON_FONT = MaterialCommunityIcons.font;
 
 export const ICON_KEYS: readonly string[] = Object.keys(ENTRIES);
 

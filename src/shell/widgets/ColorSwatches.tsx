@@ -1,7 +1,7 @@
 // The ten team colours as swatches; the chosen one carries a green check tab.
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TEAM_COLORS, colors } from '../theme';
-import { SimpleIcon } from './SimpleIcon';
+import { GlyphIcon } from './GlyphIcon';
 
 interface Props {
   chosen: number | null;
@@ -30,7 +30,7 @@ export function ColorSwatches({ chosen, onChoose, oneRow = false }: Props) {
         >
           {chosen === i ? (
             <View style={oneRow ? [styles.tab, styles.smallTab] : styles.tab}>
-              <SimpleIcon icon="check" width={oneRow ? 9 : 12} height={oneRow ? 9 : 12} />
+              <GlyphIcon icon="check" width={oneRow ? 9 : 12} height={oneRow ? 9 : 12} />
             </View>
           ) : null}
         </Pressable>

@@ -5,14 +5,26 @@ import { IconUlke as PhoneIconUlke } from './IconUlke';
 
 // Jest runs as the phone, so './IconUlke' is the phone's flag; the browser's is
 // taken by its own file name (the linter, like the web build, reads './IconUlke' as that one).
-const { IconUlke: WebIconUlke } = jest.requireActual<typeof import('./IconUlke.web')>('./IconUlke.web');
+const { IconUlke: WebIconUlke, loadFlags } = jest.requireActual<typeof import('./IconUlke.web')>('./IconUlke.web');
 
 const drawn = (Flag: typeof PhoneIconUlke, icon: string) => render(<Flag icon={icon} width={32} height={32} />).toJSON();
+
+describe('IconUlke on the web before the pictures are in', () => {
+  it('keeps the place of the flag with an empty frame of its size', () => {
+    const box = render(<WebIconUlke icon="canada" width={30} height={30} />).toJSON() as ReactTestRendererJSON;
+    const frame = box.children?.[0] as ReactTestRendererJSON;
+    expect(frame.type).toBe('View');
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ width: 30, height: 20, borderRadius: 5 });
+  });
+});
 
 describe.each([
   ['phone', PhoneIconUlke],
   ['web', WebIconUlke],
 ])('IconUlke on the %s', (_, Flag) => {
+  // The browser's pictures come in a bundle of their own: have them in first.
+  beforeAll(() => loadFlags());
+
   it.each([
     ['no sizes', undefined, undefined, 150, 150],
     ['a list row', 32, 32, 32, 32],

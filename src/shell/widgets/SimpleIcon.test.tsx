@@ -1,10 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
+import { GlyphIcon } from './GlyphIcon';
 import { SimpleIcon } from './SimpleIcon';
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 describe('SimpleIcon', () => {
   it.each([
@@ -34,5 +32,17 @@ describe('SimpleIcon', () => {
     unknown.unmount();
     const star = render(<SimpleIcon icon="star" />);
     expect((star.toJSON() as { children: unknown }).children).toEqual(drawn);
+  });
+});
+
+describe('GlyphIcon', () => {
+  it.each([
+    ['check', 12, 12],
+    ['money', 20, 14],
+    ['star', 32, 32],
+  ] as const)('draws "%s" in a %i×%i box as SimpleIcon does', (icon, width, height) => {
+    const glyph = render(<GlyphIcon icon={icon} width={width} height={height} />).toJSON();
+    const simple = render(<SimpleIcon icon={icon} width={width} height={height} />).toJSON();
+    expect(glyph).toEqual(simple);
   });
 });

@@ -1,0 +1,115 @@
+// Visits to a web build in headless Chromium under the bench's conditions: a
+// first visit on a fresh profile (nothing cached, no service worker), repeat
+// visits on the profile a first visit left, and an existing career's dashboard.
+import { performance } from 'node:perf_hooks';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { foundTeam } from '../e2e/harness';
+import type { ByteCount, ByteCounter } from './webBytes';
+
+export interface App {
+  url: string;
+  bytes: ByteCounter;
+  /** Resolves once the app's first screen is on show. */
+  ready: (page: Page) => Promise<unknown>;
+}
+
+export interface Condition {
+  name: string;
+  cpu?: number;
+  network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+}
+
+/** Slow 4G as Lighthouse has it: 1.6 Mbit/s down, 750 Kbit/s up, 562.5 ms round trips. */
+const SLOW_4G = { latency: 562.5, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+
+export const CONDITIONS: Condition[] = [{ name: 'unthrottled' }, { name: '4× CPU', cpu: 4 }, { name: 'slow 4G', network: SLOW_4G }];
+
+const VIEWPORT = { width: 390, height: 844 };
+
+async function throttle(context: BrowserContext, page: Page, condition: Condition): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  if (condition.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpu });
+  if (condition.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...condition.network });
+  }
+}
+
+async function timeTo(page: Page, app: App): Promise<number> {
+  const start = performance.now();
+  await page.goto(app.url, { waitUntil: 'commit', timeout: 120000 });
+  await app.ready(page);
+  return performance.now() - start;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits for the page's load, its service worker (when it registers one) to take control, and a quiet network. */
+async function settle(page: Page, bytes: ByteCounter): Promise<void> {
+  await page.waitForLoadState('load', { timeout: 120000 });
+  await page.waitForFunction(
+    async () => {
+      const registration = await navigator.serviceWorker?.getRegistration();
+      return !registration || !!navigator.serviceWorker.controller;
+    },
+    undefined,
+    { timeout: 120000, polling: 250 },
+  );
+  for (let waited = 0; bytes.quietFor() < 1500 && waited < 60000; waited += 100) await sleep(100);
+}
+
+/** A first visit: the time to the first screen, and every byte the visit downloads (service worker precache included). */
+export async function firstVisit(browser: Browser, app: App, condition: Condition): Promise<{ ms: number; bytes: ByteCount }> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await throttle(context, page, condition);
+    app.bytes.reset();
+    const ms = await timeTo(page, app);
+    if (condition.name === 'unthrottled') await settle(page, app.bytes);
+    return { ms, bytes: app.bytes.take() };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Visits after a first one on the same profile. */
+export async function repeatVisits(browser: Browser, app: App, condition: Condition, runs: number): Promise<number[]> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await timeTo(page, app);
+    await settle(page, app.bytes);
+    await throttle(context, page, condition);
+    const times: number[] = [];
+    for (let i = 0; i < runs; i++) times.push(await timeTo(page, app));
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Reloads of a career's dashboard, after the career is founded and signed. */
+export async function timeToDashboard(browser: Browser, app: App, runs: number): Promise<number[]> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(app.url);
+    await foundTeam(page, 'Bench');
+    await page.getByTestId('select-22').click();
+    await page.getByTestId('select-23').click();
+    await page.getByTestId('continue').click();
+    await page.getByTestId('dashboard').waitFor();
+    await settle(page, app.bytes);
+    const times: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      const start = performance.now();
+      await page.goto(app.url, { waitUntil: 'commit' });
+      await page.getByTestId('dashboard').waitFor();
+      times.push(performance.now() - start);
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,42 @@
+// The game installs in the browser and plays offline: a first visit online
+// founds a team while the service worker precaches the export and takes
+// control; then the network is cut (and the server stopped), the page is
+// reloaded, and a whole race weekend plays from the service worker's cache,
+// the page cross-origin isolated as the record store needs.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { qualify, raceToFinish, signedTeam, startGame, type Game } from './harness';
+
+let game: Game;
+before(async () => {
+  game = await startGame();
+});
+after(async () => {
+  await game?.close();
+});
+
+test('after a first visit the game reloads and plays a race weekend with no network', async () => {
+  const { page, context } = await game.newPlayer();
+  await signedTeam(page);
+  // The worker registers a moment after the first screen; it controls the
+  // page once everything is precached and it has taken over.
+  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', undefined, { timeout: 60000 });
+
+  await context.setOffline(true);
+  game.server.closeAllConnections();
+  await new Promise<void>((resolve) => game.server.close(() => resolve()));
+  await page.reload();
+  await page.getByRole('button', { name: 'Race On!' }).waitFor();
+  assert.equal(await page.evaluate(() => crossOriginIsolated), true);
+
+  await page.getByRole('button', { name: 'Race On!' }).click();
+  await qualify(page);
+  await raceToFinish(page);
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.getByTestId('dashboard').waitFor();
+  await page.getByText('2/50').waitFor();
+  // Every font the screens asked for came from the cache too.
+  const fonts = await page.evaluate(() => [...document.fonts].map((face) => `${face.family} ${face.status}`));
+  assert.deepEqual(fonts.filter((face) => face.endsWith('error')), []);
+  await context.close();
+});

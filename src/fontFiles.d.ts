@@ -1,0 +1,9 @@
+// Font files import as Metro asset ids, as images do.
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}
+declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}
