@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { rateFromMenu } from '../platform/rating';
 import { useGameNavigation } from '../shell/navigation';
 import type { GameRoutes } from '../shell/routes';
-import { colors, fonts } from '../shell/theme';
+import { COLUMN_MAX_WIDTH, colors, fonts } from '../shell/theme';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { SimpleIcon } from '../shell/widgets/SimpleIcon';
 import { useToast } from '../shell/widgets/Toast';
@@ -43,7 +43,7 @@ export function Menu({ open, setOpen }: Props) {
   const navigation = useGameNavigation();
   const toast = useToast();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const width = Math.min(useWindowDimensions().width, COLUMN_MAX_WIDTH);
   const sheetWidth = width * 0.7;
   // 0 hidden, 1 shown; the modal stays up until the sheet has slid out.
   const [shown] = useState(() => new Animated.Value(open ? 1 : 0));
@@ -81,53 +81,56 @@ export function Menu({ open, setOpen }: Props) {
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
           <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close menu backdrop" testID="menu-backdrop" />
         </Animated.View>
-        <Animated.View
-          style={[styles.sheet, { width: sheetWidth, paddingTop: insets.top, transform: [{ translateX }] }]}
-          testID="side-menu"
-        >
-          <View style={styles.topBar}>
-            <MyAppText style={styles.brand}>ZELVORAN</MyAppText>
-            <Pressable
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel="Close menu"
-              testID="menu-close"
-              hitSlop={10}
-              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-            >
-              <SimpleIcon icon="close" width={18} height={18} />
-            </Pressable>
-          </View>
-          <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}>
-            {menuEntries(Platform.OS).map(({ route, icon }) => (
+        {/* The sheet slides in over the game's column, also on a wide window. */}
+        <View style={styles.column} pointerEvents="box-none">
+          <Animated.View
+            style={[styles.sheet, { width: sheetWidth, paddingTop: insets.top, transform: [{ translateX }] }]}
+            testID="side-menu"
+          >
+            <View style={styles.topBar}>
+              <MyAppText style={styles.brand}>ZELVORAN</MyAppText>
               <Pressable
-                key={route}
-                onPress={() => choose(route)}
+                onPress={close}
                 accessibilityRole="button"
-                accessibilityLabel={route}
-                testID={`menu-${route}`}
-                style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
+                accessibilityLabel="Close menu"
+                testID="menu-close"
+                hitSlop={10}
+                style={({ pressed }) => [styles.close, pressed && styles.pressed]}
               >
-                <SimpleIcon icon={icon} width={26} height={26} />
-                <MyAppText style={styles.entryTitle} numberOfLines={1}>
-                  {route}
-                </MyAppText>
+                <SimpleIcon icon="close" width={18} height={18} />
               </Pressable>
-            ))}
-            <Pressable
-              // The player may ask for the rating form as often as he likes.
-              onPress={() => void rateFromMenu().then((opened) => opened || toast('Thank you for playing zelvoran!'))}
-              accessibilityRole="button"
-              accessibilityLabel="Did you enjoy our game?"
-              testID="menu-rate"
-              style={({ pressed }) => [styles.rate, pressed && styles.pressed]}
-            >
-              <SimpleIcon icon="heart" width={22} height={22} />
-              <MyAppText style={styles.rateText}>Did you enjoy our game?</MyAppText>
-              <SimpleIcon icon="rateus" width={56} height={56} />
-            </Pressable>
-          </ScrollView>
-        </Animated.View>
+            </View>
+            <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}>
+              {menuEntries(Platform.OS).map(({ route, icon }) => (
+                <Pressable
+                  key={route}
+                  onPress={() => choose(route)}
+                  accessibilityRole="button"
+                  accessibilityLabel={route}
+                  testID={`menu-${route}`}
+                  style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
+                >
+                  <SimpleIcon icon={icon} width={26} height={26} />
+                  <MyAppText style={styles.entryTitle} numberOfLines={1}>
+                    {route}
+                  </MyAppText>
+                </Pressable>
+              ))}
+              <Pressable
+                // The player may ask for the rating form as often as he likes.
+                onPress={() => void rateFromMenu().then((opened) => opened || toast('Thank you for playing zelvoran!'))}
+                accessibilityRole="button"
+                accessibilityLabel="Did you enjoy our game?"
+                testID="menu-rate"
+                style={({ pressed }) => [styles.rate, pressed && styles.pressed]}
+              >
+                <SimpleIcon icon="heart" width={22} height={22} />
+                <MyAppText style={styles.rateText}>Did you enjoy our game?</MyAppText>
+                <SimpleIcon icon="rateus" width={56} height={56} />
+              </Pressable>
+            </ScrollView>
+          </Animated.View>
+        </View>
       </View>
     </Modal>
   );
@@ -135,6 +138,7 @@ export function Menu({ open, setOpen }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center', overflow: 'hidden' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)' },
   sheet: {
     position: 'absolute',

@@ -1,4 +1,5 @@
-import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, type LinkingOptions, type ParamListBase, type Theme } from '@react-navigation/native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -6,10 +7,11 @@ import { markFirstScreenShown } from '../platform/firstScreen';
 import { AppContext } from './AppContext';
 import { useGameFonts } from './fonts';
 import { GameStack, preloadGameStack } from './GameStack';
+import { firstRunLinking, gameLinking } from './linking';
 import { NavGiris } from './NavGiris';
 import { readStoreState, type StoreState } from './rootRouting';
 import { SetAsideNotice, StoreMessage } from './StoreMessage';
-import { colors } from './theme';
+import { COLUMN_MAX_WIDTH, colors } from './theme';
 import { DialogProvider } from './widgets/Dialog';
 import { LoadingView } from './widgets/LoadingView';
 import { WriteFailureNotice } from './WriteFailureNotice';
@@ -50,19 +52,33 @@ export function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={{ backgroundColor: colors.screen }}>
       <StatusBar style="light" />
-      <AppContext.Provider value={context}>
-        <DialogProvider>
-          <WriteFailureNotice />
-          <SetAsideNotice show={state === 'set aside'} />
-          {!state || !fontsReady ? (
-            <LoadingView />
-          ) : state === 'open elsewhere' || state === 'unavailable' ? (
-            <StoreMessage state={state} />
-          ) : (
-            <NavigationContainer theme={navTheme}>{logged ? <GameStack key="game" /> : <NavGiris key="first-run" />}</NavigationContainer>
-          )}
-        </DialogProvider>
-      </AppContext.Provider>
+      {/* On a wide window the game stands in a phone-wide column in the middle. */}
+      <View style={styles.column}>
+        <AppContext.Provider value={context}>
+          <DialogProvider>
+            <WriteFailureNotice />
+            <SetAsideNotice show={state === 'set aside'} />
+            {!state || !fontsReady ? (
+              <LoadingView />
+            ) : state === 'open elsewhere' || state === 'unavailable' ? (
+              <StoreMessage state={state} />
+            ) : (
+              <NavigationContainer
+                key={logged ? 'game' : 'first-run'}
+                theme={navTheme}
+                // Addresses and the browser's history on the web; the phones have neither.
+                linking={Platform.OS === 'web' ? ((logged ? gameLinking : firstRunLinking) as LinkingOptions<ParamListBase>) : undefined}
+              >
+                {logged ? <GameStack /> : <NavGiris />}
+              </NavigationContainer>
+            )}
+          </DialogProvider>
+        </AppContext.Provider>
+      </View>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center', backgroundColor: colors.screen },
+});

@@ -12,6 +12,9 @@ export const colors = {
   screen: '#000000',
 } as const;
 
+/** The widest the game is drawn: on a wide window it stands in a column this wide in the middle. */
+export const COLUMN_MAX_WIDTH = 480;
+
 /** Font family names as registered at start-up (see shell/fonts.ts). */
 export const fonts = {
   body: 'Poppins-Regular',
