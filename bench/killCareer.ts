@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import Database from 'better-sqlite3';
-import { LAST_SEASON_OFFSET } from '../src/hub/dashboard';
+import { LAST_SEASON_OFFSET } from '../src/store/season';
 import { seededRandom, type RandomSource } from '../src/platform/random';
 import type { SqlDriver, SqlRow, SqlValue } from '../src/store/driver';
 import { RecordStore } from '../src/store/recordStore';

@@ -6,7 +6,7 @@ import { ActionButton } from '../shell/widgets/ActionButton';
 import { IconUlke } from '../shell/widgets/IconUlke';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { SimpleIcon } from '../shell/widgets/SimpleIcon';
-import { FIRST_YEAR, LAST_SEASON_OFFSET } from './dashboard';
+import { isCareerOver, isLastSeason, WEEKS_PER_SEASON } from '../store/season';
 import { EndOfCareer } from './EndOfCareer';
 
 interface Props {
@@ -33,13 +33,15 @@ function WeekTile({ week, current }: { week: Week; current: boolean }) {
 }
 
 export function CalendarPanel({ settings, weeks }: Pick<Props, 'settings' | 'weeks'>) {
-  if (settings.yil - FIRST_YEAR > LAST_SEASON_OFFSET) return <EndOfCareer />;
+  if (isCareerOver(settings.yil)) return <EndOfCareer />;
   return (
     <View style={styles.panel}>
       <View style={styles.title}>
         <MyAppText style={styles.year}>{settings.yil} RACE CALENDAR</MyAppText>
-        {settings.yil - FIRST_YEAR > LAST_SEASON_OFFSET - 1 ? <MyAppText style={styles.last}>Last Year</MyAppText> : null}
-        <MyAppText style={styles.week}>{settings.hafta}/50</MyAppText>
+        {isLastSeason(settings.yil) ? <MyAppText style={styles.last}>Last Year</MyAppText> : null}
+        <MyAppText style={styles.week}>
+          {settings.hafta}/{WEEKS_PER_SEASON}
+        </MyAppText>
       </View>
       <View style={styles.tiles}>
         {weeks.map((w, i) => (
@@ -56,7 +58,7 @@ export function CalendarPanel({ settings, weeks }: Pick<Props, 'settings' | 'wee
  */
 export function WeekAction({ settings, weeks, busy, onRace, onContinue }: Props) {
   const current = weeks[0];
-  if (!current || settings.yil - FIRST_YEAR > LAST_SEASON_OFFSET) return null;
+  if (!current || isCareerOver(settings.yil)) return null;
   return current.week === 'yaris' ? (
     <ActionButton label="Race On!" onPress={() => onRace(current.id)} faceStyle={styles.race} disabled={busy} />
   ) : (

@@ -5,7 +5,8 @@ import { RaceFinishBanner } from '../shell/icons/RaceFinishBanner';
 import { colors, fonts } from '../shell/theme';
 import { ActionButton } from '../shell/widgets/ActionButton';
 import { MyAppText } from '../shell/widgets/MyAppText';
-import { FIRST_YEAR, LAST_SEASON_OFFSET, type SeasonChampions } from './dashboard';
+import { isLastSeason } from '../store/season';
+import type { SeasonChampions } from './dashboard';
 import { EndOfCareer } from './EndOfCareer';
 
 interface Props {
@@ -13,18 +14,15 @@ interface Props {
   champions: SeasonChampions | null;
 }
 
-/** Whether a season follows this one: the career's last season ends in "END OF CAREER". */
-export const anotherSeason = (yil: number) => !(yil - FIRST_YEAR > LAST_SEASON_OFFSET - 1);
-
 /** The way into the next season, drawn apart so the dashboard keeps it in view. */
 export function NextSeasonAction({ yil, onNextSeason }: { yil: number; onNextSeason: () => void }) {
-  return anotherSeason(yil) ? <ActionButton label="Proceed to the Next Season" onPress={onNextSeason} faceStyle={styles.next} /> : null;
+  return !isLastSeason(yil) ? <ActionButton label="Proceed to the Next Season" onPress={onNextSeason} faceStyle={styles.next} /> : null;
 }
 
 export function SeasonEnd({ yil, champions }: Props) {
   return (
     <View style={styles.column}>
-      {anotherSeason(yil) ? null : <EndOfCareer />}
+      {isLastSeason(yil) ? <EndOfCareer /> : null}
       {champions?.constructorsWon ? (
         <View style={styles.won}>
           <MyAppText style={styles.wohoo}>WOHOOOO!!!</MyAppText>

@@ -1,7 +1,8 @@
 import { seededRandom } from '../platform/random';
 import { createGame } from '../store/createGame';
 import { freshStores } from '../store/testing';
-import { handleTakvim, weeklyWage } from './calendar';
+import { weeklyWage } from '../store/season';
+import { handleTakvim } from './calendar';
 import { loadDashboard, needsDrivers } from './dashboard';
 
 async function career() {
@@ -102,7 +103,7 @@ describe('loadDashboard', () => {
     });
     const d = (await loadDashboard(store, null))!;
     expect([d.leadStanding, d.secondStanding]).toEqual([1, 3]);
-    expect([d.teamStanding, d.teamRank]).toEqual([1, 1]);
+    expect(d.teamRank).toBe(1);
   });
 
   test('at week 51 the champions; the constructors\' title is ours only when constID is 0', async () => {

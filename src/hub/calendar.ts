@@ -2,11 +2,8 @@
 // salaried driver still racing a fiftieth of his yearly salary.
 import { logError, logInfo } from '../platform/log';
 import type { RecordStore, WriteTx } from '../store/recordStore';
+import { weeklyWage } from '../store/season';
 
-/** One week's pay of a yearly salary of `maas` millions. */
-export function weeklyWage(maas: number): number {
-  return Math.floor((maas * 1000000) / 50);
-}
 
 /**
  * Pays every driver with a salary one week's wage (inside the caller's

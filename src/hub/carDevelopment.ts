@@ -5,6 +5,7 @@ import { logError, logInfo } from '../platform/log';
 import { notice, type Notice } from '../store/notice';
 import type { RecordStore } from '../store/recordStore';
 import type { Team } from '../store/schema';
+import { floorMean } from '../store/season';
 
 export const CAR_PARTS = ['engine', 'durability', 'pitstop'] as const;
 export type CarPart = (typeof CAR_PARTS)[number];
@@ -26,7 +27,7 @@ export function gerekenDeneyim(level: number): number {
 
 /** The car rating: the floor of the three ratings' average. */
 export function carOverall(car: Pick<Team, CarPart>): number {
-  return Math.floor((car.engine + car.durability + car.pitstop) / 3);
+  return floorMean(car.engine, car.durability, car.pitstop);
 }
 
 /**

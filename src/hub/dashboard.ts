@@ -1,11 +1,9 @@
 // Everything the dashboard shows, read in one go each time it comes into view.
-import { driverStandings, findTeamRankById, teamStandings } from '../store/helpers';
+import { driverStandings, findTeamRankById } from '../store/helpers';
 import type { Player, Settings, Team, Week } from '../store/schema';
 import type { RecordStore } from '../store/recordStore';
+import { SEASON_OVER_WEEK } from '../store/season';
 
-export const FIRST_YEAR = 2024;
-/** A career runs 41 seasons: 2024 to 2064. */
-export const LAST_SEASON_OFFSET = 40;
 
 export interface SeasonChampions {
   driverName: string;
@@ -21,8 +19,8 @@ export interface Dashboard {
   second: Player | null;
   /** The current week and the next two (fewer at the season's end). */
   nextWeeks: Week[];
+  /** The team's place in the constructors' standings; -1 when it could not be read. */
   teamRank: number;
-  teamStanding: number;
   /** Driver standings of the two drivers; 0 until known. */
   leadStanding: number;
   secondStanding: number;
@@ -43,7 +41,7 @@ export async function loadDashboard(store: RecordStore, previous: Dashboard | nu
   const second = store.get('Players', team.pilot2) ?? previous?.second ?? null;
 
   let champions: SeasonChampions | null = null;
-  if (settings.hafta === 51) {
+  if (settings.hafta === SEASON_OVER_WEEK) {
     const record = store.query('Champions').where('yil', '=', settings.yil).first();
     if (record) {
       champions = {
@@ -57,9 +55,8 @@ export async function loadDashboard(store: RecordStore, previous: Dashboard | nu
   const nextWeeks = store.query('Weeks').where('id', '>=', settings.hafta).orderBy('id', 'asc').take(3);
   const drivers = driverStandings(store);
   const standing = (p: Player | null) => (p ? drivers.findIndex((d) => d.id === p.id) + 1 : 0);
-  const teamStanding = teamStandings(store).findIndex((t) => t.team.id === 0) + 1;
   return {
-    settings, team, lead, second, nextWeeks, teamRank, teamStanding,
+    settings, team, lead, second, nextWeeks, teamRank,
     leadStanding: standing(lead), secondStanding: standing(second), champions,
   };
 }

@@ -1,6 +1,6 @@
 // The race result on a real career database: what one race writes, pays and
 // moves on, and what it hands to the result screen.
-import { weeklyWage } from '../hub/calendar';
+import { weeklyWage } from '../store/season';
 import { ratingRequests } from '../platform/rating';
 import { scriptedRandom, seededRandom, type RandomSource } from '../platform/random';
 import { createGame } from '../store/createGame';

@@ -13,6 +13,7 @@ import type { RecordStore, WriteTx } from '../store/recordStore';
 import type { Player, Settings, Team, Week } from '../store/schema';
 import type { RaceEntry } from './entries';
 import { prizeLines, racePoints, racePrize, type PrizeLines, type RacePointsEntry } from './points';
+import { WEEKS_PER_SEASON } from '../store/season';
 
 export { puanGetir } from './points';
 
@@ -74,7 +75,7 @@ export async function raceFinishFnc(
       const written = writeResult(store, tx, finalOrder, info, settings, random);
       // Only the advance past the last week ends the season, so a result
       // recorded again at week 51 cannot hand out the titles twice.
-      if (advanceWeek(store, tx, written.points) && (store.get('Settings', 0)?.hafta ?? 0) > 50) recordSeasonEnd(store, tx);
+      if (advanceWeek(store, tx, written.points) && (store.get('Settings', 0)?.hafta ?? 0) > WEEKS_PER_SEASON) recordSeasonEnd(store, tx);
       return written;
     });
     outcome.winnerName = result.winnerName;

@@ -4,9 +4,8 @@ import { logError } from '../platform/log';
 import { fnc_para } from '../store/helpers';
 import type { RecordStore } from '../store/recordStore';
 import type { Player, Race, Team } from '../store/schema';
+import { skillAverage, weeklyWage } from '../store/season';
 
-/** Weeks in a season: the yearly salary is paid out in this many parts. */
-const WEEKS_PER_SEASON = 50;
 
 export interface DriverDetailData {
   driver: Player;
@@ -20,13 +19,13 @@ export interface DriverDetailData {
 
 /** Overall rating: the average of his three skills, rounded down. */
 export function driverOverall(p: Pick<Player, 'kontrol' | 'defans' | 'hucum'>): number {
-  return Math.floor((p.kontrol + p.defans + p.hucum) / 3);
+  return skillAverage(p);
 }
 
 /** The contract line: "Yearly: 12.000.000$ / Weekly: 240.000$" (the weekly part is what each week pays). */
 export function contractLine(maas: number): string {
   const yearly = maas * 1000000;
-  return `Yearly: ${fnc_para(yearly)}$ / Weekly: ${fnc_para(Math.floor(yearly / WEEKS_PER_SEASON))}$`;
+  return `Yearly: ${fnc_para(yearly)}$ / Weekly: ${fnc_para(weeklyWage(maas))}$`;
 }
 
 /** "3-TIME WORLD CHAMPION". */

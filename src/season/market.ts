@@ -7,6 +7,7 @@ import { notice, type Notice } from '../store/notice';
 import type { RecordStore, WriteTx } from '../store/recordStore';
 import type { Player, Settings, Team } from '../store/schema';
 import { fillOpenSeats, type SeatFill } from './fillOpenSeats';
+import { skillAverage } from '../store/season';
 
 /** 'first': the career's first pair, signed from the dashboard; 'season': the pair for a new season. */
 export type MarketView = 'first' | 'season';
@@ -25,7 +26,7 @@ type Skills = Pick<Player, 'kontrol' | 'defans' | 'hucum'>;
 const skillSum = (d: Skills) => d.kontrol + d.defans + d.hucum;
 
 export function driverAverage(d: Skills): number {
-  return Math.floor(skillSum(d) / 3);
+  return skillAverage(d);
 }
 
 /**

@@ -10,6 +10,7 @@ import type { RecordStore, WriteTx } from '../store/recordStore';
 import type { Player } from '../store/schema';
 import { fillOpenSeats } from './fillOpenSeats';
 import { pendingBonus, planSigning, writeSigning, type MarketDriver, type SigningOutcome } from './market';
+import { skillAverage } from '../store/season';
 
 /** Drivers leave the game in the season change that makes them older than this. */
 export const RETIREMENT_AGE = 40;
@@ -73,7 +74,7 @@ export function agedSkills(p: Pick<Player, 'kontrol' | 'defans' | 'hucum'>, d: n
   const kontrol = Math.min(TOP_RATING, p.kontrol + d);
   const defans = Math.min(TOP_RATING, p.defans + d);
   const hucum = Math.min(TOP_RATING, p.hucum + d);
-  return { kontrol, defans, hucum, overall: Math.floor((kontrol + defans + hucum) / 3) };
+  return { kontrol, defans, hucum, overall: skillAverage({ kontrol, defans, hucum }) };
 }
 
 const clampCar = (overall: number) => Math.min(TOP_RATING, Math.max(LOWEST_CAR, overall));

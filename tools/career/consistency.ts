@@ -5,7 +5,7 @@
 // The career tool's `play` checks the seats after every step and the race
 // history at each season change; the whole-career test checks everything at
 // each season's end, the kill benchmark on a file after every kill.
-import { FIRST_YEAR } from '../../src/hub/dashboard';
+import { FIRST_YEAR, SEASON_OVER_WEEK } from '../../src/store/season';
 import type { RecordStore } from '../../src/store/recordStore';
 import { SEED } from '../../src/store/seed';
 
@@ -106,7 +106,7 @@ function pastSeasonFaults(store: RecordStore, yil: number, hafta: number): strin
   const faults: string[] = [];
   for (let y = Math.max(FIRST_YEAR, yil - 2); y < yil; y++) faults.push(...raceWeekFaults(store, y, Number.MAX_SAFE_INTEGER));
   const over = [...SEEDED_TITLES];
-  for (let y = FIRST_YEAR; y < yil || (y === yil && hafta > 50); y++) over.push(y);
+  for (let y = FIRST_YEAR; y < yil || (y === yil && hafta >= SEASON_OVER_WEEK); y++) over.push(y);
   const titles = new Map<number, number>();
   for (const c of store.all('Champions')) titles.set(c.yil, (titles.get(c.yil) ?? 0) + 1);
   for (const y of over) {

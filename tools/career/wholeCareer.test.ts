@@ -1,7 +1,7 @@
 // A whole career headless: the 41 seasons of 2024 to 2064 and the 40 season
 // changes between them, played by the career tool's `play` logic, with the
 // world checked at the end of every season.
-import { FIRST_YEAR, LAST_SEASON_OFFSET } from '../../src/hub/dashboard';
+import { FIRST_YEAR, LAST_SEASON_OFFSET, skillAverage } from '../../src/store/season';
 import { seededRandom } from '../../src/platform/random';
 import { createGame } from '../../src/store/createGame';
 import type { RecordStore } from '../../src/store/recordStore';
@@ -43,7 +43,7 @@ function seasonFaults(store: RecordStore, yil: number): string[] {
   for (const p of active) {
     if ([p.kontrol, p.defans, p.hucum].some((v) => v > 99)) faults.push(`driver ${p.id} has a skill above 99`);
     // Everyone aged 18 or more went through the ageing, which sets overall to the skills' average.
-    if (yil > FIRST_YEAR && yil - p.age >= 18 && p.overall !== Math.floor((p.kontrol + p.defans + p.hucum) / 3)) {
+    if (yil > FIRST_YEAR && yil - p.age >= 18 && p.overall !== skillAverage(p)) {
       faults.push(`driver ${p.id} has overall ${p.overall} for his skills`);
     }
   }

@@ -1,7 +1,7 @@
 // newseason --db FILE --lead ID --second ID [--seed N]: at week 51, the
 // season market as "Select Driver - Season" runs it: the budget bonus, the
 // signing of the pair for the coming year, then the season change.
-import { FIRST_YEAR, LAST_SEASON_OFFSET } from '../../../src/hub/dashboard';
+import { isLastSeason } from '../../../src/store/season';
 import { pendingBonus } from '../../../src/season/market';
 import { changeSeason, type NewSeasonLists } from '../../../src/season/newSeason';
 import { findTeamRankById, fnc_para } from '../../../src/store/helpers';
@@ -14,7 +14,7 @@ export const usage = 'newseason --db FILE --lead ID --second ID [--seed N] [--du
 export const END_OF_CAREER = 'END OF CAREER';
 
 /** The career's last season: at its end no further season starts. */
-export const lastSeason = (yil: number) => yil - FIRST_YEAR > LAST_SEASON_OFFSET - 1;
+export const lastSeason = isLastSeason;
 
 /** The season is over and another one may start. Throws with what stands in the way. */
 export function checkSeasonOver(career: Career): void {

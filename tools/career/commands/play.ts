@@ -5,7 +5,7 @@
 // stops the run.
 import { CAR_PARTS, MAX_RATING, gerekenDeneyim, kisiselGucGelistir } from '../../../src/hub/carDevelopment';
 import { handleTakvim } from '../../../src/hub/calendar';
-import { LAST_SEASON_OFFSET } from '../../../src/hub/dashboard';
+import { LAST_SEASON_OFFSET } from '../../../src/store/season';
 import { SatinAlYasamTarzi } from '../../../src/drivers/gifts';
 import { playRaceWeekend } from '../../../src/race/headlessWeekend';
 import { loadMarket, signDrivers, type MarketDriver, type MarketView } from '../../../src/season/market';
