@@ -11,6 +11,7 @@ module.exports = {
   moduleNameMapper: {
     '(^|/)sqliteEngine$': '<rootDir>/src/store/sqliteEngine.ts',
     '(^|/)flagEngine$': '<rootDir>/src/store/flagEngine.ts',
-    '(^|/)rating$': '<rootDir>/src/platform/rating.ts',
+    // Tests count the rating requests: the recording fake stands in for the prompt.
+    '(^|/)rating$': '<rootDir>/src/platform/testing/fakeRating.ts',
   },
 };

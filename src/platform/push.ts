@@ -1,7 +1,3 @@
-// Push-notice set-up outside a phone or browser (tests, tools): a fake that
-// only records that set-up ran. Phones: push.native.ts; browsers: push.web.ts.
-export const pushCalls: string[] = [];
-
-export function setUpPushNotices(): void {
-  pushCalls.push('setUp');
-}
+// Push-notice set-up outside a phone or browser (tests, tools): there is no
+// push service, so nothing is set up. Phones: push.native.ts; browsers: push.web.ts.
+export function setUpPushNotices(): void {}

@@ -14,7 +14,7 @@ jest.mock('expo-store-review', () => ({
 const review = StoreReview as jest.Mocked<typeof StoreReview>;
 const native = jest.requireActual('./rating.native.ts') as typeof import('./rating.native');
 const web = jest.requireActual('./rating.web.ts') as typeof import('./rating.web');
-const fake = jest.requireActual('./rating.ts') as typeof import('./rating');
+const tools = jest.requireActual('./rating.ts') as typeof import('./rating');
 
 describe('handleRateUs on phones', () => {
   let openURL: jest.SpyInstance;
@@ -90,10 +90,9 @@ describe('handleRateUs elsewhere', () => {
     }
   });
 
-  test('in tests and tools each request is recorded', async () => {
-    fake.ratingRequests.length = 0;
-    await fake.handleRateUs();
-    await fake.handleRateUs();
-    expect(fake.ratingRequests).toEqual(['request', 'request']);
+  test('in the tools nothing is asked and the menu has no page to open', async () => {
+    await expect(tools.handleRateUs()).resolves.toBeUndefined();
+    await expect(tools.rateFromMenu()).resolves.toBe(false);
+    expect(review.requestReview).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 // The race result on a real career database: what one race writes, pays and
 // moves on, and what it hands to the result screen.
 import { weeklyWage } from '../store/season';
-import { ratingRequests } from '../platform/rating';
+import { ratingRequests } from '../platform/testing/fakeRating';
 import { scriptedRandom, seededRandom, type RandomSource } from '../platform/random';
 import { createGame } from '../store/createGame';
 import type { RecordStore } from '../store/recordStore';
@@ -10,8 +10,6 @@ import { freshStores } from '../store/testing';
 import type { RaceEntry } from './entries';
 import { POINTS_TABLE } from './points';
 import { createRaceFinisher, raceFinishFnc, rateUsCheck, type RaceInfo } from './raceResult';
-
-jest.mock('../platform/rating', () => jest.requireActual('../platform/rating.ts'));
 
 const LEAD = 47;
 const SECOND = 15;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, Pressable } from 'react-native';
-import { ratingRequests } from '../platform/rating';
+import { ratingRequests } from '../platform/testing/fakeRating';
 import { renderWidget } from '../shell/testing';
 import { freshStores } from '../store/testing';
 import { Menu } from './Menu';
