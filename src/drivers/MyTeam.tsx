@@ -3,7 +3,7 @@
 // drivers. It reads once, when the tab is opened.
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { TableTabs } from '../race/StandingsRows';
+import { TableTabs } from '../shell/widgets/TableTabs';
 import { LastRaces } from '../records/LastRaces';
 import { ConstructorTitles, DriverTitles } from '../records/TitleLists';
 import { TeamRecord } from '../records/TeamRecord';
@@ -72,7 +72,7 @@ interface SubTabsProps {
 /** The second row of tabs: outlined, the chosen one filled. */
 function SubTabs({ tabs, selected, onSelect }: SubTabsProps) {
   return (
-    <View style={styles.subTabs}>
+    <View style={styles.subTabs} accessibilityRole="tablist">
       {tabs.map(({ id, label }) => {
         const active = id === selected;
         return (

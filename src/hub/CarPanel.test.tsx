@@ -9,7 +9,7 @@ import { freshStores } from '../store/testing';
 import { colors } from '../shell/theme';
 import { renderWidget } from '../shell/testing';
 import { CarPanel } from './CarPanel';
-import { KisiselGucTabYeni } from './KisiselGucTabYeni';
+import { KisiselGucTabYeni } from '../shell/widgets/KisiselGucTabYeni';
 
 /** The panel as the dashboard holds it: records read from the store, read again after an upgrade. */
 function Dashboard({ onUpgraded }: { onUpgraded: () => void }) {

@@ -8,7 +8,7 @@ import { useToast } from '../shell/widgets/Toast';
 import { moneyText } from '../store/helpers';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { CAR_PARTS, CAR_PART_TITLES, carOverall, gerekenDeneyim, kisiselGucGelistir, type CarPart } from './carDevelopment';
-import { KisiselGucTabYeni } from './KisiselGucTabYeni';
+import { KisiselGucTabYeni } from '../shell/widgets/KisiselGucTabYeni';
 import { useStore } from '../shell/useStore';
 
 interface Props {

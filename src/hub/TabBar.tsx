@@ -32,7 +32,7 @@ function LabelledTab({ tab, label, icon, selected, onSelect }: Props & { tab: nu
 
 export function TabBar(props: Props) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       <LabelledTab {...props} tab={TAB_TEAM} label="Team" icon="kisisel2" />
       <LabelledTab {...props} tab={TAB_LEGENDS} label="Legends" icon="legend" />
       <Pressable

@@ -11,7 +11,8 @@ import type { RaceEntry } from './entries';
 import { prizeLines, puanGetir } from './points';
 import type { RaceOutcome } from './raceResult';
 import { RunningOrder } from './RunningOrder';
-import { DriverStandingRows, TableTabs, TeamStandingRows } from './StandingsRows';
+import { DriverStandingRows, TeamStandingRows } from './StandingsRows';
+import { TableTabs } from '../shell/widgets/TableTabs';
 
 const TABS = ['RESULT', 'STANDINGS', 'TEAMS'];
 

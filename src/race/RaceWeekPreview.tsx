@@ -11,7 +11,8 @@ import { MyAppSafeAreaView } from '../shell/widgets/MyAppSafeAreaView';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { SimpleIcon } from '../shell/widgets/SimpleIcon';
 import { loadRaceWeekPreview } from './pace';
-import { DriverStandingRows, TableTabs, TeamStandingRows } from './StandingsRows';
+import { DriverStandingRows, TeamStandingRows } from './StandingsRows';
+import { TableTabs } from '../shell/widgets/TableTabs';
 import { useStore } from '../shell/useStore';
 
 /** The coming race: its track, the standings, and the way into qualifying. */

@@ -100,26 +100,6 @@ export function TeamStandingRows({ teams, gained, pointsCell }: TeamProps) {
   );
 }
 
-/** The two tab buttons above the weekend's tables; the selected one in the primary colour. */
-export function TableTabs({ labels, selected, onSelect }: { labels: string[]; selected: number; onSelect: (i: number) => void }) {
-  return (
-    <View style={styles.tabs}>
-      {labels.map((label, i) => (
-        <Pressable
-          key={label}
-          onPress={() => onSelect(i)}
-          accessibilityRole="tab"
-          accessibilityLabel={label}
-          accessibilityState={{ selected: selected === i }}
-          style={[styles.tab, { backgroundColor: selected === i ? colors.primary : colors.gray }]}
-        >
-          <MyAppText style={styles.tabText}>{label}</MyAppText>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -147,7 +127,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pointsOnCell: { fontFamily: fonts.display, fontSize: 17, color: colors.black },
-  tabs: { flexDirection: 'row', gap: 8 },
-  tab: { flex: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
-  tabText: { fontFamily: fonts.medium, fontSize: 14 },
 });

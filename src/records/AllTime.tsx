@@ -3,7 +3,7 @@
 // dashboard's Legends tab; it reads its tables once, when it is created.
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { TableTabs } from '../race/StandingsRows';
+import { TableTabs } from '../shell/widgets/TableTabs';
 import { colors, fonts } from '../shell/theme';
 import { MyAppButton } from '../shell/widgets/MyAppButton';
 import { SimpleIcon } from '../shell/widgets/SimpleIcon';

@@ -4,7 +4,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { KisiselGucTabYeni } from '../hub/KisiselGucTabYeni';
+import { KisiselGucTabYeni } from '../shell/widgets/KisiselGucTabYeni';
 import { moneyText } from '../store/helpers';
 import type { Player, Team } from '../store/schema';
 import type { GameRoutes } from '../shell/routes';

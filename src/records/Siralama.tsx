@@ -3,7 +3,8 @@
 // new season preview; it reads its lists once, when it is created.
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DriverStandingRows, TableTabs, TeamStandingRows } from '../race/StandingsRows';
+import { DriverStandingRows, TeamStandingRows } from '../race/StandingsRows';
+import { TableTabs } from '../shell/widgets/TableTabs';
 import { colors, fonts } from '../shell/theme';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { loadStandings, type SalaryEntry, type SalarySeat } from './standings';

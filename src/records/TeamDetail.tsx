@@ -4,7 +4,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { TableTabs } from '../race/StandingsRows';
+import { TableTabs } from '../shell/widgets/TableTabs';
 import { TeamRecord } from './TeamRecord';
 import type { GameRoutes } from '../shell/routes';
 import { useRecordFor } from '../shell/useRecordFor';

@@ -2,10 +2,10 @@
 // the player can do about it (buy the next level) or a "PERFECT" badge.
 // The car panel uses it with prices; the driver detail screen read-only.
 import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, fonts } from '../shell/theme';
-import { MyAppText } from '../shell/widgets/MyAppText';
-import { SimpleIcon } from '../shell/widgets/SimpleIcon';
-import { settlePress } from '../shell/widgets/TouchShield';
+import { colors, fonts } from '../theme';
+import { MyAppText } from './MyAppText';
+import { SimpleIcon } from './SimpleIcon';
+import { settlePress } from './TouchShield';
 
 interface Props {
   title: string;
