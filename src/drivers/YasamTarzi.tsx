@@ -1,12 +1,12 @@
 // Driver Gifts: the team's money buys gifts that raise one driver's happiness.
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { logError } from '../platform/log';
 import { fnc_para } from '../store/helpers';
 import type { LifestyleItem, Player, Settings } from '../store/schema';
 import { useGameNavigation } from '../shell/navigation';
-import type { GameRoutes } from '../shell/routes';
+import type { GameScreenProps } from '../shell/routes';
 import { colors, fonts } from '../shell/theme';
 import { useDialog } from '../shell/widgets/Dialog';
 import { HappinessBadge } from '../shell/widgets/HappinessBadge';
@@ -22,9 +22,9 @@ import { SatinAlYasamTarzi } from './gifts';
 import { useStore } from '../shell/useStore';
 import { useToast } from '../shell/widgets/Toast';
 
-export function YasamTarzi() {
+export function YasamTarzi({ route }: GameScreenProps<'Driver Gifts'>) {
   const store = useStore();
-  const given = useRoute<RouteProp<GameRoutes, 'Driver Gifts'>>().params.driver;
+  const given = route.params.driver;
   const navigation = useGameNavigation();
   const dialog = useDialog();
   const toast = useToast();

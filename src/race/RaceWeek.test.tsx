@@ -4,6 +4,7 @@ import { seededRandom, type RandomSource } from '../platform/random';
 import { createGame } from '../store/createGame';
 import { freshStores } from '../store/testing';
 import { renderGameScreen } from '../shell/testing';
+import type { GameScreenProps } from '../shell/routes';
 import { colors } from '../shell/theme';
 import type { QualifyingEntry } from './entries';
 import { qualifyingEntries } from './pace';
@@ -24,7 +25,10 @@ async function weekend(slowMine = false) {
   let players: QualifyingEntry[] = qualifyingEntries(store, weekData, seededRandom(9));
   // A minute slower in Q1: both of the player's drivers are out at once.
   if (slowMine) players = players.map((p) => (p.takimID === 0 ? { ...p, q1: p.q1 + 60000 } : p));
-  renderGameScreen('Race Week', () => <RaceWeek random={half} />, { players, weekData });
+  renderGameScreen('Race Week', (props: GameScreenProps<'Race Week'>) => <RaceWeek {...props} random={half} />, {
+    players,
+    weekData,
+  });
   await screen.findByTestId('race-week');
   return { store, players };
 }

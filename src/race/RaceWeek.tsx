@@ -1,7 +1,6 @@
 // Qualifying: Q1, Q2 and Q3 on the timing table, the reaction pad while the
 // player's team is still in, and the way to the race once the grid is set.
 // The player's controls sit in a dock under the table, always in reach.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { ReactionPad } from '../exercises/ReactionPad';
@@ -9,7 +8,7 @@ import { ReactionTimeBox } from '../exercises/ReactionTimeBox';
 import { reactionSamplePeriod } from '../platform/os';
 import { platformRandom, type RandomSource } from '../platform/random';
 import { useGameNavigation } from '../shell/navigation';
-import type { GameRoutes } from '../shell/routes';
+import type { GameScreenProps } from '../shell/routes';
 import { colors, fonts } from '../shell/theme';
 import { useBlockBack } from '../shell/useBlockBack';
 import { ActionButton } from '../shell/widgets/ActionButton';
@@ -30,11 +29,10 @@ export { SETTLE_MS };
 
 const NEXT_LABEL = { 1: 'To Q2!', 2: 'To Q3!' } as const;
 
-export function RaceWeek({ random = platformRandom }: { random?: RandomSource }) {
+export function RaceWeek({ route: { params }, random = platformRandom }: GameScreenProps<'Race Week'> & { random?: RandomSource }) {
   const store = useStore();
   useBlockBack();
   const navigation = useGameNavigation();
-  const { params } = useRoute<RouteProp<GameRoutes, 'Race Week'>>();
   const [state, setState] = useState<QualifyingState>(() => startQualifying(params.players, random));
   const samplePeriod = reactionSamplePeriod();
   const scroll = useRef<ScrollViewInstance>(null);

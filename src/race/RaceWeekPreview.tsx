@@ -1,8 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGameNavigation } from '../shell/navigation';
-import type { GameRoutes } from '../shell/routes';
+import type { GameScreenProps } from '../shell/routes';
 import { colors, fonts } from '../shell/theme';
 import { useRecordFor } from '../shell/useRecordFor';
 import { ActionButton } from '../shell/widgets/ActionButton';
@@ -16,11 +15,9 @@ import { TableTabs } from '../shell/widgets/TableTabs';
 import { useStore } from '../shell/useStore';
 
 /** The coming race: its track, the standings, and the way into qualifying. */
-export function RaceWeekPreview() {
+export function RaceWeekPreview({ route: { params }, navigation: header }: GameScreenProps<'Race Week Preview'>) {
   const store = useStore();
   const navigation = useGameNavigation();
-  const header = useNavigation();
-  const { params } = useRoute<RouteProp<GameRoutes, 'Race Week Preview'>>();
   const preview = useRecordFor(params.id, (id) => loadRaceWeekPreview(store, id));
   const [tab, setTab] = useState(0);
   const week = preview.week;

@@ -1,13 +1,12 @@
 // The driver screen: his skills (or that he has retired), his contract, his
 // titles, his career totals and the race results stored for him. It only
 // reads, and reads again when it is handed another driver.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { KisiselGucTabYeni } from '../shell/widgets/KisiselGucTabYeni';
 import { moneyText } from '../store/helpers';
 import type { Player, Team } from '../store/schema';
-import type { GameRoutes } from '../shell/routes';
+import type { GameScreenProps } from '../shell/routes';
 import { colors, fonts } from '../shell/theme';
 import { useRecordFor } from '../shell/useRecordFor';
 import { MyAppSafeAreaView } from '../shell/widgets/MyAppSafeAreaView';
@@ -18,10 +17,8 @@ import { LastRaces } from './LastRaces';
 import { TitlesBox } from './TitlesBox';
 import { useStore } from '../shell/useStore';
 
-export function DriverDetail() {
+export function DriverDetail({ route: { params }, navigation: header }: GameScreenProps<'Driver'>) {
   const store = useStore();
-  const header = useNavigation();
-  const { params } = useRoute<RouteProp<GameRoutes, 'Driver'>>();
   const data = useRecordFor(params.id, (id) => loadDriverDetail(store, id));
 
   useEffect(() => {

@@ -1,12 +1,11 @@
 // The team screen: its constructors' titles, its wins, poles and podiums,
 // and the seasons of its titles. It only reads, and reads again when it is
 // handed another team; the chosen tab stays while the screen does.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { TableTabs } from '../shell/widgets/TableTabs';
 import { TeamRecord } from './TeamRecord';
-import type { GameRoutes } from '../shell/routes';
+import type { GameScreenProps } from '../shell/routes';
 import { useRecordFor } from '../shell/useRecordFor';
 import { MyAppSafeAreaView } from '../shell/widgets/MyAppSafeAreaView';
 import { loadTeamDetail } from './teamDetailData';
@@ -16,10 +15,8 @@ import { useStore } from '../shell/useStore';
 const TABS = ['Constructors', 'Drivers'];
 const TAB_CONSTRUCTORS = 0;
 
-export function TeamDetail() {
+export function TeamDetail({ route: { params }, navigation: header }: GameScreenProps<'Team'>) {
   const store = useStore();
-  const header = useNavigation();
-  const { params } = useRoute<RouteProp<GameRoutes, 'Team'>>();
   const data = useRecordFor(params.id, (id) => loadTeamDetail(store, id));
   const [tab, setTab] = useState(TAB_CONSTRUCTORS);
 

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import appJson from '../../app.json';
 import { seededRandom } from '../platform/random';
 import { AppContext } from '../shell/AppContext';
-import type { ChosenCountry, GameRoutes } from '../shell/routes';
+import type { ChosenCountry, GameRoutes, GameScreenProps } from '../shell/routes';
 import { renderGameScreen } from '../shell/testing';
 import { DialogProvider } from '../shell/widgets/Dialog';
 import { loadCountryList } from '../store/countries';
@@ -30,9 +30,9 @@ async function career(more: Record<string, string> = {}) {
 
 function open(params?: ChosenCountry) {
   const setLogged = jest.fn();
-  const Screen = () => (
-    <AppContext.Provider value={{ logged: true, setLogged, name: '' }}>
-      <Ayarlar />
+  const Screen = (props: GameScreenProps<'Settings'>) => (
+    <AppContext.Provider value={{ logged: true, setLogged }}>
+      <Ayarlar {...props} />
     </AppContext.Provider>
   );
   renderGameScreen('Settings', Screen, params);

@@ -1,11 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Linking, Platform, ScrollView, StyleSheet } from 'react-native';
 import { buildSettings } from '../platform/buildSettings';
 import { logError } from '../platform/log';
 import { useAppContext } from '../shell/AppContext';
 import { useGameNavigation } from '../shell/navigation';
-import type { GameRoutes } from '../shell/routes';
+import type { GameScreenProps } from '../shell/routes';
 import { TEAM_COLORS, colors, fonts } from '../shell/theme';
 import { ActionButton } from '../shell/widgets/ActionButton';
 import { useDialog } from '../shell/widgets/Dialog';
@@ -32,10 +31,9 @@ function paletteIndex(renk: string): number | null {
 }
 
 /** The team's name, colour and country after creation, and the erasing of the career. */
-export function Ayarlar() {
+export function Ayarlar({ route: { params } }: GameScreenProps<'Settings'>) {
   const store = useStore();
   const navigation = useGameNavigation();
-  const { params } = useRoute<RouteProp<GameRoutes, 'Settings'>>();
   const { setLogged } = useAppContext();
   const dialog = useDialog();
   const [stored] = useState(() => readTeamIdentity(store));

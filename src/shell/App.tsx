@@ -39,7 +39,7 @@ export function App() {
     };
   }, []);
 
-  const context = useMemo(() => ({ logged, setLogged, name: '' }), [logged]);
+  const context = useMemo(() => ({ logged, setLogged }), [logged]);
 
   // The first screen is up: what waited for it may start (on a new player's
   // first screen, fetching the game's screens).

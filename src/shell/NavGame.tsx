@@ -2,8 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { GAME_SCREENS } from './gameScreens';
 import { gameHeader, noWayBack } from './headerOptions';
-import { Root } from './Root';
-import type { GameRoutes } from './routes';
+import { GAME_ROUTE_NAMES, type GameRoutes } from './routes';
 import { settleOnNavigation } from './widgets/TouchShield';
 
 const Stack = createNativeStackNavigator<GameRoutes>();
@@ -14,17 +13,21 @@ const NO_WAY_BACK: ReadonlySet<keyof GameRoutes> = new Set(['Race Week', 'Race']
 /** Routes titled by their screen rather than by the route name. */
 const TITLED: Partial<Record<keyof GameRoutes, string>> = { Country: 'Country' };
 
-/** The game screens. */
+function options(name: keyof GameRoutes) {
+  if (name === 'Root') return { headerShown: false };
+  return { title: TITLED[name] ?? name, ...(NO_WAY_BACK.has(name) ? noWayBack : {}) };
+}
+
+/** The game screens, the dashboard (`Root`) first. */
 export function NavGame() {
   return (
     <Stack.Navigator screenOptions={gameHeader} layout={settleOnNavigation}>
-      <Stack.Screen name="Root" component={Root} options={{ headerShown: false }} />
-      {(Object.entries(GAME_SCREENS) as [keyof GameRoutes, ComponentType][]).map(([name, component]) => (
+      {GAME_ROUTE_NAMES.map((name) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={component}
-          options={{ title: TITLED[name] ?? name, ...(NO_WAY_BACK.has(name) ? noWayBack : {}) }}
+          component={GAME_SCREENS[name] as ComponentType}
+          options={options(name)}
         />
       ))}
     </Stack.Navigator>

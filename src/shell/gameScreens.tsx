@@ -1,4 +1,5 @@
-// The screens of the game stack after its first, `Root`, by route name.
+// The screen of each game route. A screen that reads parameters takes the
+// props of its own route, so it cannot be registered under another.
 import type { ComponentType } from 'react';
 import { YasamTarzi } from '../drivers/YasamTarzi';
 import { AntrenmanReaksiyon } from '../exercises/AntrenmanReaksiyon';
@@ -14,11 +15,16 @@ import { Ayarlar } from '../settings/Ayarlar';
 import { AyarlarUlkeSec } from '../settings/AyarlarUlkeSec';
 import { OtherGames } from '../settings/OtherGames';
 import { SelectDriverSeason } from '../season/SelectDriverSeason';
-import type { GameRoutes } from './routes';
+import { Root } from './Root';
+import type { GameRoutes, GameScreenProps } from './routes';
 
-type LaterRoute = Exclude<keyof GameRoutes, 'Root'>;
+/** A screen that needs nothing from its route (a test may still hand it a random source). */
+type PlainScreen = ComponentType<Record<never, never>>;
 
-export const GAME_SCREENS: Record<LaterRoute, ComponentType> = {
+export type GameScreens = { [R in keyof GameRoutes]: ComponentType<GameScreenProps<R>> | PlainScreen };
+
+export const GAME_SCREENS: GameScreens = {
+  Root,
   'Race Week Preview': RaceWeekPreview,
   Driver: DriverDetail,
   'Race Week': RaceWeek,

@@ -5,27 +5,9 @@
 // but a reload there lands on the dashboard: a race weekend that was left is
 // simply played again.
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import type { FirstRunRoutes, GameRoutes } from './routes';
+import { GAME_PATHS, type FirstRunRoutes, type GameRoutes } from './routes';
 
 const toId = (id: string) => Number(id);
-
-export const GAME_PATHS: { [R in keyof GameRoutes]: string } = {
-  Root: '',
-  'Race Week Preview': 'race-week/:id',
-  Driver: 'driver/:id',
-  'Race Week': 'qualifying',
-  Race: 'race',
-  'New Season Preview': 'new-season',
-  'Driver Gifts': 'gifts',
-  Settings: 'settings',
-  Country: 'settings/country',
-  Help: 'help',
-  'Reaction Exercise': 'reaction-exercise',
-  'Start Exercise': 'start-exercise',
-  Team: 'team/:id',
-  'Other Games': 'other-games',
-  'Select Driver - Season': 'season-market',
-};
 
 /** Routes whose parameters exist only in memory. */
 const IN_MEMORY: ReadonlySet<string> = new Set<keyof GameRoutes>(['Race Week', 'Race', 'Driver Gifts']);

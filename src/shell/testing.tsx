@@ -7,13 +7,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { GameRoutes } from './routes';
+import { GAME_ROUTE_NAMES, type GameRoutes } from './routes';
 import { DialogProvider } from './widgets/Dialog';
-
-const ROUTES: (keyof GameRoutes)[] = [
-  'Root', 'Race Week Preview', 'Driver', 'Race Week', 'Race', 'New Season Preview', 'Driver Gifts', 'Settings',
-  'Country', 'Help', 'Reaction Exercise', 'Start Exercise', 'Team', 'Other Games', 'Select Driver - Season',
-];
 
 const Stack = createNativeStackNavigator<GameRoutes>();
 
@@ -32,7 +27,7 @@ export function renderGameScreen<R extends keyof GameRoutes>(
       <DialogProvider>
         <NavigationContainer>
           <Stack.Navigator initialRouteName={name}>
-            {ROUTES.map((route) => (
+            {GAME_ROUTE_NAMES.map((route) => (
               <Stack.Screen
                 key={route}
                 name={route}

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +6,7 @@ import { createGame } from '../../store/createGame';
 import { isMissingName } from '../../store/teamName';
 import { useAppContext } from '../AppContext';
 import { useFirstRunNavigation } from '../navigation';
-import type { FirstRunRoutes } from '../routes';
+import type { FirstRunScreenProps } from '../routes';
 import { TEAM_COLORS, colors, fonts } from '../theme';
 import { ActionButton } from '../widgets/ActionButton';
 import { useDialog } from '../widgets/Dialog';
@@ -20,10 +19,9 @@ import { useStore } from '../useStore';
 const DEFAULT_COUNTRY = { isim: 'United States', flag: 'unitedstates' };
 
 /** A new career: the team's name, colour and country. */
-export function StartGame() {
+export function StartGame({ route: { params } }: FirstRunScreenProps<'Start Game'>) {
   const store = useStore();
   const navigation = useFirstRunNavigation();
-  const { params } = useRoute<RouteProp<FirstRunRoutes, 'Start Game'>>();
   const { setLogged } = useAppContext();
   const dialog = useDialog();
   const [name, setName] = useState('');
