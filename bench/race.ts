@@ -2,7 +2,8 @@
 // a whole qualifying, one race tick and a whole race run headless.
 import { seededRandom } from '../src/platform/random';
 import { qualifyingEntries } from '../src/race/pace';
-import { buildRaceEntries, handleNext, recordReaction, startQualifying } from '../src/race/qualifying';
+import { handleNext, recordReaction, startQualifying } from '../src/race/qualifying';
+import { buildRaceEntries } from '../src/race/raceGrid';
 import { createRaceState, runRaceHeadless, tick, type RaceState } from '../src/race/simulation';
 import { handleTakvim } from '../src/hub/calendar';
 import { playRaceWeekend } from '../src/race/headlessWeekend';

@@ -9,7 +9,7 @@ import { freshStores } from '../store/testing';
 import { renderGameScreen } from '../shell/testing';
 import type { ClassifiedEntry, RaceEntry } from './entries';
 import { NewRace } from './NewRace';
-import { buildRaceEntries } from './qualifying';
+import { buildRaceEntries } from './raceGrid';
 
 async function weekend() {
   const { store } = freshStores();

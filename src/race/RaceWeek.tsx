@@ -16,9 +16,10 @@ import { MyAppSafeAreaView } from '../shell/widgets/MyAppSafeAreaView';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { SETTLE_MS } from '../shell/widgets/TouchShield';
 import {
-  goRaceEntries, handleNext, nextOffered, oyuncuSirasiBul, qualifyingComplete, reactionOffered, recordReaction,
-  startQualifying, timingRows, type QualifyingState,
+  handleNext, nextOffered, qualifyingComplete, reactionOffered, recordReaction, startQualifying, type QualifyingState,
 } from './qualifying';
+import { oyuncuSirasiBul, timingRows } from './qualifyingView';
+import { goRaceEntries } from './raceGrid';
 import { HEAD_HEIGHT, ROW_HEIGHT, SessionMarkers, TimingTable } from './TimingTable';
 import { useStore } from '../shell/useStore';
 

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors, fonts } from '../shell/theme';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { teamPatch } from '../shell/widgets/teamColour';
-import type { Session, TimingRow } from './qualifying';
+import type { Session } from './qualifying';
+import type { TimingRow } from './qualifyingView';
 
 const SESSIONS: Session[] = [1, 2, 3];
 

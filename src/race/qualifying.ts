@@ -1,12 +1,10 @@
 // Knock-out qualifying: Q1 with everyone, Q2 with the best 15, Q3 with the
 // best 10. The qualifying screen holds a `QualifyingState` and moves it on
-// with `startQualifying`, `recordReaction` and `handleNext`. Only the race
-// grid (`buildRaceEntries`) reads the record store; nothing here writes.
-import { logError } from '../platform/log';
-import { platformRandom, type RandomSource } from '../platform/random';
+// with `startQualifying`, `recordReaction` and `handleNext`; its table is
+// drawn from qualifyingView.ts and the race grid built by raceGrid.ts.
+import type { RandomSource } from '../platform/random';
 import { fnc_rand } from '../store/helpers';
-import type { RecordStore } from '../store/recordStore';
-import type { ClassifiedEntry, QualifyingEntry, RaceEntry } from './entries';
+import type { ClassifiedEntry, QualifyingEntry } from './entries';
 
 export type Session = 1 | 2 | 3;
 
@@ -30,7 +28,8 @@ export interface QualifyingState {
   classification: ClassifiedEntry[];
 }
 
-const isPlayer = (e: { takimID: number }) => e.takimID === 0;
+/** A driver of the player's team. */
+export const isPlayer = (e: { takimID: number }) => e.takimID === 0;
 
 /** A copy of a session list by lap time; equal times keep the list's order. */
 export function byTime(list: readonly QualifyingEntry[]): QualifyingEntry[] {
@@ -171,116 +170,4 @@ export function gridOrder(classification: readonly ClassifiedEntry[]): Classifie
 /** The grid places of the player's drivers, best first. */
 export function playerGridPlaces(classification: readonly ClassifiedEntry[]): number[] {
   return gridOrder(classification).flatMap((e, i) => (isPlayer(e) ? [i + 1] : []));
-}
-
-/**
- * The result line: "POLE!!! P1 || P7", "P4 || P12". With a single driver of
- * the player's team on the grid it reads "P4" (or "POLE!!! P1"); with none it is empty.
- */
-export function oyuncuSirasiBul(classification: readonly ClassifiedEntry[]): string {
-  const places = playerGridPlaces(classification).slice(0, 2);
-  if (!places.length) return '';
-  const line = places.map((p) => `P${p}`).join(' || ');
-  return places.includes(1) ? `POLE!!! ${line}` : line;
-}
-
-/** Lap time text: 73350 → "1.13.350". */
-export function formatTime(ms: number): string {
-  const seconds = Math.floor(ms / 1000);
-  const minutes = Math.floor(seconds / 60);
-  return `${minutes}.${String(seconds % 60).padStart(2, '0')}.${String(ms % 1000).padStart(3, '0')}`;
-}
-
-/** One row of the timing table. */
-export interface TimingRow {
-  id: number;
-  pos: number;
-  takimAdi: string;
-  renk: string;
-  /** A driver of the player's team: the row is green. */
-  player: boolean;
-  /** The time by formatTime, or "ELIMINATED". */
-  time: string;
-  /** The position cell is in the knock-out zone (primary colour). */
-  zone: boolean;
-  /** A knocked-out driver while the session still runs (30 % opacity). */
-  faded: boolean;
-  /** For the player's drivers once the session's reaction is recorded: what it took off their time ("−0.92 s"). */
-  bonus?: string;
-}
-
-const ELIMINATED = 'ELIMINATED';
-
-/** A reaction bonus as the table shows it: −920 ms → "−0.92 s". */
-export function bonusText(ms: number): string {
-  return `${ms < 0 ? '\u2212' : ''}${(Math.abs(ms) / 1000).toFixed(2)} s`;
-}
-
-/** The timing table of the displayed session. */
-export function timingRows(state: QualifyingState): TimingRow[] {
-  // The bonus goes beside the player's drivers of the session the reaction was recorded in.
-  const earned = state.done && state.reaction !== '' ? bonusText(reactionBonus(Number(state.reaction))) : undefined;
-  const inSession = new Set(sessionList(state).map((e) => e.id));
-  const row = (e: QualifyingEntry | ClassifiedEntry, pos: number, time: string, zone: boolean, faded: boolean): TimingRow => ({
-    id: e.id, pos, takimAdi: e.takimAdi, renk: e.renk, player: isPlayer(e), time, zone, faded,
-    bonus: earned && isPlayer(e) && inSession.has(e.id) && time !== ELIMINATED ? earned : undefined,
-  });
-  const out = gridOrder(state.classification);
-  if (qualifyingComplete(state)) {
-    return out.map((e) => row(e, e.siralama, e.siralama <= Q3_PLACES ? formatTime(e.puan) : ELIMINATED, false, false));
-  }
-  const zoneFrom = state.session === 1 ? Q2_PLACES + 1 : state.session === 2 ? Q3_PLACES + 1 : Infinity;
-  const running = byTime(sessionList(state)).map((e, i) => row(e, i + 1, formatTime(e.puan), i + 1 >= zoneFrom, false));
-  return [...running, ...out.map((e) => row(e, e.siralama, ELIMINATED, false, true))];
-}
-
-/** The launch value of a grid place before the start: 410 for pole, 220 for 20th. */
-export function gridKalkis(siralama: number): number {
-  return 420 - 10 * siralama;
-}
-
-/**
- * The race's cars in grid order (handleGoRace's first two steps). Momentum is
- * the happiness of a driver of the player's team (⌊mutluluk / 5⌋, 0..20) and a
- * draw of 0..20 for everyone else, drawn in grid order. Throws when a driver or
- * his team is missing.
- */
-export function buildRaceEntries(classification: readonly ClassifiedEntry[], store: RecordStore, random: RandomSource): RaceEntry[] {
-  const players = new Map(store.all('Players').map((p) => [p.id, p]));
-  const teams = new Map(store.all('Teams').map((t) => [t.id, t]));
-  return gridOrder(classification).map((c) => {
-    const driver = players.get(c.id);
-    const team = teams.get(c.takimID);
-    if (!driver) throw new Error(`no driver ${c.id} for the grid`);
-    if (!team) throw new Error(`no team ${c.takimID} for driver ${c.id}`);
-    // ⌊mutluluk / 100 × 20⌋, written without the rounding of the division.
-    const momentum = driver.teamID === 0 ? Math.floor(driver.mutluluk / 5) : Math.floor(random() * 21);
-    return {
-      id: driver.id,
-      takimAdi: driver.kisa,
-      takimID: c.takimID,
-      hucum: driver.hucum,
-      savunma: driver.defans,
-      stabil: driver.kontrol,
-      arac: team.overall,
-      momentum,
-      dnf: 0,
-      baslangic: c.siralama,
-      kalkis: gridKalkis(c.siralama),
-      totalKaza: 0,
-      lastik: 10000,
-      renk: team.renk,
-      p: team.pilot1 === driver.id ? 1 : team.pilot2 === driver.id ? 2 : 0,
-    };
-  });
-}
-
-/** handleGoRace's grid from the store; null after a logged failure (the screen stays). */
-export function goRaceEntries(store: RecordStore, classification: readonly ClassifiedEntry[], random: RandomSource = platformRandom): RaceEntry[] | null {
-  try {
-    return buildRaceEntries(classification, store, random);
-  } catch (e) {
-    logError('handleGoRace: Bir hata oluştu', e);
-    return null;
-  }
 }
