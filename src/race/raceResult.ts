@@ -7,7 +7,7 @@ import { payWeeklyWages } from '../hub/calendar';
 import { handleRateUs } from '../platform/rating';
 import { logError, logInfo } from '../platform/log';
 import { platformRandom, type RandomSource } from '../platform/random';
-import { FLAG_KEYS, flagStore, type FlagStore } from '../store/flagStore';
+import { STORED_FLAG_KEYS, flagStore, type FlagStore } from '../store/flagStore';
 import { driverStandings, fnc_rand, teamStandings } from '../store/helpers';
 import type { RecordStore, WriteTx } from '../store/recordStore';
 import type { Player, Settings, Team, Week } from '../store/schema';
@@ -15,7 +15,6 @@ import type { RaceEntry } from './entries';
 import { prizeLines, racePoints, racePrize, type PrizeLines, type RacePointsEntry } from './points';
 import { WEEKS_PER_SEASON } from '../store/season';
 
-export { puanGetir } from './points';
 
 /** What the race hands over besides the final order. */
 export interface RaceInfo {
@@ -255,8 +254,8 @@ export async function rateUsCheck(): Promise<void> {
     const flags = flagStore();
     if (claimedRating.has(flags)) return;
     claimedRating.add(flags);
-    if ((await flags.get(FLAG_KEYS.rateUs)) === '1') return;
-    await flags.set(FLAG_KEYS.rateUs, '1');
+    if ((await flags.get(STORED_FLAG_KEYS.rateUs)) === '1') return;
+    await flags.set(STORED_FLAG_KEYS.rateUs, '1');
     await handleRateUs();
   } catch (e) {
     logError('rateUsCheck', e);

@@ -15,8 +15,7 @@ async function career() {
 describe('Teklifler', () => {
   test('lists the offers best paid first; accepting stores the team and keeps the offers on screen', async () => {
     const { store, flags } = await career();
-    const onDone = jest.fn();
-    renderWidget(<Teklifler onDone={onDone} />);
+    renderWidget(<Teklifler />);
     expect(await screen.findByText('OFFERS')).toBeTruthy();
     const rows = screen.getAllByTestId(/^offer-/).map((r) => r.props.testID);
     expect(rows).toEqual(['offer-6', 'offer-8', 'offer-7', 'offer-10', 'offer-0']);
@@ -34,7 +33,6 @@ describe('Teklifler', () => {
     expect(await flags.get('teamID')).toBe('10');
     expect(screen.getAllByRole('button', { name: 'Accept Offer' })).toHaveLength(5);
     expect(JSON.stringify([store.all('Players'), store.all('Teams'), store.all('Settings')])).toBe(before);
-    expect(onDone).not.toHaveBeenCalled();
   });
 
   test('Root shows them when the introduction was passed but the store holds no career, and never over a career', async () => {

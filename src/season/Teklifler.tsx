@@ -9,12 +9,8 @@ import { loadOffers, teklifKabul, type OfferEntry } from './offers';
 import { useStore } from '../shell/useStore';
 import { teamPatch } from '../shell/widgets/teamColour';
 
-interface Props {
-  /** Re-runs the game root's routing; this view has no way out and never calls it. */
-  onDone: () => void;
-}
-
-export function Teklifler(_props: Props) {
+/** The view has no way out: once shown it lasts until the game is restarted. */
+export function Teklifler() {
   const store = useStore();
   const [offers] = useState(() => loadOffers(store));
   return (

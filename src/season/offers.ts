@@ -1,7 +1,7 @@
 // Contract offers: the seat each team would give a driver of a given rating,
 // by its salary scale, and the remembered choice of one of them.
 import { logError } from '../platform/log';
-import { FLAG_KEYS, flagStore } from '../store/flagStore';
+import { STORED_FLAG_KEYS, flagStore } from '../store/flagStore';
 import type { RecordStore } from '../store/recordStore';
 
 /** The rating of the driver the offers are made to. */
@@ -55,7 +55,7 @@ export function loadOffers(store: RecordStore): OfferEntry[] {
 /** Accepting an offer only remembers the team under "teamID"; false when the write failed (logged). */
 export async function teklifKabul(takimID: number, pid: number): Promise<boolean> {
   try {
-    await flagStore().set(FLAG_KEYS.teamID, String(takimID));
+    await flagStore().set(STORED_FLAG_KEYS.teamID, String(takimID));
     return true;
   } catch (e) {
     logError('teklifKabul', `${takimID}/${pid}: ${e instanceof Error ? e.message : String(e)}`);

@@ -1,6 +1,6 @@
 import { seededRandom } from '../platform/random';
 import { createGame } from '../store/createGame';
-import { FLAG_KEYS, setFlagStore } from '../store/flagStore';
+import { STORED_FLAG_KEYS, setFlagStore } from '../store/flagStore';
 import { MemoryFlags } from '../store/memoryFlags';
 import { setDatabase } from '../store/openStore';
 import { KINDS } from '../store/schema';
@@ -93,7 +93,7 @@ describe('eraseCareer', () => {
 
     expect(await eraseCareer(store)).toBe(false);
     expect(KINDS.map((kind) => store.query(kind).count())).toEqual(before);
-    expect(await flags.get(FLAG_KEYS.created)).toBe('1');
+    expect(await flags.get(STORED_FLAG_KEYS.created)).toBe('1');
   });
 
   test('a flag store that cannot remove "created" still leaves the career erased', async () => {
@@ -101,6 +101,6 @@ describe('eraseCareer', () => {
     flags.remove = () => Promise.reject(new Error('storage full'));
     expect(await eraseCareer(store)).toBe(true);
     expect(store.get('Settings', 0)).toBeUndefined();
-    expect(await flags.get(FLAG_KEYS.created)).toBe('1');
+    expect(await flags.get(STORED_FLAG_KEYS.created)).toBe('1');
   });
 });

@@ -1,7 +1,7 @@
 // The team's identity after creation (name, colour, country) and the erasing
 // of a whole career.
 import { logError } from '../platform/log';
-import { FLAG_KEYS, flagStore } from '../store/flagStore';
+import { STORED_FLAG_KEYS, flagStore } from '../store/flagStore';
 import { notice, type Notice } from '../store/notice';
 import type { RecordStore } from '../store/recordStore';
 import { isMissingName, storedTeamName } from '../store/teamName';
@@ -73,7 +73,7 @@ export async function eraseCareer(store: RecordStore): Promise<boolean> {
     return false;
   }
   try {
-    await flagStore().remove(FLAG_KEYS.created);
+    await flagStore().remove(STORED_FLAG_KEYS.created);
   } catch (e) {
     logError('onConfirmReset', e);
   }

@@ -43,7 +43,7 @@ export function Root() {
   let content;
   if (loading) content = <LoadingView />;
   else if (showIntro) content = <BaslangicTesti onStart={handleBaslangicClick} />;
-  else if (showOffers) content = <Teklifler onDone={loadData} />;
+  else if (showOffers) content = <Teklifler />;
   else content = <AnaSayfa />;
   return <MyAppSafeAreaView edges={['top', 'left', 'right', 'bottom']}>{content}</MyAppSafeAreaView>;
 }

@@ -3,7 +3,7 @@
 // career exists is the record store's answer; the flags follow it.
 import { logError } from '../platform/log';
 import { OpenElsewhereError } from '../store/driver';
-import { FLAG_KEYS, flagStore } from '../store/flagStore';
+import { STORED_FLAG_KEYS, flagStore } from '../store/flagStore';
 import { openStore, prepareStore } from '../store/openStore';
 import type { RecordStore } from '../store/recordStore';
 
@@ -15,7 +15,7 @@ export interface RootRoute {
 /** Reads the route; null when a read failed (keep what was shown). */
 export async function readRootRoute(store: RecordStore): Promise<RootRoute | null> {
   try {
-    const introDone = await flagStore().get(FLAG_KEYS.introDone);
+    const introDone = await flagStore().get(STORED_FLAG_KEYS.introDone);
     if (introDone === null) return { showIntro: true, showOffers: false };
     return { showIntro: false, showOffers: !store.get('Settings', 0) };
   } catch (e) {
@@ -28,8 +28,8 @@ export async function readRootRoute(store: RecordStore): Promise<RootRoute | nul
 export async function passIntroduction(n: number): Promise<boolean> {
   try {
     const flags = flagStore();
-    await flags.set(FLAG_KEYS.introDone, '1');
-    await flags.set(FLAG_KEYS.introStar, String(n));
+    await flags.set(STORED_FLAG_KEYS.introDone, '1');
+    await flags.set(STORED_FLAG_KEYS.introStar, String(n));
     return true;
   } catch (e) {
     logError('handleBaslangicClick', e);
@@ -60,11 +60,11 @@ function pastFounding(store: RecordStore): boolean {
 async function alignFlags(store: RecordStore, exists: boolean): Promise<void> {
   try {
     const flags = flagStore();
-    const created = await flags.get(FLAG_KEYS.created);
-    if (exists && created === null) await flags.set(FLAG_KEYS.created, '1');
-    if (!exists && created !== null) await flags.remove(FLAG_KEYS.created);
-    if (exists && pastFounding(store) && (await flags.get(FLAG_KEYS.introDone)) === null) {
-      await flags.set(FLAG_KEYS.introDone, '1');
+    const created = await flags.get(STORED_FLAG_KEYS.created);
+    if (exists && created === null) await flags.set(STORED_FLAG_KEYS.created, '1');
+    if (!exists && created !== null) await flags.remove(STORED_FLAG_KEYS.created);
+    if (exists && pastFounding(store) && (await flags.get(STORED_FLAG_KEYS.introDone)) === null) {
+      await flags.set(STORED_FLAG_KEYS.introDone, '1');
     }
   } catch (e) {
     logError('App: the routing flags', e);

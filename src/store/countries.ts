@@ -1,6 +1,6 @@
 // The country list of the two pickers, kept in the flag store as JSON text.
 import { logError } from '../platform/log';
-import { FLAG_KEYS, flagStore } from './flagStore';
+import { STORED_FLAG_KEYS, flagStore } from './flagStore';
 import type { Country } from './schema';
 import { COUNTRIES } from './seed';
 
@@ -11,14 +11,14 @@ function seedList(): Country[] {
 
 async function storeList(list: Country[]): Promise<void> {
   const flags = flagStore();
-  await flags.set(FLAG_KEYS.flags, JSON.stringify(list));
-  await flags.set(FLAG_KEYS.loadedFlags, '1');
+  await flags.set(STORED_FLAG_KEYS.flags, JSON.stringify(list));
+  await flags.set(STORED_FLAG_KEYS.loadedFlags, '1');
 }
 
 /** Stores the country list once per installation. Errors are logged and ignored. */
 export async function loadCountryList(): Promise<void> {
   try {
-    if ((await flagStore().get(FLAG_KEYS.loadedFlags)) === '1') return;
+    if ((await flagStore().get(STORED_FLAG_KEYS.loadedFlags)) === '1') return;
     await storeList(seedList());
   } catch (e) {
     logError('loadCountryList', e);
@@ -38,7 +38,7 @@ function isCountryList(parsed: unknown): parsed is Country[] {
  * returned (and stored again, as far as the flag store allows).
  */
 export async function readCountryList(): Promise<Country[]> {
-  const text = await flagStore().get(FLAG_KEYS.flags);
+  const text = await flagStore().get(STORED_FLAG_KEYS.flags);
   if (text === null) return [];
   try {
     const parsed: unknown = JSON.parse(text);

@@ -2,7 +2,7 @@
 // happiness and the team's country, all in one transaction; then "created".
 import { logError } from '../platform/log';
 import { platformRandom, type RandomSource } from '../platform/random';
-import { FLAG_KEYS, flagStore } from './flagStore';
+import { STORED_FLAG_KEYS, flagStore } from './flagStore';
 import { fnc_rand } from './helpers';
 import type { RecordStore } from './recordStore';
 import type { Kind, Team } from './schema';
@@ -59,7 +59,7 @@ export async function createGame(
     return false;
   }
   try {
-    await flagStore().set(FLAG_KEYS.created, '1');
+    await flagStore().set(STORED_FLAG_KEYS.created, '1');
   } catch (e) {
     // The store decides whether a career exists; start-up sets the flag again.
     logError('createGame', e);

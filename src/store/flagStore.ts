@@ -9,7 +9,8 @@ export interface FlagStore {
   remove(key: string): Promise<void>;
 }
 
-export const FLAG_KEYS = {
+/** The flag store's keys (small values kept beside the record store). */
+export const STORED_FLAG_KEYS = {
   created: 'created',
   introDone: 'BaslangicTesti',
   introStar: 'baslangicStar',

@@ -3,7 +3,7 @@
 import { FLAG_CODES, type FlagKey } from './flagCodes';
 
 /** Every country key, in the order of the country list. */
-export const FLAG_KEYS: readonly string[] = Object.keys(FLAG_CODES);
+export const COUNTRY_KEYS_WITH_FLAGS: readonly string[] = Object.keys(FLAG_CODES);
 
 /** The key whose flag stands in for an unknown one. */
 export const FALLBACK_FLAG: FlagKey = 'unitedstates';

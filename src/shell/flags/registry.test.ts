@@ -3,7 +3,7 @@ import { parse } from 'react-native-svg';
 import { COUNTRIES, SEED } from '../../store/seed';
 import { FLAG_CODES } from './flagCodes';
 import { flagFrame } from './flagFrame';
-import { FLAG_ASPECT, FLAG_KEYS, flagSvg, hasFlag } from './registry';
+import { FLAG_ASPECT, COUNTRY_KEYS_WITH_FLAGS, flagSvg, hasFlag } from './registry';
 import { FLAG_SVGS_FILE, flagSvgsSource } from './writeFlagSvgs';
 
 // The keys the records hold: every country of the pickers and every race venue.
@@ -21,11 +21,11 @@ function pictureFault(svg: string): string | null {
 
 describe('flag keys', () => {
   it('are the country names turned into keys, in list order', () => {
-    expect(FLAG_KEYS).toEqual(COUNTRY_KEYS);
+    expect(COUNTRY_KEYS_WITH_FLAGS).toEqual(COUNTRY_KEYS);
   });
 
   it('each give a drawable flag', () => {
-    const faults = FLAG_KEYS.map((key) => [key, hasFlag(key) ? pictureFault(flagSvg(key)) : 'no flag']);
+    const faults = COUNTRY_KEYS_WITH_FLAGS.map((key) => [key, hasFlag(key) ? pictureFault(flagSvg(key)) : 'no flag']);
     expect(faults.filter(([, fault]) => fault !== null)).toEqual([]);
   });
 

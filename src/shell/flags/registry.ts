@@ -5,7 +5,7 @@ import { FALLBACK_FLAG, hasFlag } from './flagKeys';
 import { FLAG_SVGS } from './flagSvgs';
 import { SVG_CLOSE, SVG_OPEN } from './svgFrame';
 
-export { FALLBACK_FLAG, FLAG_ASPECT, FLAG_KEYS, hasFlag } from './flagKeys';
+export { FALLBACK_FLAG, FLAG_ASPECT, COUNTRY_KEYS_WITH_FLAGS, hasFlag } from './flagKeys';
 
 /** The SVG markup of the key's flag; an unknown key gets the United States flag. */
 export function flagSvg(key: string): string {
