@@ -91,7 +91,7 @@ export function reactionBonus(r: number): number {
   return v - 2000; // −(2000 − v), without a −0
 }
 
-/** The session list with the bonus added to the player's drivers (addQ1, addQ2, addQ3). */
+/** The session list with the bonus added to the player's drivers. */
 export function addBonus(list: readonly QualifyingEntry[], bonus: number): QualifyingEntry[] {
   return list.map((e) => (isPlayer(e) ? { ...e, puan: e.puan + bonus } : e));
 }
@@ -129,7 +129,7 @@ export function qualifyingComplete(state: QualifyingState): boolean {
 }
 
 /**
- * The player released on green after r ms (stopCounter, then addValueToScores):
+ * The player released on green after r ms:
  * the bonus goes onto the player's drivers in the displayed session, the time
  * into the slot, and in Q3 the grid's top ten is decided. Ignored when the
  * test is not offered.
