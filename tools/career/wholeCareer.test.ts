@@ -1,6 +1,6 @@
 // A whole career headless: the 41 seasons of 2024 to 2064 and the 40 season
-// changes between them, played by the career tool's `play` logic, with the
-// world checked at the end of every season.
+// changes between them, played by the career tool's `play` logic (which
+// develops the car), with the world checked at the end of every season.
 import { FIRST_YEAR, LAST_SEASON_OFFSET, skillAverage } from '../../src/store/season';
 import { seededRandom } from '../../src/platform/random';
 import { createGame } from '../../src/store/createGame';
@@ -74,6 +74,12 @@ describe('a whole career headless', () => {
     // The last season's field is the twenty youngest of the roster, born 2025 to 2029.
     const active = career.store.query('Players').where('inactive', '=', 0).all();
     expect(active.map((p) => p.age).sort()).toEqual([2025, 2026, 2027, 2028, 2029].flatMap((y) => [y, y, y, y]));
+
+    // The player develops the car and, with it, wins at least one title.
+    const car = career.store.get('Teams', 0)!;
+    expect(Math.min(car.engine, car.durability, car.pitstop)).toBeGreaterThanOrEqual(95);
+    const titles = career.store.all('Champions').filter((c) => c.teamID === 0 || c.constID === 0);
+    expect(titles.length).toBeGreaterThan(0);
 
     printed.length = 0;
     await playSeasons(career, 1);

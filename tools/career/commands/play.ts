@@ -1,6 +1,8 @@
-// play --db FILE --seasons N [--seed N]: whole seasons headless with a simple
-// player: the best pair the money allows at each season start, the spare
-// money into the car, a gift for a driver whose happiness falls below 40.
+// play --db FILE --seasons N [--seed N]: whole seasons headless with a
+// sensible player: at each signing the best pair within half the money (all
+// of it once the car is fully developed), the car's weakest part upgraded
+// whenever the money above a reserve for the next signing pays for it, and a
+// gift for a driver whose happiness falls below 60.
 // The career's invariants are checked after every step; the first broken one
 // stops the run.
 import { CAR_PARTS, MAX_RATING, gerekenDeneyim, kisiselGucGelistir } from '../../../src/hub/carDevelopment';
@@ -18,9 +20,13 @@ import { END_OF_CAREER, checkSeasonOver, lastSeason, signAndChangeSeason } from 
 
 export const usage = 'play --db FILE --seasons N [--seed N] [--dump FILE.json]';
 
-/** Money the player keeps back from car upgrades. */
-const RESERVE = 10000000;
-const GIFT_BELOW = 40;
+/** While the car can still be developed, the share of the money at a signing that the pair may take. */
+const PAIR_SHARE = 0.5;
+/** Money the car upgrades leave for the next signing. */
+const RESERVE = 5000000;
+/** A driver less happy than this gets a gift that lifts him to `GIFT_TO` (or the biggest the money allows). */
+const GIFT_BELOW = 60;
+const GIFT_TO = 80;
 
 /** The best lead the money allows with the best second still affordable beside him. */
 export function bestPair(drivers: readonly MarketDriver[], para: number): [MarketDriver, MarketDriver] | null {
@@ -29,6 +35,21 @@ export function bestPair(drivers: readonly MarketDriver[], para: number): [Marke
     if (second) return [lead, second];
   }
   return null;
+}
+
+/**
+ * The pair a sensible player signs: while the car can still be developed, the
+ * best pair within the pair's share of the money (the rest goes into the car),
+ * else, or when no pair fits that share, the best the money allows.
+ */
+export function balancedPair(drivers: readonly MarketDriver[], para: number, carDeveloped: boolean): [MarketDriver, MarketDriver] | null {
+  return (carDeveloped ? null : bestPair(drivers, para * PAIR_SHARE)) ?? bestPair(drivers, para);
+}
+
+/** Whether every part of the player's car is at the top rating. */
+function carDeveloped(store: RecordStore): boolean {
+  const team = store.get('Teams', 0)!;
+  return CAR_PARTS.every((part) => team[part] >= MAX_RATING);
 }
 
 // The rules themselves live with the others in consistency.ts.
@@ -44,12 +65,12 @@ function check(career: Career, step: string, rolledOver = false): void {
 function signBest(career: Career, view: MarketView): [number, number] {
   const market = loadMarket(career.store, view);
   if (!market) throw new Error('the market could not be read');
-  const pair = bestPair(market.drivers, market.budget);
+  const pair = balancedPair(market.drivers, market.budget, carDeveloped(career.store));
   if (!pair) throw new Error(`no pair of drivers is affordable with $${fnc_para(market.budget)}`);
   return [pair[0].driver.id, pair[1].driver.id];
 }
 
-/** A gift for each of the team's drivers below 40: the cheapest that lifts him to 70, else the biggest affordable. */
+/** A gift for each of the team's drivers below `GIFT_BELOW`: the cheapest that lifts him to `GIFT_TO`, else the biggest affordable. */
 function cheerUp(store: RecordStore): void {
   const team = store.get('Teams', 0)!;
   const gifts = store.all('Lifestyle').sort((a, b) => a.deger - b.deger);
@@ -58,7 +79,7 @@ function cheerUp(store: RecordStore): void {
     const para = store.get('Settings', 0)!.para;
     if (!driver || driver.mutluluk >= GIFT_BELOW) continue;
     const affordable = gifts.filter((g) => g.deger <= para);
-    const gift = affordable.find((g) => driver.mutluluk + g.mutluluk >= 70) ?? affordable.at(-1);
+    const gift = affordable.find((g) => driver.mutluluk + g.mutluluk >= GIFT_TO) ?? affordable.at(-1);
     if (gift) SatinAlYasamTarzi(store, gift.id, driver.id);
   }
 }
