@@ -11,6 +11,7 @@ import { colors, fonts } from '../shell/theme';
 import { useRecordFor } from '../shell/useRecordFor';
 import { MyAppSafeAreaView } from '../shell/widgets/MyAppSafeAreaView';
 import { MyAppText } from '../shell/widgets/MyAppText';
+import { textOnTeam } from '../shell/widgets/teamColour';
 import { contractLine, driverOverall, loadDriverDetail } from './driverDetailData';
 import { DriverStatsTab } from './DriverStatsTab';
 import { LastRaces } from './LastRaces';
@@ -68,10 +69,10 @@ function Attributes({ driver }: { driver: Player }) {
 function Contract({ team, maas }: { team: Team; maas: number }) {
   return (
     <View style={[styles.contract, { backgroundColor: team.renk }]} testID="contract">
-      <MyAppText style={styles.teamName} numberOfLines={1}>
+      <MyAppText style={[styles.teamName, textOnTeam(team.renk)]} numberOfLines={1}>
         {team.isim}
       </MyAppText>
-      <MyAppText style={styles.pay} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75}>
+      <MyAppText style={[styles.pay, textOnTeam(team.renk)]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75}>
         {contractLine(maas)}
       </MyAppText>
     </View>
@@ -85,8 +86,8 @@ const styles = StyleSheet.create({
   inactive: { backgroundColor: colors.red, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
   inactiveText: { fontFamily: fonts.display, fontSize: 24, letterSpacing: 2 },
   contract: { borderWidth: 2, borderColor: colors.white, borderRadius: 12, paddingVertical: 10, paddingHorizontal: 14, gap: 2 },
-  teamName: { fontFamily: fonts.display, fontSize: 22, textShadowColor: '#000', textShadowRadius: 3 },
-  pay: { fontSize: 13, textShadowColor: '#000', textShadowRadius: 3 },
+  teamName: { fontFamily: fonts.display, fontSize: 22 },
+  pay: { fontSize: 13 },
   totals: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -5,6 +5,7 @@ import type { Race } from '../store/schema';
 import { colors, fonts } from '../shell/theme';
 import { IconUlke } from '../shell/widgets/IconUlke';
 import { MyAppText } from '../shell/widgets/MyAppText';
+import { TeamChip } from '../shell/widgets/TeamChip';
 
 /** A win in green, the other podium places in yellow, the rest in white. */
 export function positionColor(result: number): string {
@@ -38,11 +39,7 @@ export function LastRaces({ races }: { races: Race[] }) {
             {race.result}
           </MyAppText>
           <View style={styles.team}>
-            <View style={[styles.chip, { backgroundColor: race.teamRenk }]} testID={`race-${race.id}-team`}>
-              <MyAppText style={styles.chipText} numberOfLines={1}>
-                {race.teamName}
-              </MyAppText>
-            </View>
+            <TeamChip name={race.teamName} colour={race.teamRenk} testID={`race-${race.id}-team`} />
           </View>
         </View>
       ))}
@@ -73,6 +70,4 @@ const styles = StyleSheet.create({
   pos: { width: 38, textAlign: 'center' },
   place: { fontFamily: fonts.display, fontSize: 17 },
   team: { flex: 1, minWidth: 0, paddingLeft: 6 },
-  chip: { alignSelf: 'flex-start', maxWidth: '100%', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  chipText: { fontSize: 11, textShadowColor: '#000', textShadowRadius: 3 },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useGameNavigation } from '../shell/navigation';
 import { colors, fonts } from '../shell/theme';
 import { MyAppText } from '../shell/widgets/MyAppText';
+import { TeamChip } from '../shell/widgets/TeamChip';
 import type { ChampionRow, LegendRow } from './legends';
 
 /**
@@ -108,11 +109,7 @@ export function ChampionRows({ rows }: { rows: readonly ChampionRow[] }) {
             </MyAppText>
           </Pressable>
           <View style={styles.team}>
-            <View style={[styles.chip, { backgroundColor: row.teamRenk }]} testID={`chip-${row.yil}`}>
-              <MyAppText style={styles.chipText} numberOfLines={2}>
-                {row.teamName}
-              </MyAppText>
-            </View>
+            <TeamChip name={row.teamName} colour={row.teamRenk} large testID={`chip-${row.yil}`} />
           </View>
         </View>
       ))}
@@ -147,14 +144,4 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.green },
   teamHead: { flex: 1.1 },
   team: { flex: 1.1, minWidth: 0, alignItems: 'flex-start', paddingVertical: 4 },
-  // The light rim keeps a dark team colour readable on the black rows.
-  chip: {
-    maxWidth: '100%',
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.3)',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  chipText: { fontFamily: fonts.display, fontSize: 15, lineHeight: 18, textShadowColor: '#000', textShadowRadius: 3 },
 });

@@ -9,7 +9,7 @@ import { colors, fonts } from '../shell/theme';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { loadStandings, type SalaryEntry, type SalarySeat } from './standings';
 import { useStore } from '../shell/useStore';
-import { teamPatch, textOnTeam } from '../shell/widgets/teamColour';
+import { outlineOnBlack, teamPatch, textOnTeam } from '../shell/widgets/teamColour';
 
 const TABS = ['STANDINGS', 'TEAMS', 'SEASON'];
 const TAB_DRIVERS = 0;
@@ -64,7 +64,7 @@ export function Siralama({ header }: Props) {
 function SalaryCard({ entry }: { entry: SalaryEntry }) {
   const mine = entry.teamID === 0;
   return (
-    <View style={[styles.card, { borderColor: mine ? colors.green : entry.renk }]} testID={`salary-${entry.teamID}`}>
+    <View style={[styles.card, { borderColor: mine ? colors.green : (outlineOnBlack(entry.renk) ?? entry.renk) }]} testID={`salary-${entry.teamID}`}>
       <View style={[styles.cardHeader, teamPatch(entry.renk)]}>
         <MyAppText style={[styles.teamName, textOnTeam(entry.renk)]} numberOfLines={1}>
           {entry.isim}

@@ -13,7 +13,7 @@ import { RatingBox } from '../shell/widgets/RatingBox';
 import { SimpleIcon } from '../shell/widgets/SimpleIcon';
 import type { Market, MarketDriver } from './market';
 import type { Notice } from '../store/notice';
-import { teamPatch, textOnColour, textOnTeam } from '../shell/widgets/teamColour';
+import { outlineOnBlack, teamPatch, textOnColour, textOnTeam } from '../shell/widgets/teamColour';
 
 /** What a signing view's "Continue" answered: signed, refused with a notice, or nothing to tell. */
 export type SignAnswer = { status: 'signed' } | { status: 'refused'; notice: Notice } | { status: 'unavailable' };
@@ -156,7 +156,7 @@ function DriverLines({ entry, tag, overBudget }: { entry: MarketDriver; tag?: Re
 
 function ChosenCard({ entry, tag, color, onRemove }: { entry: MarketDriver; tag: string; color: string; onRemove: () => void }) {
   return (
-    <MyAppView style={[styles.card, { borderColor: color }]} testID={`card-${tag.toLowerCase()}`}>
+    <MyAppView style={[styles.card, { borderColor: outlineOnBlack(color) ?? color }]} testID={`card-${tag.toLowerCase()}`}>
       <RatingBox value={entry.average} size={44} />
       <DriverLines
         entry={entry}
