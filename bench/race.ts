@@ -59,14 +59,14 @@ export async function benchRace(): Promise<void> {
 
   // The result step alone, on a copy of the career kept at week 1.
   const race = runRaceHeadless(entries, week, { random });
-  report('raceFinishFnc alone (one transaction)', await timeRuns(RUNS, async () => {
+  report('raceFinishFnc alone (one transaction)', await timeRuns(RUNS, () => {
     store.write((tx) => tx.update('Settings', 0, { hafta: 1 }));
-    await raceFinishFnc(store, race.order, { poleId: race.poleSitter ?? 0, fastestId: race.fastestLap, week }, random);
+    raceFinishFnc(store, race.order, { poleId: race.poleSitter ?? 0, fastestId: race.fastestLap, week }, random);
   }));
 
-  report('a whole race weekend headless (qualifying, race, result)', await timeRuns(RUNS, async () => {
+  report('a whole race weekend headless (qualifying, race, result)', await timeRuns(RUNS, () => {
     store.write((tx) => tx.update('Settings', 0, { hafta: 1 }));
-    await playRaceWeekend(store, { random });
+    playRaceWeekend(store, { random });
   }));
 
   const seasons: number[] = [];
@@ -80,9 +80,9 @@ export async function benchRace(): Promise<void> {
   report('a whole season headless (30 training weeks, 20 races)', seasons);
 }
 
-async function playWholeSeason(store: ReturnType<typeof setDatabase>, random: ReturnType<typeof seededRandom>) {
+function playWholeSeason(store: ReturnType<typeof setDatabase>, random: ReturnType<typeof seededRandom>) {
   for (let hafta = store.get('Settings', 0)!.hafta; hafta <= 50; hafta = store.get('Settings', 0)!.hafta) {
-    if (store.get('Weeks', hafta)?.week === 'yaris') await playRaceWeekend(store, { random });
+    if (store.get('Weeks', hafta)?.week === 'yaris') playRaceWeekend(store, { random });
     else handleTakvim(store, hafta);
   }
 }

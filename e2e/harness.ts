@@ -113,12 +113,13 @@ export async function startRace(page: Page) {
   await page.getByText('Lights out and away we go!').waitFor();
 }
 
-/** The whole race at the fastest speed, up to the result. */
+/** The whole race at the fastest speed, up to the result, recorded: the winner is named once it is. */
 export async function raceToFinish(page: Page) {
   await startRace(page);
   await page.getByRole('button', { name: 'fast speed' }).click();
   await snap(page, 'race-live');
   await page.getByText('WINNER').waitFor({ timeout: 60000 });
+  await page.getByTestId('winner').filter({ hasText: /\S/ }).waitFor();
 }
 
 /**

@@ -1,6 +1,7 @@
 // The live race on a real career: the start, the race at its speeds and
 // pauses, and the result that is recorded once.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { seededRandom, type RandomSource } from '../platform/random';
 import { createGame } from '../store/createGame';
 import { fnc_para } from '../store/helpers';
@@ -34,9 +35,14 @@ function raceRandom(): RandomSource {
   return () => (first ? ((first = false), 0) : rest());
 }
 
-async function open(store: RecordStore, data: RaceEntry[], week = store.get('Weeks', 1)!) {
+/** Opens the race screen; `onCommit` hears of every commit the screen makes. */
+async function open(store: RecordStore, data: RaceEntry[], week = store.get('Weeks', 1)!, onCommit?: () => void) {
   const random = raceRandom();
-  const Screen = () => <NewRace random={random} />;
+  const Screen = () => (
+    <Profiler id="race" onRender={() => onCommit?.()}>
+      <NewRace random={random} />
+    </Profiler>
+  );
   renderGameScreen('Race', Screen, { data, weekData: week });
   await screen.findByText('RACE START');
 }
@@ -64,8 +70,34 @@ async function toRace() {
   expect(screen.getByTestId('lap-bar')).toBeTruthy();
 }
 
+const heldFrames: jest.SpyInstance[] = [];
+
+/** Animation frames come only when `run` says so (until the test ends). */
+function holdFrames() {
+  const waiting = new Map<number, FrameRequestCallback>();
+  let next = 0;
+  heldFrames.push(
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((draw) => {
+      waiting.set(++next, draw);
+      return next;
+    }),
+    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => void waiting.delete(id ?? 0)),
+  );
+  return {
+    run: () =>
+      act(async () => {
+        const due = [...waiting.values()];
+        waiting.clear();
+        due.forEach((draw) => draw(performance.now()));
+      }),
+  };
+}
+
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  heldFrames.splice(0).forEach((spy) => spy.mockRestore());
+  jest.useRealTimers();
+});
 
 describe('the start', () => {
   test('a tap during the red lights is a false start: no reaction line, green never comes', async () => {
@@ -110,6 +142,11 @@ describe('the race', () => {
     expect(screen.getByRole('button', { name: 'fast speed' }).props.accessibilityState.selected).toBe(true);
     // 240 ticks of 20 ms, and more time after the end.
     await wait(240 * 20 + 5000);
+    // The result screen is drawn first; the race is recorded after its paint.
+    expect(screen.queryByTestId('play-pause')).toBeNull();
+    expect(store.all('Races')).toHaveLength(0);
+    expect(screen.getByTestId('winner').props.children).toBe('');
+    await wait(50);
 
     const races = store.all('Races');
     expect(races).toHaveLength(20);
@@ -133,6 +170,22 @@ describe('the race', () => {
     expect(store.all('Races')).toHaveLength(20);
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
     expect((await screen.findByTestId('visited')).props.children).toBe('Root {"race":1}');
+  });
+
+  test('the ticks between two frames are drawn once, at the frame, as the latest', async () => {
+    const { store, data } = await weekend();
+    let commits = 0;
+    await open(store, data, undefined, () => commits++);
+    await toRace();
+    fireEvent.press(screen.getByRole('button', { name: 'fast speed' }));
+    const frames = holdFrames();
+    commits = 0;
+    await wait(20 * 5);
+    expect(commits).toBe(0);
+    expect(lapFill()).toBe('0.00%');
+    await frames.run();
+    expect(commits).toBe(1);
+    expect(lapFill()).toBe('50.00%');
   });
 
   test('pause stops the race and play goes on with it', async () => {

@@ -2,7 +2,7 @@
 // drivers and the running order, and the result. There is no way back; the
 // result's "CONTINUE" starts the dashboard afresh.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStartLights } from '../exercises/StartLights';
 import { launchReaction } from '../exercises/startLightsController';
@@ -12,13 +12,15 @@ import type { GameRoutes } from '../shell/routes';
 import { useBlockBack } from '../shell/useBlockBack';
 import { MyAppSafeAreaView } from '../shell/widgets/MyAppSafeAreaView';
 import { DriverPanel } from './DriverPanel';
+import { useFrameFeed, type FrameFeed } from './frameFeed';
 import { RaceControls } from './RaceControls';
 import { RaceResultView } from './RaceResultView';
 import { RaceStart } from './RaceStart';
-import { playerFnc } from './raceDisplay';
+import { sameRunningOrder } from './raceDisplay';
+import { markRace } from './raceTimeline';
 import { RunningOrder } from './RunningOrder';
 import { commitMove } from './simulation';
-import { useRaceDriver } from './useRaceDriver';
+import { useRaceDriver, type LiveRace } from './useRaceDriver';
 
 /** The pause between the start tap and the race view. */
 const START_PAUSE_MS = 1000;
@@ -30,11 +32,10 @@ export function NewRace({ random }: { random?: RandomSource }) {
   const driver = useRaceDriver(params.data, params.weekData, random);
   const lights = useStartLights({ random });
   const [raceShown, setRaceShown] = useState(false);
-  const { race, move, finalOrder, outcome } = driver;
+  const { feed, final, outcome, begin, toggleRunning, setPeriod, setStyle } = driver;
 
   // The tap ends the start; a second later the race view opens and the field goes.
   const startDone = lights.state.done;
-  const { begin } = driver;
   const { controller } = lights;
   useEffect(() => {
     if (!startDone) return;
@@ -46,12 +47,17 @@ export function NewRace({ random }: { random?: RandomSource }) {
     return () => clearTimeout(timer);
   }, [startDone, begin, controller]);
 
-  if (finalOrder) {
+  const over = final !== null;
+  useEffect(() => {
+    if (over) markRace('race-result-shown');
+  }, [over]);
+
+  if (final) {
     return (
       <MyAppSafeAreaView>
         <RaceResultView
-          order={finalOrder}
-          fastestLap={race.fastestLap}
+          order={final.order}
+          fastestLap={final.fastestLap}
           outcome={outcome}
           onContinue={() => resetToRoot(navigation, { race: 1 })}
         />
@@ -67,41 +73,40 @@ export function NewRace({ random }: { random?: RandomSource }) {
     );
   }
 
-  const target = move ? commitMove(race).order : race.order;
+  // The live race is drawn from the feed, part by part: this frame stays as it is.
   return (
     <MyAppSafeAreaView>
       <View style={styles.top}>
         <View style={styles.panels}>
-          {([1, 2] as const).map((seat) => (
-            <DriverPanel
-              key={seat}
-              seat={seat}
-              view={playerFnc(race.order, seat)}
-              style={race.styles[seat - 1]}
-              onStyle={driver.setStyle}
-            />
-          ))}
+          <DriverPanel feed={feed} seat={1} onStyle={setStyle} />
+          <DriverPanel feed={feed} seat={2} onStyle={setStyle} />
         </View>
-        <RaceControls
-          running={race.running}
-          counter={race.counter}
-          km={race.km}
-          laps={race.lap}
-          period={race.period}
-          onToggle={() => driver.setRunning(!race.running)}
-          onPeriod={driver.setPeriod}
-        />
+        <RaceControls feed={feed} onToggle={toggleRunning} onPeriod={setPeriod} />
       </View>
       <ScrollView contentContainerStyle={styles.list}>
-        <RunningOrder
-          order={race.order}
-          target={target}
-          duration={move?.duration ?? 0}
-          movingId={move?.id ?? null}
-          fastestLap={race.fastestLap}
-        />
+        <LiveRunningOrder feed={feed} />
       </ScrollView>
     </MyAppSafeAreaView>
+  );
+}
+
+const pickLive = (live: LiveRace) => live;
+const sameOrderShown = (a: LiveRace, b: LiveRace) =>
+  a.move === b.move && a.race.fastestLap === b.race.fastestLap && sameRunningOrder(a.race.order, b.race.order);
+
+/** The running order of the live race; while a move slides the rows head for the order after it. */
+function LiveRunningOrder({ feed }: { feed: FrameFeed<LiveRace> }) {
+  const { race, move } = useFrameFeed(feed, pickLive, sameOrderShown);
+  const target = useMemo(() => (move ? commitMove(race).order : race.order), [race, move]);
+  return (
+    <RunningOrder
+      order={race.order}
+      target={target}
+      duration={move?.duration ?? 0}
+      movingId={move?.id ?? null}
+      fastestLap={race.fastestLap}
+      live
+    />
   );
 }
 

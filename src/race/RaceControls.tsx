@@ -1,11 +1,16 @@
 // The control row of the live race: play/pause, the lap bar and the three
-// speed buttons (the current tick period on green).
+// speed buttons (the current tick period on green), each drawn from the race's
+// frame feed.
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, fonts } from '../shell/theme';
 import { MyAppText } from '../shell/widgets/MyAppText';
+import { contained } from '../shell/widgets/contained';
 import { SimpleIcon } from '../shell/widgets/SimpleIcon';
+import { useFrameFeed, type FrameFeed } from './frameFeed';
 import { lapPercentText, lapText } from './raceDisplay';
 import { TICK_PERIODS } from './simulation';
+import type { LiveRace } from './useRaceDriver';
 
 const SPEEDS: { icon: string; period: number; label: string }[] = [
   { icon: 'f1', period: TICK_PERIODS[0], label: 'slow speed' },
@@ -14,51 +19,73 @@ const SPEEDS: { icon: string; period: number; label: string }[] = [
 ];
 
 interface Props {
-  running: boolean;
-  counter: number;
-  km: number;
-  laps: number;
-  period: number;
+  feed: FrameFeed<LiveRace>;
   onToggle: () => void;
   onPeriod: (period: number) => void;
 }
 
-export function RaceControls({ running, counter, km, laps, period, onToggle, onPeriod }: Props) {
+type Speed = (typeof SPEEDS)[number];
+
+const pickRunning = (live: LiveRace) => live.race.running;
+const pickPeriod = (live: LiveRace) => live.race.period;
+const pickLapFill = (live: LiveRace) => lapPercentText(live.race.counter, live.race.km);
+const pickLapText = (live: LiveRace) => lapText(live.race.counter, live.race.km, live.race.lap);
+
+/** Each part draws again only when what it shows changes: on most ticks only the lap fill does. */
+export const RaceControls = memo(function RaceControls({ feed, onToggle, onPeriod }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable
-        onPress={onToggle}
-        accessibilityRole="button"
-        accessibilityLabel={running ? 'pause' : 'play'}
-        testID="play-pause"
-        style={({ pressed }) => [styles.button, styles.play, pressed && styles.pressed]}
-      >
-        <SimpleIcon icon={running ? 'pause' : 'play'} width={26} height={26} />
-      </Pressable>
+      <PlayButton feed={feed} onToggle={onToggle} />
       <View style={styles.bar} testID="lap-bar">
-        <View testID="lap-fill" style={[styles.fill, { width: lapPercentText(counter, km) as `${number}%` }]} />
-        <MyAppText style={styles.barText}>{lapText(counter, km, laps)}</MyAppText>
+        <LapFill feed={feed} />
+        <LapText feed={feed} />
       </View>
       {SPEEDS.map((s) => (
-        <Pressable
-          key={s.icon}
-          onPress={() => onPeriod(s.period)}
-          accessibilityRole="button"
-          accessibilityLabel={s.label}
-          accessibilityState={{ selected: period === s.period }}
-          testID={`speed-${s.icon}`}
-          style={({ pressed }) => [
-            styles.button,
-            { backgroundColor: period === s.period ? colors.green : colors.gray },
-            pressed && styles.pressed,
-          ]}
-        >
-          <SimpleIcon icon={s.icon} width={22} height={22} />
-        </Pressable>
+        <SpeedButton key={s.icon} feed={feed} speed={s} onPeriod={onPeriod} />
       ))}
     </View>
   );
-}
+});
+
+const PlayButton = memo(function PlayButton({ feed, onToggle }: Pick<Props, 'feed' | 'onToggle'>) {
+  const running = useFrameFeed(feed, pickRunning);
+  return (
+    <Pressable
+      onPress={onToggle}
+      accessibilityRole="button"
+      accessibilityLabel={running ? 'pause' : 'play'}
+      testID="play-pause"
+      style={({ pressed }) => [styles.button, styles.play, pressed && styles.pressed]}
+    >
+      <SimpleIcon icon={running ? 'pause' : 'play'} width={26} height={26} />
+    </Pressable>
+  );
+});
+
+const LapFill = memo(function LapFill({ feed }: Pick<Props, 'feed'>) {
+  const width = useFrameFeed(feed, pickLapFill);
+  return <View testID="lap-fill" style={[styles.fill, { width: width as `${number}%` }]} />;
+});
+
+const LapText = memo(function LapText({ feed }: Pick<Props, 'feed'>) {
+  return <MyAppText style={styles.barText}>{useFrameFeed(feed, pickLapText)}</MyAppText>;
+});
+
+const SpeedButton = memo(function SpeedButton({ feed, speed, onPeriod }: Pick<Props, 'feed' | 'onPeriod'> & { speed: Speed }) {
+  const selected = useFrameFeed(feed, pickPeriod) === speed.period;
+  return (
+    <Pressable
+      onPress={() => onPeriod(speed.period)}
+      accessibilityRole="button"
+      accessibilityLabel={speed.label}
+      accessibilityState={{ selected }}
+      testID={`speed-${speed.icon}`}
+      style={({ pressed }) => [styles.button, { backgroundColor: selected ? colors.green : colors.gray }, pressed && styles.pressed]}
+    >
+      <SimpleIcon icon={speed.icon} width={22} height={22} />
+    </Pressable>
+  );
+});
 
 const HEIGHT = 40;
 
@@ -76,6 +103,7 @@ const styles = StyleSheet.create({
     borderColor: colors.gray,
     overflow: 'hidden',
     justifyContent: 'center',
+    ...contained,
   },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colors.green },
   barText: {

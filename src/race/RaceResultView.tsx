@@ -41,7 +41,8 @@ export function RaceResultView({ order, fastestLap, outcome, onContinue }: Props
         </MyAppText>
       </View>
 
-      <View style={styles.prize}>
+      {/* Held unseen for the moment before the result is recorded, so no figure shows that then changes. */}
+      <View style={[styles.prize, outcome === null && styles.pending]} testID="prize">
         {prize.seats.map((s) => (
           <View key={s.seat} style={styles.prizeRow} testID={`prize-${s.seat}`}>
             <MyAppText style={styles.prizeCode}>{s.code}</MyAppText>
@@ -91,6 +92,7 @@ const styles = StyleSheet.create({
   winnerLabel: { fontFamily: fonts.display, fontSize: 18, letterSpacing: 4, color: colors.yellow },
   winner: { fontFamily: fonts.display, fontSize: 32, textAlign: 'center', textShadowColor: '#000', textShadowRadius: 6 },
   prize: { backgroundColor: colors.black, borderRadius: 12, padding: 14, gap: 6 },
+  pending: { opacity: 0 },
   prizeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   prizeCode: { fontFamily: fonts.display, fontSize: 18, width: 48 },
   prizeAmount: { fontFamily: fonts.timing, fontSize: 18, color: colors.green, flex: 1 },

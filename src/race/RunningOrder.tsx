@@ -1,13 +1,15 @@
 // The running order: place, driver, places gained or lost (or "DNF") with one
-// explosion per crash, and tyres. While a crash or a pass is being shown the
-// moving rows slide to their new places on the UI thread, 30 points a place;
-// the order itself changes when the slide is committed.
+// explosion per crash, and tyres. In the live race, while a crash or a pass is
+// being shown, the moving rows slide to their new places on the UI thread, 30
+// points a place; the order itself changes when the slide is committed.
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { colors, fonts } from '../shell/theme';
 import { MyAppText } from '../shell/widgets/MyAppText';
+import { contained } from '../shell/widgets/contained';
 import { SimpleIcon } from '../shell/widgets/SimpleIcon';
+import { teamPatch } from '../shell/widgets/teamColour';
 import type { RaceEntry } from './entries';
 import { PositionChange, TyreGauge } from './RaceMarks';
 import { positionChange, tyreGauge } from './raceDisplay';
@@ -24,37 +26,67 @@ interface Props {
   /** The car that moves, drawn above the others while it slides. */
   movingId?: number | null;
   fastestLap: number | null;
+  /**
+   * The live race: rows slide, and keep one order (by car) in the tree so
+   * that a pass moves rows on screen only, never in the page. A still table
+   * (the result) draws plain rows in race order.
+   */
+  live?: boolean;
 }
 
-export function RunningOrder({ order, target = order, duration = 0, movingId = null, fastestLap }: Props) {
+export const RunningOrder = memo(function RunningOrder({
+  order,
+  target = order,
+  duration = 0,
+  movingId = null,
+  fastestLap,
+  live = false,
+}: Props) {
   const slot = new Map(target.map((e, i) => [e.id, i]));
+  const index = new Map(order.map((e, i) => [e.id, i]));
+  const rows = live ? [...order].sort((a, b) => a.id - b.id) : order;
+  const Row = live ? SlidingRow : StillRow;
   return (
     <View style={styles.table} testID="running-order">
-      <View style={styles.head}>
-        <MyAppText style={[styles.headText, styles.pos]}>POS.</MyAppText>
-        <MyAppText style={[styles.headText, styles.driver]}>DRIVER</MyAppText>
-        <MyAppText style={[styles.headText, styles.gain]}>GAIN/LOSS</MyAppText>
-        <MyAppText style={[styles.headText, styles.tires, styles.headCentre]}>TIRES</MyAppText>
-      </View>
+      <Head />
       <View style={{ height: order.length * ROW_HEIGHT }}>
-        {order.map((e, i) => (
-          <View key={i} style={[styles.stripe, { top: i * ROW_HEIGHT, backgroundColor: i % 2 ? colors.black : colors.gray }]} />
-        ))}
-        {order.map((e, i) => (
-          <Row
-            key={e.id}
-            entry={e}
-            place={i + 1}
-            slot={slot.get(e.id) ?? i}
-            duration={duration}
-            raised={e.id === movingId}
-            fastest={e.id === fastestLap}
-          />
-        ))}
+        <Stripes count={order.length} />
+        {rows.map((e) => {
+          const i = index.get(e.id) ?? 0;
+          return (
+            <Row
+              key={e.id}
+              entry={e}
+              place={i + 1}
+              slot={slot.get(e.id) ?? i}
+              duration={duration}
+              raised={e.id === movingId}
+              fastest={e.id === fastestLap}
+            />
+          );
+        })}
       </View>
     </View>
   );
-}
+});
+
+const Head = memo(function Head() {
+  return (
+    <View style={styles.head}>
+      <MyAppText style={[styles.headText, styles.pos]}>POS.</MyAppText>
+      <MyAppText style={[styles.headText, styles.driver]}>DRIVER</MyAppText>
+      <MyAppText style={[styles.headText, styles.gain]}>GAIN/LOSS</MyAppText>
+      <MyAppText style={[styles.headText, styles.tires, styles.headCentre]}>TIRES</MyAppText>
+    </View>
+  );
+});
+
+/** The row backgrounds, black and grey in turn; they stay while the rows slide over them. */
+const Stripes = memo(function Stripes({ count }: { count: number }) {
+  return Array.from({ length: count }, (_, i) => (
+    <View key={i} style={[styles.stripe, { top: i * ROW_HEIGHT, backgroundColor: i % 2 ? colors.black : colors.gray }]} />
+  ));
+});
 
 interface RowProps {
   entry: RaceEntry;
@@ -78,57 +110,118 @@ const sameRow = (a: RowProps, b: RowProps) =>
   a.entry.baslangic === b.entry.baslangic &&
   tyreGauge(a.entry.lastik) === tyreGauge(b.entry.lastik);
 
-const Row = memo(function Row({ entry, place, slot, duration, raised, fastest }: RowProps) {
+/** A row of the live race: it slides to its slot on Reanimated's shared value. */
+const SlidingRow = memo(function SlidingRow(props: RowProps) {
+  const { entry, place, slot, duration, raised } = props;
   const y = useSharedValue(slot * ROW_HEIGHT);
   useEffect(() => {
     const to = slot * ROW_HEIGHT;
     y.value = duration > 0 ? withTiming(to, { duration, easing: Easing.inOut(Easing.quad) }) : to;
   }, [slot, duration, y]);
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: y.value }] }));
-  const mine = entry.takimID === 0;
-  const retired = entry.dnf === 1;
-
   return (
     <Animated.View
       testID={`race-row-${entry.id}`}
       accessibilityLabel={`P${place} ${entry.takimAdi}`}
-      style={[styles.row, mine && styles.mine, raised && styles.raised, slide]}
+      style={[styles.row, entry.takimID === 0 && styles.mine, raised && styles.raised, slide]}
     >
-      <View style={[styles.cells, retired && styles.retired]}>
-        <View style={[styles.pos, styles.posCell]}>
-          <MyAppText style={styles.place}>{place}</MyAppText>
-          {fastest ? (
-            <View style={styles.badge} testID="fastest-lap">
-              <SimpleIcon icon="stopwatch" width={13} height={13} />
-            </View>
-          ) : null}
-        </View>
-        <View style={[styles.driver, styles.driverCell]}>
-          <View style={[styles.teamBar, { backgroundColor: entry.renk }]} />
-          <MyAppText style={styles.code}>{entry.takimAdi}</MyAppText>
-        </View>
-        <View style={[styles.gain, styles.gainCell]}>
-          {retired ? (
-            <MyAppText style={styles.dnf}>DNF</MyAppText>
-          ) : (
-            // On the player's green rows the green and red arrows sit on a dark chip.
-            <View style={[styles.changeChip, mine && styles.changeChipMine]}>
-              <PositionChange change={positionChange(entry.baslangic, place)} size={14} />
-            </View>
-          )}
-          {Array.from({ length: entry.totalKaza }, (_, k) => (
-            <SimpleIcon key={k} icon="explosion" width={15} height={15} />
-          ))}
-        </View>
-        <View style={[styles.tires, styles.tiresCell]}>
-          <View style={mine && styles.gaugeMine}>
-            <TyreGauge lastik={entry.lastik} size={22} />
-          </View>
-        </View>
-      </View>
+      <RowCells {...props} />
     </Animated.View>
   );
 }, sameRow);
+
+/** A row of a still table: in its slot for good. */
+const StillRow = memo(function StillRow(props: RowProps) {
+  const { entry, place, slot } = props;
+  return (
+    <View
+      testID={`race-row-${entry.id}`}
+      accessibilityLabel={`P${place} ${entry.takimAdi}`}
+      style={[styles.row, entry.takimID === 0 && styles.mine, { top: slot * ROW_HEIGHT }]}
+    >
+      <RowCells {...props} />
+    </View>
+  );
+}, sameRow);
+
+// The cells are drawn apart: a pass redraws the place and the change, worn tyres only the gauge.
+function RowCells({ entry, place, fastest }: RowProps) {
+  const mine = entry.takimID === 0;
+  const retired = entry.dnf === 1;
+  return (
+    <View style={[styles.cells, retired && styles.retired]}>
+      <PlaceCell place={place} fastest={fastest} />
+      <DriverCell code={entry.takimAdi} colour={entry.renk} />
+      <GainCell change={positionChange(entry.baslangic, place)} retired={retired} crashes={entry.totalKaza} mine={mine} />
+      <TyreCell lastik={entry.lastik} mine={mine} />
+    </View>
+  );
+}
+
+const PlaceCell = memo(function PlaceCell({ place, fastest }: { place: number; fastest: boolean }) {
+  return (
+    <View style={[styles.pos, styles.posCell]}>
+      <MyAppText style={styles.place}>{place}</MyAppText>
+      {fastest ? (
+        <View style={styles.badge} testID="fastest-lap">
+          <SimpleIcon icon="stopwatch" width={13} height={13} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const DriverCell = memo(function DriverCell({ code, colour }: { code: string; colour: string }) {
+  return (
+    <View style={[styles.driver, styles.driverCell]}>
+      <View style={[styles.teamBar, teamPatch(colour)]} />
+      <MyAppText style={styles.code}>{code}</MyAppText>
+    </View>
+  );
+});
+
+interface GainProps {
+  change: number;
+  retired: boolean;
+  crashes: number;
+  mine: boolean;
+}
+
+const GainCell = memo(function GainCell({ change, retired, crashes, mine }: GainProps) {
+  return (
+    <View style={[styles.gain, styles.gainCell]}>
+      {retired ? (
+        <MyAppText style={styles.dnf}>DNF</MyAppText>
+      ) : (
+        // On the player's green rows the green and red arrows sit on a dark chip.
+        <View style={[styles.changeChip, mine && styles.changeChipMine]}>
+          <PositionChange change={change} size={14} />
+        </View>
+      )}
+      {Array.from({ length: crashes }, (_, k) => (
+        <SimpleIcon key={k} icon="explosion" width={15} height={15} />
+      ))}
+    </View>
+  );
+});
+
+interface TyreProps {
+  lastik: number;
+  mine: boolean;
+}
+
+// The gauge shows whole thousands: wear within one is not drawn.
+const sameTyres = (a: TyreProps, b: TyreProps) => a.mine === b.mine && tyreGauge(a.lastik) === tyreGauge(b.lastik);
+
+const TyreCell = memo(function TyreCell({ lastik, mine }: TyreProps) {
+  return (
+    <View style={[styles.tires, styles.tiresCell]}>
+      <View style={mine && styles.gaugeMine}>
+        <TyreGauge lastik={lastik} size={22} />
+      </View>
+    </View>
+  );
+}, sameTyres);
 
 const styles = StyleSheet.create({
   table: { backgroundColor: colors.black, borderRadius: 10, overflow: 'hidden' },
@@ -136,7 +229,7 @@ const styles = StyleSheet.create({
   headText: { fontFamily: fonts.medium, fontSize: 11, opacity: 0.7, letterSpacing: 0.5 },
   headCentre: { textAlign: 'center' },
   stripe: { position: 'absolute', left: 0, right: 0, height: ROW_HEIGHT },
-  row: { position: 'absolute', top: 0, left: 0, right: 0, height: ROW_HEIGHT },
+  row: { position: 'absolute', top: 0, left: 0, right: 0, height: ROW_HEIGHT, ...contained },
   mine: { backgroundColor: colors.green },
   raised: { zIndex: 1 },
   cells: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
@@ -154,7 +247,7 @@ const styles = StyleSheet.create({
   },
   driver: { width: 84 },
   driverCell: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  // A faint outline keeps the darkest team colours visible on the black rows.
+  // A faint outline on every bar; the dark team colours get the shared light one.
   teamBar: { width: 5, height: 18, borderRadius: 2, borderWidth: StyleSheet.hairlineWidth, borderColor: 'rgba(255,255,255,0.3)' },
   code: { fontFamily: fonts.display, fontSize: 16, letterSpacing: 0.5 },
   gain: { flex: 1 },

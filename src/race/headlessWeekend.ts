@@ -33,7 +33,7 @@ export interface WeekendReport {
 }
 
 /** Plays the current race week; null when the current week is not a race week or the grid could not be built. */
-export async function playRaceWeekend(store: RecordStore, options: WeekendOptions = {}): Promise<WeekendReport | null> {
+export function playRaceWeekend(store: RecordStore, options: WeekendOptions = {}): WeekendReport | null {
   const random = options.random ?? platformRandom;
   const reaction = options.reaction ?? 250;
   const settings = store.get('Settings', 0);
@@ -54,6 +54,6 @@ export async function playRaceWeekend(store: RecordStore, options: WeekendOption
   const grid = goRaceEntries(store, q.classification, random);
   if (!grid) return null;
   const race = runRaceHeadless(grid, week, { random, reactionTime: options.start ?? 250, styles: options.styles });
-  const outcome = await raceFinishFnc(store, race.order, { poleId: race.poleSitter ?? 0, fastestId: race.fastestLap, week }, random);
+  const outcome = raceFinishFnc(store, race.order, { poleId: race.poleSitter ?? 0, fastestId: race.fastestLap, week }, random);
   return { week, grid, order: race.order, pole: race.poleSitter, fastestLap: race.fastestLap, reaction: reactions, outcome };
 }

@@ -1,7 +1,7 @@
 import type { RaceEntry } from './entries';
 import {
-  changeText, drivingStyleText, getIconName, lapPercentText, lapText, playerFnc, positionChange, styleBorderColor,
-  styleTrackColor, tyreColor, tyreGauge,
+  changeText, drivingStyleText, getIconName, lapPercentText, lapText, playerFnc, positionChange, sameRunningOrder,
+  sameSeatView, styleBorderColor, styleTrackColor, tyreColor, tyreGauge,
 } from './raceDisplay';
 
 describe('the lap bar', () => {
@@ -54,4 +54,23 @@ describe('playerFnc', () => {
   });
 
   test('a seat without a car gives nothing', () => expect(playerFnc(order.slice(0, 3), 1)).toBeNull());
+});
+
+describe('what the live race redraws', () => {
+  const car = (id: number, lastik: number): RaceEntry => ({
+    id, takimAdi: `C${id}`, takimID: 0, hucum: 80, savunma: 80, stabil: 80, arac: 80, momentum: 0, dnf: 0,
+    baslangic: id, kalkis: 0, totalKaza: 0, lastik, renk: '#000000', p: id,
+  });
+  const order = [car(1, 9900), car(2, 9100)];
+
+  test('tyres worn within a thousand look the same; a gauge, a place or a crash does not', () => {
+    expect(sameRunningOrder(order, [car(1, 9050), car(2, 9000)])).toBe(true);
+    expect(sameRunningOrder(order, [car(1, 9900), car(2, 8999)])).toBe(false);
+    expect(sameRunningOrder(order, [order[1], order[0]])).toBe(false);
+    expect(sameRunningOrder(order, [order[0], { ...order[1], totalKaza: 1 }])).toBe(false);
+    const seat = playerFnc(order, 2);
+    expect(sameSeatView(seat, playerFnc([order[0], car(2, 9000)], 2))).toBe(true);
+    expect(sameSeatView(seat, playerFnc([order[1], order[0]], 2))).toBe(false);
+    expect(sameSeatView(seat, null)).toBe(false);
+  });
 });

@@ -23,6 +23,36 @@ export function playerFnc(order: readonly RaceEntry[], seat: Seat): SeatView | n
   return { id, takimAdi, dnf, baslangic, lastik, sira: index + 1 };
 }
 
+/** Whether two views of a seat look the same: the tyre gauge shows whole thousands. */
+export function sameSeatView(a: SeatView | null, b: SeatView | null): boolean {
+  if (!a || !b) return a === b;
+  return (
+    a.id === b.id &&
+    a.takimAdi === b.takimAdi &&
+    a.dnf === b.dnf &&
+    a.baslangic === b.baslangic &&
+    a.sira === b.sira &&
+    tyreGauge(a.lastik) === tyreGauge(b.lastik)
+  );
+}
+
+/** Whether two running orders look the same: the same cars in the same places, showing the same. */
+export function sameRunningOrder(a: readonly RaceEntry[], b: readonly RaceEntry[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((e, i) => {
+      const f = b[i];
+      return (
+        e.id === f.id &&
+        e.dnf === f.dnf &&
+        e.totalKaza === f.totalKaza &&
+        e.baslangic === f.baslangic &&
+        tyreGauge(e.lastik) === tyreGauge(f.lastik)
+      );
+    })
+  );
+}
+
 /** The lap being run, from 1. */
 export function lapNumber(counter: number, km: number): number {
   return Math.floor(counter / km) + 1;
@@ -67,9 +97,8 @@ export function drivingStyleText(s: number): string {
   return 'Very Cautious';
 }
 
-export function drivingStyleLabel(s: number): string {
-  return `Driving Style: ${drivingStyleText(s)}`;
-}
+/** What the style label says before the style's name: "Driving Style: Neutral". */
+export const DRIVING_STYLE_CAPTION = 'Driving Style: ';
 
 /** The slider's filled track. */
 export function styleTrackColor(s: number): 'red' | 'yellow' | 'green' {

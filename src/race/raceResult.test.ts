@@ -58,7 +58,7 @@ async function race(
 ) {
   const order = finish(store, placed, retiredFrom);
   const week = store.get('Weeks', store.get('Settings', 0)?.hafta ?? 0);
-  const outcome = await raceFinishFnc(store, order, { poleId: 0, fastestId: null, week, ...info }, random);
+  const outcome = raceFinishFnc(store, order, { poleId: 0, fastestId: null, week, ...info }, random);
   await flushRating();
   return { order, outcome };
 }
@@ -112,6 +112,13 @@ describe('scoring', () => {
     });
     expect(teamTally(store, 3)).toEqual({ pole: team.pole + gained.pole, win: team.win + gained.win, podium: team.podium + gained.podium });
     expect(racesOf(store).filter((r) => r.pole === 1).map((r) => [r.playerID, r.result])).toEqual([[5, place]]);
+  });
+
+  test('a team whose one driver wins and the other started from pole keeps both', async () => {
+    const { store } = await career();
+    const team = teamTally(store, 3);
+    await race(store, { 1: 6, 4: 5 }, { poleId: 5 });
+    expect(teamTally(store, 3)).toEqual({ pole: team.pole + 1, win: team.win + 1, podium: team.podium + 1 });
   });
 
   test.each([
@@ -231,7 +238,7 @@ describe('the season end', () => {
     const order = finish(store, TIE);
     // A driver of a team that is not in the game leads the season.
     store.write((tx) => tx.update('Players', 56, { teamID: 99, puan: 999 }));
-    await raceFinishFnc(store, order, { poleId: 5, week: store.get('Weeks', 50) }, seededRandom(9));
+    raceFinishFnc(store, order, { poleId: 5, week: store.get('Weeks', 50) }, seededRandom(9));
     expect(store.query('Champions').orderBy('id', 'desc').first()).toMatchObject({
       driverID: 56, teamID: -1, teamName: '', constID: -1, constName: '', yil: 2024,
     });
@@ -336,7 +343,6 @@ describe('createRaceFinisher', () => {
     const first = finisher(order, info);
     const second = finisher(order, info);
     expect(second).toBe(first);
-    await first;
     expect(racesOf(store)).toHaveLength(20);
     expect(store.get('Players', LEAD)).toMatchObject({ puan: 26, win: lead.win + 1, pole: lead.pole + 1 });
     expect(store.get('Settings', 0)?.hafta).toBe(2);

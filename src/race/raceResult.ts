@@ -48,12 +48,12 @@ export interface RaceOutcome {
  * failure is logged and nothing of the race is kept, so the weekend can be
  * played again.
  */
-export async function raceFinishFnc(
+export function raceFinishFnc(
   store: RecordStore,
   order: readonly RaceEntry[],
   info: RaceInfo,
   random: RandomSource = platformRandom,
-): Promise<RaceOutcome> {
+): RaceOutcome {
   const finalOrder = order.map((e) => ({ ...e }));
   const outcome: RaceOutcome = {
     winnerName: '',
@@ -103,8 +103,8 @@ export function createRaceFinisher(store: RecordStore): (
   order: readonly RaceEntry[],
   info: RaceInfo,
   random?: RandomSource,
-) => Promise<RaceOutcome> {
-  let run: Promise<RaceOutcome> | null = null;
+) => RaceOutcome {
+  let run: RaceOutcome | null = null;
   return (order, info, random) => (run ??= raceFinishFnc(store, order, info, random));
 }
 
@@ -135,10 +135,15 @@ function writeResult(
   let playerPodiums = 0;
   let winnerName = '';
   let raceId = store.query('Races').orderBy('id', 'desc').first()?.id ?? 0;
+  // The field and the teams in one read each (in the browser every read is a
+  // trip to SQLite's worker). Each driver is written once below; a team's
+  // counts are read again when they change, as two of its drivers may change them.
+  const drivers = new Map(store.query('Players').whereAny(order.map((e) => ['id', '=', e.id] as const)).all().map((p) => [p.id, p]));
+  const teams = new Map(store.query('Teams').all().map((t) => [t.id, t]));
 
   order.forEach((entry, i) => {
-    const p = need(store.get('Players', entry.id), `driver ${entry.id}`);
-    const t = need(store.get('Teams', p.teamID), `team ${p.teamID} of driver ${p.id}`);
+    const p = need(drivers.get(entry.id), `driver ${entry.id}`);
+    const t = need(teams.get(p.teamID), `team ${p.teamID} of driver ${p.id}`);
     const scored = racePoints(i + 1);
     const onPole = p.id === info.poleId;
     const fastest = p.id === fastestId;
@@ -174,7 +179,8 @@ function writeResult(
       puan: scored + (fastest ? 1 : 0),
     });
     if (i === 0 || onPole) {
-      tx.update('Teams', t.id, { win: t.win + (i === 0 ? 1 : 0), pole: t.pole + (onPole ? 1 : 0) });
+      const counts = need(store.get('Teams', t.id), `team ${t.id}`);
+      tx.update('Teams', t.id, { win: counts.win + (i === 0 ? 1 : 0), pole: counts.pole + (onPole ? 1 : 0) });
     }
   });
 

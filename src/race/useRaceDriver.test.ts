@@ -109,6 +109,26 @@ describe('the race clock', () => {
     c.dispose();
   });
 
+  test('a draw that holds the thread up does not slow the race: the ticks that fell due run at once', () => {
+    // The draw of the tick at 80 ms takes 50 ms: the clock reads the time 50 ms on from then.
+    let held = 0;
+    const c = createRaceClock(
+      racingState(),
+      () => draws([]),
+      { onState: (s) => void (s.counter === 10 && (held = 50)), onMove: () => {}, onFinish: () => {} },
+      () => performance.now() + held,
+    );
+    c.change({ running: true, period: 20 });
+    jest.advanceTimersByTime(80);
+    // 130 ms on the clock: the ticks due at 100 and 120 have run.
+    expect(c.state().counter).toBe(12);
+    jest.advanceTimersByTime(9);
+    expect(c.state().counter).toBe(12);
+    jest.advanceTimersByTime(1);
+    expect(c.state().counter).toBe(13);
+    c.dispose();
+  });
+
   test('the last tick finishes the race once and stops the clock', () => {
     const last = { ...racingState(), counter: 238 };
     const { c, finished } = clock(draws([]), last);

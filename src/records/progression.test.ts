@@ -15,7 +15,7 @@ async function played(races: number): Promise<RecordStore> {
   for (let run = 0; run < races; ) {
     const week = store.get('Weeks', store.get('Settings', 0)!.hafta)!;
     if (week.week === 'yaris') {
-      await playRaceWeekend(store, { random: seededRandom(run) });
+      playRaceWeekend(store, { random: seededRandom(run) });
       run++;
     } else handleTakvim(store);
   }

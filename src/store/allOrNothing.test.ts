@@ -58,7 +58,7 @@ const ACTIONS: Action[] = [
   {
     name: 'a race weekend and its result',
     start: () => template((s) => signed(s, 1)),
-    act: async (s) => (await playRaceWeekend(s, { random: seededRandom(2) }))?.outcome.complete,
+    act: (s) => playRaceWeekend(s, { random: seededRandom(2) })?.outcome.complete,
     done: (_, complete) => complete === true,
   },
   {

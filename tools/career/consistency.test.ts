@@ -20,7 +20,7 @@ async function careerAt(hafta: number): Promise<Career> {
   signDrivers(career.store, 22, 23);
   for (let week = 1; week < hafta; week = career.store.get('Settings', 0)!.hafta) {
     const played = career.store.get('Weeks', week)?.week === 'yaris'
-      ? !!(await playRaceWeekend(career.store, { random: career.random }))
+      ? !!playRaceWeekend(career.store, { random: career.random })
       : handleTakvim(career.store, week);
     if (!played) throw new Error(`week ${week} could not be played`);
   }

@@ -103,7 +103,7 @@ async function playWeeks(career: Career): Promise<void> {
     if (settings.hafta > 50) return;
     const week = store.get('Weeks', settings.hafta);
     if (week?.week === 'yaris') {
-      const report = await playRaceWeekend(store, { random: career.random });
+      const report = playRaceWeekend(store, { random: career.random });
       if (!report) throw new Error(`the race of week ${settings.hafta} of ${settings.yil} could not be run`);
       if (report.grid.length !== 20) {
         throw new Error(`invariant broken: the grid of week ${settings.hafta} of ${settings.yil} holds ${report.grid.length} drivers`);

@@ -66,7 +66,7 @@ export async function run(args: Args): Promise<Career> {
   const career = openCareer(args);
   const refusal = calendarRefusal(career.store, 'race');
   if (refusal) return refuse(career, refusal);
-  const report = await playRaceWeekend(career.store, { random: career.random, ...options });
+  const report = playRaceWeekend(career.store, { random: career.random, ...options });
   if (!report) {
     const s = career.store.get('Settings', 0);
     throw new Error(`the race of week ${s?.hafta} could not be run`);

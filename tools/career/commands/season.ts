@@ -19,7 +19,7 @@ export async function playSeason(career: Career, args: Args): Promise<number> {
     if (settings.hafta > 50) return races;
     const week = career.store.get('Weeks', settings.hafta);
     if (week?.week === 'yaris') {
-      const report = await playRaceWeekend(career.store, { random: career.random, ...options });
+      const report = playRaceWeekend(career.store, { random: career.random, ...options });
       if (!report) throw new Error(`the race of week ${settings.hafta} could not be run`);
       races++;
     } else if (!handleTakvim(career.store, settings.hafta)) {
