@@ -81,6 +81,8 @@ const PICTURES: Record<string, string> = {
   'assets/app/adaptive-icon.png': picture(1024, { background: null, scale: 0.66 }),
   'assets/app/splash-icon.png': picture(1024, { background: null, scale: 0.82, wordmark: true }),
   // Browsers (manifest.webmanifest, index.html).
+  // The tab's icon: small, as it downloads beside the game's first files.
+  'public/icons/icon-32.png': picture(32, { background: C.night, scale: 1, rounded: true }),
   'public/icons/icon-192.png': picture(192, { background: C.night, scale: 1, rounded: true }),
   'public/icons/icon-512.png': picture(512, { background: C.night, scale: 1, rounded: true }),
   'public/icons/maskable-512.png': picture(512, { background: C.night, scale: 0.8 }),

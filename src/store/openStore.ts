@@ -1,7 +1,7 @@
 // The one open record store of the game. Opening is done once; later calls
 // return the same store at the cost of a variable read.
 import type { SqlDriver } from './driver';
-import { RecordStore, schemaSql } from './recordStore';
+import { RecordStore } from './recordStore';
 import { KINDS } from './schema';
 import { isUnreadableFile } from './setAside';
 import { openSqlite, prepareSqlite, setAsideSqlite } from './sqliteEngine';
@@ -50,7 +50,7 @@ export async function openReadable(
  * career file was kept under, or null.
  */
 export async function prepareStore(): Promise<string | null> {
-  const keptWhilePreparing = await prepareSqlite(schemaSql());
+  const keptWhilePreparing = await prepareSqlite();
   const { store, setAsideAs } = await openReadable(
     () => current ?? new RecordStore(openSqlite()),
     () => {

@@ -110,10 +110,13 @@ describe('write transactions', () => {
     const stop = onWriteFailure((e) => failures.push(e));
     const before = store.all('Players');
     const disk = store.db;
-    const full = new RecordStore({ ...disk, transaction: (fn) => disk.transaction(() => (fn(), fail())) });
+    // The disk fills up once the store is open.
+    let filled = false;
     const fail = () => {
-      throw new Error('database or disk is full');
+      if (filled) throw new Error('database or disk is full');
     };
+    const full = new RecordStore({ ...disk, transaction: (fn) => disk.transaction(() => (fn(), fail())) });
+    filled = true;
     expect(() => full.write((tx) => tx.update('Players', 5, { puan: 99 }))).toThrow('disk is full');
     stop();
     expect(store.all('Players')).toEqual(before);

@@ -13,6 +13,14 @@ export function schemaSql(): string {
   return KINDS.map(ddl).join('\n');
 }
 
+/**
+ * Creates the tables a database lacks, in one transaction: a new career file
+ * is written to disk once, not once for every table.
+ */
+export function createSchema(db: SqlDriver): void {
+  db.transaction(() => db.exec(schemaSql()));
+}
+
 function ddl(kind: Kind): string {
   const cols = fieldsOf(kind).map((f) => {
     const type = SCHEMA[kind][f as keyof (typeof SCHEMA)[typeof kind]] === 'int' ? 'INTEGER' : 'TEXT';
@@ -43,7 +51,7 @@ export class RecordStore {
   private writing = false;
 
   constructor(readonly db: SqlDriver) {
-    db.exec(schemaSql());
+    createSchema(db);
   }
 
   /** A list of every record of a kind, ready to filter and sort. */

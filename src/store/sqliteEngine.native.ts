@@ -13,7 +13,7 @@ export function openSqlite(file = DATABASE_NAME): SqlDriver {
 }
 
 /** Nothing to prepare on phones: the engine is in the app. */
-export async function prepareSqlite(_schema: string): Promise<string | null> {
+export async function prepareSqlite(): Promise<string | null> {
   return null;
 }
 

@@ -42,7 +42,7 @@ export function openSqlite(file = ':memory:'): SqlDriver {
 }
 
 /** Nothing to prepare in Node. */
-export async function prepareSqlite(_schema: string): Promise<string | null> {
+export async function prepareSqlite(): Promise<string | null> {
   return null;
 }
 

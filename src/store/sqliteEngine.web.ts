@@ -12,6 +12,7 @@ import { logError, logInfo } from '../platform/log';
 import { copyCareer, holdsRecords, wasCopiedInto } from './copyCareer';
 import { OpenElsewhereError, type SqlDriver } from './driver';
 import { DATABASE_NAME, expoDriver } from './expoSqlite';
+import { createSchema } from './recordStore';
 import { loadLegacyCareer, removeLegacyCareer } from './legacyWebCareer';
 import { setAsideUnreadableWebFile } from './unreadableWebFile';
 
@@ -72,7 +73,7 @@ async function importLegacyCareer(target: SqlDriver): Promise<void> {
  * and loads the worker; awaited once at start-up. Returns the name a file set
  * aside is kept under, or null.
  */
-export function prepareSqlite(schema: string): Promise<string | null> {
+export function prepareSqlite(): Promise<string | null> {
   preparing ??= (async () => {
     locked ??= holdGameLock().catch((e: unknown) => {
       locked = null;
@@ -81,7 +82,7 @@ export function prepareSqlite(schema: string): Promise<string | null> {
     await locked;
     const kept = await setAsideUnreadableWebFile(DATABASE_NAME);
     const db = expoDriver(await openWithRetry());
-    db.exec(schema);
+    createSchema(db);
     try {
       await importLegacyCareer(db);
     } catch (e) {
