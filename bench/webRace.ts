@@ -6,7 +6,8 @@
 // Nothing polls the page while the race runs: the page notes long tasks,
 // frames and the race's timeline marks itself, calls the bench back once the
 // result is recorded, and the figures are read after the fact. BENCH_RUNS=1
-// prints every run's figures as well.
+// prints every run's figures as well; BENCH_RACE_RUNS sets the number of runs
+// (3) and BENCH_CPU one throttling rate instead of both.
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { ensureChromium } from '../scripts/setup.mjs';
@@ -15,8 +16,8 @@ import { qualify, signedTeam, startRace } from '../e2e/harness';
 import { median } from './measure';
 
 const ROOT = join(__dirname, '..');
-const RUNS = 3;
-const CPU_RATES = [1, 4];
+const RUNS = Number(process.env.BENCH_RACE_RUNS ?? 3);
+const CPU_RATES = process.env.BENCH_CPU ? [Number(process.env.BENCH_CPU)] : [1, 4];
 /** Canada, the first race: 24 laps of 10 ticks. */
 const IDEAL_MS = 24 * 10 * 20;
 /** Room after the result is recorded for its long tasks to be reported. */
