@@ -2,7 +2,11 @@
 import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
-// Diagnostic log lines stay quiet unless a test looks at them.
+import { showDebugLines } from './src/platform/log';
+
+// The operations' step-by-step lines are off, as in tools and benchmarks;
+// failure lines stay quiet unless a test looks at them.
+showDebugLines(false);
 jest.spyOn(console, 'log').mockImplementation(() => {});
 // Safe-area insets come from the native side on phones; tests use fixed ones.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

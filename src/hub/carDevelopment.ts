@@ -46,7 +46,7 @@ export function kisiselGucGelistir(store: RecordStore, kind: string, locale?: st
     }
     if (settings.butce === -1) return notice('Warning', 'First, select the drivers for the new season.');
     if (!isCarPart(kind)) {
-      logInfo('kisiselGucGelistir', `unknown car part "${kind}"`);
+      logError('kisiselGucGelistir', `unknown car part "${kind}"`);
       return null;
     }
     const rating = team[kind];

@@ -32,7 +32,6 @@ describe('handleRateUs on phones', () => {
     await native.handleRateUs();
     expect(review.requestReview).toHaveBeenCalledTimes(1);
     expect(openURL).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('rating form shown'));
   });
 
   test('without the form, the store page of the app config comes first', async () => {

@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { seededRandom, type RandomSource } from '../platform/random';
+import type { GameScreenProps } from '../shell/routes';
 import { createGame } from '../store/createGame';
 import { fnc_para } from '../store/helpers';
 import type { RecordStore } from '../store/recordStore';
@@ -38,9 +39,9 @@ function raceRandom(): RandomSource {
 /** Opens the race screen; `onCommit` hears of every commit the screen makes. */
 async function open(store: RecordStore, data: RaceEntry[], week = store.get('Weeks', 1)!, onCommit?: () => void) {
   const random = raceRandom();
-  const Screen = () => (
+  const Screen = (props: GameScreenProps<'Race'>) => (
     <Profiler id="race" onRender={() => onCommit?.()}>
-      <NewRace random={random} />
+      <NewRace {...props} random={random} />
     </Profiler>
   );
   renderGameScreen('Race', Screen, { data, weekData: week });

@@ -1,14 +1,13 @@
 // The screen "Race": the start lights, the live race with the player's two
 // drivers and the running order, and the result. There is no way back; the
 // result's "CONTINUE" starts the dashboard afresh.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStartLights } from '../exercises/StartLights';
 import { launchReaction } from '../exercises/startLightsController';
 import type { RandomSource } from '../platform/random';
 import { resetToRoot, useGameNavigation } from '../shell/navigation';
-import type { GameRoutes } from '../shell/routes';
+import type { GameScreenProps } from '../shell/routes';
 import { useBlockBack } from '../shell/useBlockBack';
 import { MyAppSafeAreaView } from '../shell/widgets/MyAppSafeAreaView';
 import { DriverPanel } from './DriverPanel';
@@ -25,10 +24,9 @@ import { useRaceDriver, type LiveRace } from './useRaceDriver';
 /** The pause between the start tap and the race view. */
 const START_PAUSE_MS = 1000;
 
-export function NewRace({ random }: { random?: RandomSource }) {
+export function NewRace({ route: { params }, random }: GameScreenProps<'Race'> & { random?: RandomSource }) {
   useBlockBack();
   const navigation = useGameNavigation();
-  const { params } = useRoute<RouteProp<GameRoutes, 'Race'>>();
   const driver = useRaceDriver(params.data, params.weekData, random);
   const lights = useStartLights({ random });
   const [raceShown, setRaceShown] = useState(false);

@@ -66,7 +66,7 @@ export function raceFinishFnc(
   try {
     const settings = store.get('Settings', 0);
     if (!settings) {
-      logInfo('raceFinishFnc', 'Settings bulunamadı.');
+      logError('raceFinishFnc', 'Settings bulunamadı.');
       return outcome;
     }
 

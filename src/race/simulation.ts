@@ -8,6 +8,7 @@
 // `move.duration` ms and then calls `commitMove`. A headless run commits at once.
 import { platformRandom, type RandomSource } from '../platform/random';
 import { fnc_rand } from '../store/helpers';
+import { floorMean } from '../store/season';
 import type { Week } from '../store/schema';
 import type { RaceEntry } from './entries';
 
@@ -175,7 +176,7 @@ function racingTick(state: RaceState, c: number, random: RandomSource): TickResu
   });
 
   if (c >= FASTEST_LAP_FROM && i < FASTEST_LAP_PLACES) {
-    const score = Math.floor((car.hucum + car.savunma + car.stabil) / 3) + car.momentum + car.arac;
+    const score = floorMean(car.hucum, car.savunma, car.stabil) + car.momentum + car.arac;
     const d = fnc_rand(0, Math.max(0, 220 - score), random);
     if (d <= fastestLapMark) {
       fastestLapMark = d;

@@ -7,7 +7,7 @@ import { notice, type Notice } from '../store/notice';
 import type { RecordStore, WriteTx } from '../store/recordStore';
 import type { Player, Settings, Team } from '../store/schema';
 import { fillOpenSeats, type SeatFill } from './fillOpenSeats';
-import { skillAverage } from '../store/season';
+import { skillAverage, WEEKS_PER_SEASON } from '../store/season';
 
 /** 'first': the career's first pair, signed from the dashboard; 'season': the pair for a new season. */
 export type MarketView = 'first' | 'season';
@@ -126,7 +126,7 @@ export type SigningOutcome =
  * is over (week 51). A second "Continue" finds it closed.
  */
 function marketOpen(view: MarketView, settings: Settings, team: Team): boolean {
-  return view === 'first' ? team.pilot1 === 0 || team.pilot2 === 0 : settings.hafta > 50;
+  return view === 'first' ? team.pilot1 === 0 || team.pilot2 === 0 : settings.hafta > WEEKS_PER_SEASON;
 }
 
 /** The rival seat a signed driver leaves becomes -1 (read inside the transaction). */

@@ -6,6 +6,7 @@
 import { notice, type Notice } from '../../src/store/notice';
 import type { RecordStore } from '../../src/store/recordStore';
 import type { Player } from '../../src/store/schema';
+import { WEEKS_PER_SEASON } from '../../src/store/season';
 import type { Career } from './career';
 
 export const noticeLine = (told: Notice) => `${told.title}: ${told.message}`;
@@ -48,7 +49,7 @@ export function calendarRefusal(store: RecordStore, step: 'race' | 'week' | 'sea
   if (!settings) throw new Error('this career has no settings record');
   const { hafta, yil } = settings;
   if (!seatsFilled(store)) return SIGN_FIRST;
-  if (hafta > 50) return notice('Warning', `The season ${yil} is over: the next one starts at the season market (the "newseason" command).`);
+  if (hafta > WEEKS_PER_SEASON) return notice('Warning', `The season ${yil} is over: the next one starts at the season market (the "newseason" command).`);
   const week = store.get('Weeks', hafta);
   if (!week) throw new Error(`this career has no week ${hafta}`);
   if (step === 'race' && week.week !== 'yaris') {
