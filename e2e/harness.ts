@@ -1,10 +1,12 @@
 // Browser journeys: the exported web build served locally, played in
 // Debian's headless Chromium at a phone-sized viewport.
+import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Server } from 'node:http';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { serveStatic } from '../scripts/staticServer.mjs';
 import { findChromium } from '../scripts/setup.mjs';
+import { accessibilityProblems } from './accessibility';
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -45,11 +47,31 @@ export async function startGame(): Promise<Game> {
   };
 }
 
-/** Saves a screenshot under screenshots/ when SCREENSHOTS is set (for looking at screens). */
+/** The window sizes screens are looked at in: a small Android phone, the journeys' phone, a desktop. */
+const LOOKS = [
+  { width: 360, height: 640 },
+  PHONE,
+  { width: 1280, height: 800 },
+];
+
+/**
+ * Looks at a screen as it stands: an accessibility scan (axe-core) that fails
+ * the journey on any serious or critical violation, and, when SCREENSHOTS is
+ * set, pictures under screenshots/ at each size of LOOKS.
+ */
 export async function snap(page: Page, name: string): Promise<void> {
-  if (!process.env.SCREENSHOTS) return;
   await page.waitForTimeout(400); // let fades settle
-  await page.screenshot({ path: join(__dirname, '..', 'screenshots', `${name}.png`) });
+  const problems = await accessibilityProblems(page);
+  if (process.env.A11Y_REPORT) problems.forEach((p) => console.info(`A11Y ${name}: ${p}`));
+  else assert.deepEqual(problems, [], `accessibility of "${name}"`);
+  if (!process.env.SCREENSHOTS) return;
+  const size = page.viewportSize() ?? PHONE;
+  for (const look of LOOKS) {
+    await page.setViewportSize(look);
+    await page.waitForTimeout(200);
+    await page.screenshot({ path: join(__dirname, '..', 'screenshots', `${name}-${look.width}.png`) });
+  }
+  await page.setViewportSize(size);
 }
 
 /** A new player founds a team through the Start Game screen and passes the introduction. */
@@ -88,6 +110,7 @@ export async function qualify(page: Page) {
   for (let step = 0; step < 3; step++) {
     const pad = page.getByTestId('reaction-pad');
     await Promise.race([pad.waitFor(), page.getByTestId('next-session').waitFor(), page.getByTestId('lets-race').waitFor()]);
+    if (step === 0) await snap(page, 'qualifying-q1');
     if (await pad.isVisible()) {
       // The pad takes a press once the game stops ignoring taps after the last change of screen or session.
       await pad.click({ trial: true });

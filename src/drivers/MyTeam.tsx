@@ -81,7 +81,7 @@ function SubTabs({ tabs, selected, onSelect }: SubTabsProps) {
             onPress={() => onSelect(id)}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.subTab, active && styles.subTabActive]}
           >
             <MyAppText style={[styles.subTabText, active && styles.subTabTextActive]} numberOfLines={1}>

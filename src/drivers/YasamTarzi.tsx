@@ -62,7 +62,6 @@ export function YasamTarzi({ route }: GameScreenProps<'Driver Gifts'>) {
           <Pressable
             onPress={() => navigation.navigate('Driver', { id: driver.id })}
             accessibilityRole="button"
-            accessibilityLabel={`${driver.ad} ${driver.soyad}`}
             testID="driver-header"
             style={({ pressed }) => [styles.driverInfo, pressed && styles.pressed]}
           >

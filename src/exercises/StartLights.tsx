@@ -48,6 +48,7 @@ export function StartLights({ state, onReady, onTap }: Props) {
           <View
             key={i}
             testID={`light-${i + 1}`}
+            accessibilityRole="image"
             accessibilityLabel={`light ${i + 1} ${colour}`}
             style={[styles.lamp, { backgroundColor: colour === 'gray' ? colors.gray : colors[colour] }]}
           />

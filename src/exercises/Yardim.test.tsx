@@ -14,7 +14,8 @@ const shown = () => screen.getByTestId('reaction-time-value').props.children;
 
 /** Picks a tab and lets its icons finish loading their font. */
 async function choose(title: string) {
-  fireEvent.press(screen.getByRole('tab', { name: title }));
+  const endsWithTitle = new RegExp(`${title.replace(/[?]/g, '\\$&')}$`);
+  fireEvent.press(screen.getByRole('tab', { name: endsWithTitle }));
   await act(async () => {});
 }
 

@@ -24,8 +24,9 @@ function HelpTabBar({ selected, onSelect }: { selected: number; onSelect: (tab: 
             key={tab.number}
             onPress={() => onSelect(i)}
             accessibilityRole="tab"
-            accessibilityLabel={tab.title}
-            accessibilityState={{ selected: on }}
+            // A tab shows its number until chosen: the number is read with its title.
+            accessibilityLabel={on ? tab.title : `${tab.number} ${tab.title}`}
+            aria-selected={on}
             testID={`help-tab-${tab.number}`}
             style={({ pressed }) => [styles.tab, on ? styles.tabOn : styles.tabOff, pressed && !on && styles.tabPressed]}
           >

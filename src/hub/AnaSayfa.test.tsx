@@ -51,7 +51,7 @@ describe('dashboard', () => {
 
   test('the driver rows lead to the driver and to his gifts', async () => {
     await careerAt(2);
-    fireEvent.press(screen.getByRole('button', { name: 'Gifts for ROSSANIGO' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Gifts for ROSSANIGO %/ }));
     expect((await screen.findByTestId('visited')).props.children).toMatch(/^Driver Gifts \{"driver":\{"id":23,/);
   });
 

@@ -21,7 +21,7 @@ function LabelledTab({ tab, label, icon, selected, onSelect }: Props & { tab: nu
       onPress={() => onSelect(tab)}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={[styles.tab, { opacity: active ? 1 : 0.5 }]}
     >
       <SimpleIcon icon={icon} width={26} height={26} />
@@ -39,7 +39,7 @@ export function TabBar(props: Props) {
         onPress={() => props.onSelect(TAB_HOME)}
         accessibilityRole="tab"
         accessibilityLabel="Home"
-        accessibilityState={{ selected: props.selected === TAB_HOME }}
+        aria-selected={props.selected === TAB_HOME}
         style={styles.homeWrap}
       >
         <View style={styles.home}>

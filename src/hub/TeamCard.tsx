@@ -36,7 +36,6 @@ export function TeamCard({ team, rank, drivers, hideStandings }: Props) {
               style={styles.left}
               onPress={() => navigation.navigate('Driver', { id: driver.id })}
               accessibilityRole="button"
-              accessibilityLabel={`${driver.ad} ${driver.soyad}`}
             >
               <RatingBox value={driver.overall} />
               <View style={styles.names}>

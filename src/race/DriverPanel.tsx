@@ -76,6 +76,10 @@ const StyleControl = memo(function StyleControl({ feed, seat, name, onStyle }: S
       <Slider
         testID={`style-slider-${seat}`}
         accessibilityLabel={`driving style ${name ?? seat}`}
+        aria-valuemin={0}
+        aria-valuemax={80}
+        aria-valuenow={style}
+        aria-valuetext={drivingStyleText(style)}
         style={styles.slider}
         minimumValue={0}
         maximumValue={80}

@@ -81,7 +81,8 @@ export function NewRace({ route: { params }, random }: GameScreenProps<'Race'> &
         </View>
         <RaceControls feed={feed} onToggle={toggleRunning} onPeriod={setPeriod} />
       </View>
-      <ScrollView contentContainerStyle={styles.list}>
+      {/* Focusable, so a keyboard can scroll the running order, which holds no buttons. */}
+      <ScrollView contentContainerStyle={styles.list} focusable>
         <LiveRunningOrder feed={feed} />
       </ScrollView>
     </MyAppSafeAreaView>

@@ -5,6 +5,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, fonts } from '../shell/theme';
 import { MyAppText } from '../shell/widgets/MyAppText';
+import { chosenState } from '../shell/widgets/chosenState';
 import { contained } from '../shell/widgets/contained';
 import { SimpleIcon } from '../shell/widgets/SimpleIcon';
 import { useFrameFeed, type FrameFeed } from './frameFeed';
@@ -78,7 +79,7 @@ const SpeedButton = memo(function SpeedButton({ feed, speed, onPeriod }: Pick<Pr
       onPress={() => onPeriod(speed.period)}
       accessibilityRole="button"
       accessibilityLabel={speed.label}
-      accessibilityState={{ selected }}
+      {...chosenState(selected)}
       testID={`speed-${speed.icon}`}
       style={({ pressed }) => [styles.button, { backgroundColor: selected ? colors.green : colors.gray }, pressed && styles.pressed]}
     >

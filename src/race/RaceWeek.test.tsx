@@ -40,7 +40,7 @@ const rowId = (row: ReturnType<typeof rows>[number]) => Number(String(row.props.
 const timeText = (id: number) => String(screen.getByTestId(`time-${id}`).props.children);
 const reaction = () => String(screen.getByTestId('reaction-time-value').props.children);
 const shown = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
-const selectedSession = () => [1, 2, 3].find((s) => screen.getByTestId(`session-Q${s}`).props.accessibilityState.selected);
+const selectedSession = () => Number(/Q(\d)$/.exec(screen.getByTestId('sessions').props.accessibilityLabel)?.[1]);
 
 /** "1.13.350" → 73350. */
 function ms(text: string): number {

@@ -9,7 +9,7 @@ import { colors, fonts } from '../shell/theme';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { contained } from '../shell/widgets/contained';
 import { SimpleIcon } from '../shell/widgets/SimpleIcon';
-import { teamPatch } from '../shell/widgets/teamColour';
+import { TEXT_ON_LIGHT, teamPatch } from '../shell/widgets/teamColour';
 import type { RaceEntry } from './entries';
 import { PositionChange, TyreGauge } from './RaceMarks';
 import { positionChange, tyreGauge } from './raceDisplay';
@@ -150,18 +150,18 @@ function RowCells({ entry, place, fastest }: RowProps) {
   const retired = entry.dnf === 1;
   return (
     <View style={[styles.cells, retired && styles.retired]}>
-      <PlaceCell place={place} fastest={fastest} />
-      <DriverCell code={entry.takimAdi} colour={entry.renk} />
+      <PlaceCell place={place} fastest={fastest} mine={mine} />
+      <DriverCell code={entry.takimAdi} colour={entry.renk} mine={mine} />
       <GainCell change={positionChange(entry.baslangic, place)} retired={retired} crashes={entry.totalKaza} mine={mine} />
       <TyreCell lastik={entry.lastik} mine={mine} />
     </View>
   );
 }
 
-const PlaceCell = memo(function PlaceCell({ place, fastest }: { place: number; fastest: boolean }) {
+const PlaceCell = memo(function PlaceCell({ place, fastest, mine }: { place: number; fastest: boolean; mine: boolean }) {
   return (
     <View style={[styles.pos, styles.posCell]}>
-      <MyAppText style={styles.place}>{place}</MyAppText>
+      <MyAppText style={[styles.place, mine && styles.onGreen]}>{place}</MyAppText>
       {fastest ? (
         <View style={styles.badge} testID="fastest-lap">
           <SimpleIcon icon="stopwatch" width={13} height={13} />
@@ -171,11 +171,11 @@ const PlaceCell = memo(function PlaceCell({ place, fastest }: { place: number; f
   );
 });
 
-const DriverCell = memo(function DriverCell({ code, colour }: { code: string; colour: string }) {
+const DriverCell = memo(function DriverCell({ code, colour, mine }: { code: string; colour: string; mine: boolean }) {
   return (
     <View style={[styles.driver, styles.driverCell]}>
       <View style={[styles.teamBar, teamPatch(colour)]} />
-      <MyAppText style={styles.code}>{code}</MyAppText>
+      <MyAppText style={[styles.code, mine && styles.onGreen]}>{code}</MyAppText>
     </View>
   );
 });
@@ -191,7 +191,7 @@ const GainCell = memo(function GainCell({ change, retired, crashes, mine }: Gain
   return (
     <View style={[styles.gain, styles.gainCell]}>
       {retired ? (
-        <MyAppText style={styles.dnf}>DNF</MyAppText>
+        <MyAppText style={[styles.dnf, mine && styles.onGreen]}>DNF</MyAppText>
       ) : (
         // On the player's green rows the green and red arrows sit on a dark chip.
         <View style={[styles.changeChip, mine && styles.changeChipMine]}>
@@ -231,6 +231,8 @@ const styles = StyleSheet.create({
   stripe: { position: 'absolute', left: 0, right: 0, height: ROW_HEIGHT },
   row: { position: 'absolute', top: 0, left: 0, right: 0, height: ROW_HEIGHT, ...contained },
   mine: { backgroundColor: colors.green },
+  // The player's rows are green: dark text reads on it, white does not.
+  onGreen: { color: TEXT_ON_LIGHT },
   raised: { zIndex: 1 },
   cells: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   retired: { opacity: 0.4 },

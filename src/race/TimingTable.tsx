@@ -8,19 +8,16 @@ import type { TimingRow } from './qualifyingView';
 
 const SESSIONS: Session[] = [1, 2, 3];
 
-/** Which session is on: the displayed one in the primary colour. Not pressable. */
+/** Which session is on: the displayed one in the primary colour. Not pressable; read as one line. */
 export function SessionMarkers({ session }: { session: Session }) {
   return (
-    <View style={styles.markers}>
+    <View style={styles.markers} accessibilityRole="summary" accessibilityLabel={`Session Q${session}`} testID="sessions">
       {SESSIONS.map((s) => {
         const on = s === session;
         return (
           <View
             key={s}
             testID={`session-Q${s}`}
-            accessible
-            accessibilityLabel={`Q${s}`}
-            accessibilityState={{ selected: on }}
             style={[styles.marker, { backgroundColor: on ? colors.primary : colors.gray }, on && styles.markerOn]}
           >
             <MyAppText style={[styles.markerText, !on && styles.markerOff]}>Q{s}</MyAppText>

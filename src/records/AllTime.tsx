@@ -3,6 +3,7 @@
 // dashboard's Legends tab; it reads its tables once, when it is created.
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { chosenState } from '../shell/widgets/chosenState';
 import { TableTabs } from '../shell/widgets/TableTabs';
 import { colors, fonts } from '../shell/theme';
 import { MyAppButton } from '../shell/widgets/MyAppButton';
@@ -46,7 +47,7 @@ export function AllTime() {
               onPress={() => choose(i)}
               accessibilityRole="button"
               accessibilityLabel={t.title}
-              accessibilityState={{ selected: i === choice[tab] }}
+              {...chosenState(i === choice[tab])}
               style={[styles.iconButton, { backgroundColor: i === choice[tab] ? colors.primary : colors.gray }]}
               testID={`table-${t.icon}`}
             >

@@ -6,6 +6,7 @@ import { useGameNavigation } from '../shell/navigation';
 import { colors, fonts } from '../shell/theme';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { TeamChip } from '../shell/widgets/TeamChip';
+import { TEXT_ON_LIGHT } from '../shell/widgets/teamColour';
 import type { ChampionRow, LegendRow } from './legends';
 
 /**
@@ -63,19 +64,19 @@ export function CountRows({ rows, valueTitle, kind }: CountProps) {
           style={[styles.row, { backgroundColor: row.mine ? colors.green : stripe(i) }]}
           testID={`legend-row-${row.id}`}
         >
-          <MyAppText style={[styles.noText, styles.no]}>{row.no}</MyAppText>
+          <MyAppText style={[styles.noText, styles.no, row.mine && styles.onGreen]}>{row.no}</MyAppText>
           <Pressable
             style={styles.name}
             onPress={() => navigation.navigate(kind, { id: row.id })}
             accessibilityRole="button"
             accessibilityLabel={row.name}
           >
-            <MyAppText style={styles.nameText} numberOfLines={1}>
+            <MyAppText style={[styles.nameText, row.mine && styles.onGreen]} numberOfLines={1}>
               {row.name}
             </MyAppText>
           </Pressable>
           <View style={[styles.value, { minWidth: width }]}>
-            <MyAppText style={styles.valueText}>
+            <MyAppText style={[styles.valueText, row.mine && styles.onGreen]}>
               {row.value}
             </MyAppText>
             {kind === 'Driver' ? (
@@ -118,6 +119,8 @@ export function ChampionRows({ rows }: { rows: readonly ChampionRow[] }) {
 }
 
 const styles = StyleSheet.create({
+  // The player's rows are green: dark text reads on it, white does not.
+  onGreen: { color: TEXT_ON_LIGHT },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -107,8 +107,9 @@ const styles = StyleSheet.create({
   scroll: { padding: 14, gap: 14, paddingBottom: 32 },
   panel: { padding: 16, borderWidth: 1, borderColor: colors.gray },
   save: { marginTop: 24 },
-  eraseFace: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.red },
-  eraseText: { color: colors.red, fontFamily: fonts.medium, textAlign: 'center' },
+  // Red with white text: red text on the black screen would not read well enough.
+  eraseFace: { backgroundColor: colors.red },
+  eraseText: { fontFamily: fonts.medium, textAlign: 'center' },
   feedback: { marginTop: 10, paddingHorizontal: 12, textAlign: 'center', fontSize: 14, lineHeight: 21 },
   email: { fontSize: 14, color: colors.green, textDecorationLine: 'underline' },
   version: { textAlign: 'center', fontSize: 12, opacity: 0.5 },

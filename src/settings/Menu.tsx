@@ -9,6 +9,7 @@ import { COLUMN_MAX_WIDTH, colors, fonts } from '../shell/theme';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { SimpleIcon } from '../shell/widgets/SimpleIcon';
 import { useToast } from '../shell/widgets/Toast';
+import { modalName } from '../shell/widgets/modalName';
 
 type MenuRoute = keyof Pick<GameRoutes, 'Settings' | 'Help' | 'Reaction Exercise' | 'Start Exercise' | 'Other Games'>;
 
@@ -76,10 +77,10 @@ export function Menu({ open, setOpen }: Props) {
   const translateX = shown.interpolate({ inputRange: [0, 1], outputRange: [-sheetWidth, 0] });
 
   return (
-    <Modal transparent visible={mounted} animationType="none" statusBarTranslucent onRequestClose={close}>
+    <Modal transparent visible={mounted} animationType="none" statusBarTranslucent onRequestClose={close} {...modalName('Menu')}>
       <View style={styles.root}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
-          <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close menu backdrop" testID="menu-backdrop" />
+          <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel="Close menu backdrop" testID="menu-backdrop" />
         </Animated.View>
         {/* The sheet slides in over the game's column, also on a wide window. */}
         <View style={styles.column} pointerEvents="box-none">

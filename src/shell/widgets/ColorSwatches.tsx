@@ -19,7 +19,7 @@ export function ColorSwatches({ chosen, onChoose, oneRow = false }: Props) {
           onPress={() => onChoose(i)}
           accessibilityRole="radio"
           accessibilityLabel={color}
-          accessibilityState={{ checked: chosen === i }}
+          aria-checked={chosen === i}
           testID={`swatch-${i}`}
           hitSlop={oneRow ? 3 : undefined}
           style={[

@@ -8,6 +8,7 @@ import { colors, fonts } from '../theme';
 import { MyAppText } from './MyAppText';
 import { ToastProvider } from './Toast';
 import { TouchShield, holdTaps } from './TouchShield';
+import { modalName } from './modalName';
 
 export interface DialogButton {
   text: string;
@@ -73,17 +74,27 @@ export function DialogProvider({ children }: { children: ReactNode }) {
     <DialogContext.Provider value={api}>
       <ToastProvider>{children}</ToastProvider>
       <TouchShield />
-      <Modal transparent visible={!!current} animationType="fade" onRequestClose={() => {
+      <Modal
+        transparent
+        visible={!!current}
+        animationType="fade"
+        onRequestClose={() => {
           if (dismissible) close();
-        }}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => dismissible && close()}
-          accessibilityLabel="Dialog backdrop"
-          testID="dialog-backdrop"
-        >
+        }}
+        {...modalName(current?.title ?? '')}
+      >
+        <View style={styles.backdrop}>
+          {/* A tap beside the card closes a dialog that may be closed; the card's own buttons are the way otherwise. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => dismissible && close()}
+            accessible={dismissible}
+            accessibilityRole={dismissible ? 'button' : undefined}
+            accessibilityLabel={dismissible ? 'Close' : undefined}
+            testID="dialog-backdrop"
+          />
           {current ? (
-            <Pressable style={styles.card} accessibilityRole="alert" testID="dialog" onPress={() => undefined}>
+            <View style={styles.card} accessibilityRole="alert" testID="dialog">
               <MyAppText style={styles.title}>{current.title}</MyAppText>
               <MyAppText style={styles.message}>{current.message}</MyAppText>
               <View style={styles.buttons}>
@@ -93,15 +104,15 @@ export function DialogProvider({ children }: { children: ReactNode }) {
                     onPress={() => close(b)}
                     accessibilityRole="button"
                     accessibilityLabel={b.text}
-                    style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+                    style={({ pressed }) => [styles.button, b.destructive && styles.destructive, pressed && styles.pressed]}
                   >
-                    <MyAppText style={[styles.buttonText, b.destructive && { color: colors.red }]}>{b.text}</MyAppText>
+                    <MyAppText style={[styles.buttonText, b.destructive && styles.destructiveText]}>{b.text}</MyAppText>
                   </Pressable>
                 ))}
               </View>
-            </Pressable>
+            </View>
           ) : null}
-        </Pressable>
+        </View>
         <TouchShield />
       </Modal>
     </DialogContext.Provider>
@@ -116,6 +127,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 28,
   },
+  // Red with white text: red text on the card would not read well enough.
+  destructive: { backgroundColor: colors.red },
+  destructiveText: { color: colors.white },
   card: {
     width: '100%',
     maxWidth: 360,

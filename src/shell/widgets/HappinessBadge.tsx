@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { happinessColor } from '../theme';
 import { MyAppText } from './MyAppText';
 import { SimpleIcon } from './SimpleIcon';
+import { textOnColour } from './teamColour';
 
 export function happinessFace(mutluluk: number): string {
   if (mutluluk > 69) return 'smile1';
@@ -13,7 +14,7 @@ export function happinessFace(mutluluk: number): string {
 interface Props {
   mutluluk: number;
   onPress?: () => void;
-  /** What a tap does, for screen readers (e.g. "Gifts for HALVORSEN"). */
+  /** What a tap does, for screen readers (e.g. "Gifts for HALVORSEN"); the happiness shown is read after it. */
   label?: string;
 }
 
@@ -22,14 +23,15 @@ export function HappinessBadge({ mutluluk, onPress, label }: Props) {
   const body = (
     <View style={styles.row}>
       <SimpleIcon icon={happinessFace(mutluluk)} width={26} height={26} />
-      <View style={[styles.box, { borderColor: color }]}>
-        <MyAppText style={[styles.text, { color }]}>%{mutluluk}</MyAppText>
+      {/* The figure on its colour: coloured text on black would not read for the red. */}
+      <View style={[styles.box, { borderColor: color, backgroundColor: color }]}>
+        <MyAppText style={[styles.text, { color: textOnColour(color) }]}>%{mutluluk}</MyAppText>
       </View>
     </View>
   );
   if (!onPress) return body;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label ?? `Happiness ${mutluluk}%`} hitSlop={6}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label ?? 'Happiness'} %${mutluluk}`} hitSlop={6}>
       {body}
     </Pressable>
   );

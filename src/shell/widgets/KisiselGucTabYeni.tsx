@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     borderColor: colors.gray,
   },
   summary: { borderColor: colors.green },
-  title: { opacity: 0.85, textAlign: 'center' },
+  title: { textAlign: 'center' },
   value: { fontFamily: fonts.display, includeFontPadding: false },
   perfect: {
     marginTop: 4,

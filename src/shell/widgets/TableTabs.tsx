@@ -19,7 +19,7 @@ export function TableTabs({ labels, selected, onSelect }: Props) {
           onPress={() => onSelect(i)}
           accessibilityRole="tab"
           accessibilityLabel={label}
-          accessibilityState={{ selected: selected === i }}
+          aria-selected={selected === i}
           style={[styles.tab, { backgroundColor: selected === i ? colors.primary : colors.gray }]}
         >
           <MyAppText style={styles.tabText}>{label}</MyAppText>

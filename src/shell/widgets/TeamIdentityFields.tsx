@@ -6,6 +6,7 @@ import { TEAM_COLORS, colors, fonts } from '../theme';
 import { ColorSwatches } from './ColorSwatches';
 import { IconUlke } from './IconUlke';
 import { MyAppText } from './MyAppText';
+import { textOnTeam } from './teamColour';
 import { MyAppTextInput } from './MyAppTextInput';
 
 interface Props {
@@ -36,7 +37,7 @@ export function TeamIdentityFields({ name, onName, colorIndex, onColor, country,
           style={[styles.preview, colorIndex !== null && { backgroundColor: TEAM_COLORS[colorIndex] }]}
           testID="team-preview"
         >
-          <MyAppText style={styles.previewText} numberOfLines={1}>
+          <MyAppText style={[styles.previewText, colorIndex !== null && textOnTeam(TEAM_COLORS[colorIndex])]} numberOfLines={1}>
             {name}
           </MyAppText>
         </View>
