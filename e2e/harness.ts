@@ -54,21 +54,28 @@ const LOOKS = [
   { width: 1280, height: 800 },
 ];
 
-/**
- * Looks at a screen as it stands: an accessibility scan (axe-core) that fails
- * the journey on any serious or critical violation, and, when SCREENSHOTS is
- * set, pictures under screenshots/ at each size of LOOKS.
- */
-export async function snap(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400); // let fades settle
+/** Fails the journey on the screen's serious or critical accessibility violations (or lists them with A11Y_REPORT). */
+async function expectAccessible(page: Page, name: string): Promise<void> {
   const problems = await accessibilityProblems(page);
   if (process.env.A11Y_REPORT) problems.forEach((p) => console.info(`A11Y ${name}: ${p}`));
   else assert.deepEqual(problems, [], `accessibility of "${name}"`);
+}
+
+/**
+ * Looks at a screen as it stands: an accessibility scan (axe-core) that fails
+ * the journey on any serious or critical violation, and, when SCREENSHOTS is
+ * set, the same scan and a picture under screenshots/ at each size of LOOKS
+ * (a small phone scrolls where a large one does not).
+ */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400); // let fades settle
+  await expectAccessible(page, name);
   if (!process.env.SCREENSHOTS) return;
   const size = page.viewportSize() ?? PHONE;
   for (const look of LOOKS) {
     await page.setViewportSize(look);
     await page.waitForTimeout(200);
+    await expectAccessible(page, `${name} at ${look.width}×${look.height}`);
     await page.screenshot({ path: join(__dirname, '..', 'screenshots', `${name}-${look.width}.png`) });
   }
   await page.setViewportSize(size);

@@ -27,6 +27,9 @@ test('after a race: a driver from the standings, his team, and back', async () =
   const leader = standings.getByRole('button').first();
   const surname = (await leader.getAttribute('aria-label')) ?? '';
   assert.ok(winner.endsWith(surname), `the leader after race 1 (${surname}) is the winner (${winner})`);
+  // The points race by race, told to a screen reader with the leader's and the player's points.
+  const progression = (await page.getByTestId('driver-progression').getAttribute('aria-label')) ?? '';
+  assert.match(progression, new RegExp(`^Points race by race after 1 race\\. Leading: ${surname} 2[56]\\. Yours: `));
   await snap(page, 'standings');
   await leader.click();
   // The driver's screen is titled with his full name.
@@ -35,6 +38,8 @@ test('after a race: a driver from the standings, his team, and back', async () =
   await page.getByRole('link', { name: /, back$/ }).click();
 
   await page.getByRole('tab', { name: 'TEAMS' }).click();
+  assert.match((await page.getByTestId('team-progression').getAttribute('aria-label')) ?? '', /^Team points race by race after 1 race\. Leading: .+ \d+\. Yours: /);
+  await snap(page, 'standings-teams');
   const team = page.getByTestId('team-standings').getByRole('button').first();
   const teamName = (await team.getAttribute('aria-label')) ?? '';
   await team.click();

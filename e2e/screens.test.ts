@@ -1,7 +1,8 @@
 // The screens the other journeys pass by: the dashboard's tabs (the team and
 // its sub-tabs, the legends' tables, the standings), the help's tabs, both
-// exercises and the result's tables, each looked at (and scanned for
+// exercises and the result's tables and lap chart, each looked at (and scanned for
 // accessibility) as a player opens it.
+import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { qualify, raceToFinish, signedTeam, snap, startGame, type Game } from './harness';
 
@@ -65,5 +66,9 @@ test("the dashboard's tabs, the menu's help and exercises, and a race weekend's 
     await page.getByRole('tab', { name: table }).click();
     await snap(page, `race-result-${table.toLowerCase()}`);
   }
+  await page.getByRole('tab', { name: 'LAPS' }).click();
+  const chart = page.getByTestId('positions-chart');
+  assert.match((await chart.getAttribute('aria-label')) ?? '', /^Places lap by lap\. \w+: P\d+ on the grid, /);
+  await snap(page, 'race-result-laps');
   await context.close();
 });

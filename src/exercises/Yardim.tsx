@@ -96,7 +96,8 @@ export function YardimView({ random = platformRandom }: { random?: RandomSource 
   return (
     <View style={styles.view}>
       <HelpTabBar selected={tab} onSelect={setTab} />
-      <ScrollView key={tab} style={styles.scroll} contentContainerStyle={styles.content} testID="help-content">
+      {/* Focusable, so a keyboard can scroll a help text that holds no buttons. */}
+      <ScrollView key={tab} style={styles.scroll} contentContainerStyle={styles.content} testID="help-content" focusable>
         {tab === 0 ? <GameTab /> : null}
         {tab === 1 ? <IconsTab /> : null}
         {tab === 2 ? <QualifyingTab time={time} onReaction={setTime} random={random} /> : null}

@@ -160,6 +160,12 @@ describe('the race', () => {
     expect(screen.getByText('Race Bonus: $500.000')).toBeTruthy();
     expect(screen.queryByTestId('play-pause')).toBeNull();
 
+    // The lap chart tells the player's drivers' races.
+    fireEvent.press(screen.getByRole('tab', { name: 'LAPS' }));
+    expect(screen.getByTestId('positions-chart').props.accessibilityLabel).toMatch(
+      /^Places lap by lap\. \w+: P\d+ on the grid, (finished P\d+|retired on lap \d+)\. \w+: P\d+ on the grid, /,
+    );
+
     // The standings tab shows this race's points beside the winner.
     fireEvent.press(screen.getByRole('tab', { name: 'STANDINGS' }));
     // Only the winner scored 25 or more.

@@ -11,20 +11,26 @@ import type { RaceEntry } from './entries';
 import { prizeLines, puanGetir } from './points';
 import type { RaceOutcome } from './raceResult';
 import { RunningOrder } from './RunningOrder';
+import { PositionsChart } from './PositionsChart';
+import type { LapPlaces } from './lapPlaces';
 import { DriverStandingRows, TeamStandingRows } from './StandingsRows';
 import { TableTabs } from '../shell/widgets/TableTabs';
 
 const TABS = ['RESULT', 'STANDINGS', 'TEAMS'];
+/** The lap chart's tab, after the three tables, when the race's laps were kept. */
+const LAPS_TAB = 'LAPS';
 
 interface Props {
   order: readonly RaceEntry[];
   fastestLap: number | null;
+  /** The places after each lap; without them there is no lap chart. */
+  laps?: LapPlaces | null;
   /** Null while the result step has not answered. */
   outcome: RaceOutcome | null;
   onContinue: () => void;
 }
 
-export function RaceResultView({ order, fastestLap, outcome, onContinue }: Props) {
+export function RaceResultView({ order, fastestLap, laps, outcome, onContinue }: Props) {
   const [tab, setTab] = useState(0);
   const points = outcome?.points ?? [];
   const prize = outcome?.prize ?? prizeLines(order, points);
@@ -57,7 +63,7 @@ export function RaceResultView({ order, fastestLap, outcome, onContinue }: Props
         <ActionButton label="CONTINUE" onPress={onContinue} faceStyle={styles.continue} textStyle={styles.continueText} />
       </View>
 
-      <TableTabs labels={TABS} selected={tab} onSelect={setTab} />
+      <TableTabs labels={laps ? [...TABS, LAPS_TAB] : TABS} selected={tab} onSelect={setTab} />
       {tab === 0 ? <RunningOrder order={order} fastestLap={fastestLap} /> : null}
       {tab === 1 ? (
         <View style={styles.table}>
@@ -68,6 +74,7 @@ export function RaceResultView({ order, fastestLap, outcome, onContinue }: Props
           />
         </View>
       ) : null}
+      {tab === 3 && laps ? <PositionsChart record={laps} order={order} /> : null}
       {tab === 2 ? (
         <View style={styles.table}>
           <TeamStandingRows teams={teams.map((t) => ({ team: t, total: t.totalPoints }))} gained={teamGain} />

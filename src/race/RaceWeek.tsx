@@ -109,6 +109,8 @@ export function RaceWeek({ route: { params }, random = platformRandom }: GameScr
         style={styles.scroll}
         contentContainerStyle={styles.column}
         onLayout={(e) => setViewHeight(e.nativeEvent.layout.height)}
+        // Focusable, so a keyboard can scroll the timing table, which holds no buttons.
+        focusable
         testID="race-week"
       >
         <SessionMarkers session={state.session} />

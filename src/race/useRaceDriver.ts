@@ -15,6 +15,7 @@ import { platformRandom, type RandomSource } from '../platform/random';
 import type { Week } from '../store/schema';
 import type { RaceEntry } from './entries';
 import { createFrameFeed, type FrameFeed } from './frameFeed';
+import { noteLap, startLapPlaces, type LapPlaces } from './lapPlaces';
 import { createRaceFinisher, type RaceOutcome } from './raceResult';
 import { markRace } from './raceTimeline';
 import { commitMove, createRaceState, tick, type RaceMove, type RaceState, type Seat } from './simulation';
@@ -136,6 +137,8 @@ export interface RaceDriver {
   feed: FrameFeed<LiveRace>;
   /** The race's last state (its final order), from the last tick on. */
   final: RaceState | null;
+  /** The places after each lap, from the last tick on. */
+  laps: LapPlaces | null;
   /** What the result step recorded; null until it has answered. */
   outcome: RaceOutcome | null;
   /** The lights are out: the start reaction is known and the race runs. */
@@ -150,6 +153,7 @@ export interface RaceDriver {
 export function useRaceDriver(entries: readonly RaceEntry[], week: Week, random: RandomSource = platformRandom): RaceDriver {
   const [final, setFinal] = useState<RaceState | null>(null);
   const [outcome, setOutcome] = useState<RaceOutcome | null>(null);
+  const [lapRecord, setLapRecord] = useState<LapPlaces | null>(null);
   // One clock and feed for the screen's life, started from the first race
   // state. Its timers read the latest week and random source, which an effect hands on.
   const store = useStore();
@@ -159,9 +163,14 @@ export function useRaceDriver(entries: readonly RaceEntry[], week: Week, random:
     const initial = createRaceState(entries, week);
     const feed = createFrameFeed<LiveRace>({ race: initial, move: null });
     let move: RaceMove | null = null;
+    // The places after each lap, for the result's chart: a note at each lap's last tick.
+    let laps = startLapPlaces(initial.order);
     let unrecorded: (() => RaceOutcome) | null = null;
     const clock = createRaceClock(initial, () => latest.random, {
-      onState: (race) => feed.offer({ race, move }),
+      onState: (race) => {
+        laps = noteLap(laps, race);
+        feed.offer({ race, move });
+      },
       onMove: (next) => {
         move = next;
         feed.offer({ race: clock.state(), move });
@@ -171,6 +180,7 @@ export function useRaceDriver(entries: readonly RaceEntry[], week: Week, random:
         const info = { poleId: state.poleSitter ?? 0, fastestId: state.fastestLap, week: latest.week };
         const { random: source } = latest;
         unrecorded = () => finisher(state.order, info, source);
+        setLapRecord(laps);
         setFinal(state);
       },
     });
@@ -229,5 +239,5 @@ export function useRaceDriver(entries: readonly RaceEntry[], week: Week, random:
     };
   });
 
-  return { feed, final, outcome, ...controls };
+  return { feed, final, laps: lapRecord, outcome, ...controls };
 }

@@ -1,5 +1,5 @@
-// The standings view: drivers' and constructors' championships and the salary
-// sheet, under three tabs. Shown as the dashboard's Standings tab and on the
+// The standings view: drivers' and constructors' championships, each with its
+// points race by race, and the salary sheet, under three tabs. Shown as the dashboard's Standings tab and on the
 // new season preview; it reads its lists once, when it is created.
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +7,8 @@ import { DriverStandingRows, TeamStandingRows } from '../race/StandingsRows';
 import { TableTabs } from '../shell/widgets/TableTabs';
 import { colors, fonts } from '../shell/theme';
 import { MyAppText } from '../shell/widgets/MyAppText';
+import { ProgressionChart } from './ProgressionChart';
+import { LEADERS, driverProgression, teamProgression } from './progression';
 import { loadStandings, type SalaryEntry, type SalarySeat } from './standings';
 import { useStore } from '../shell/useStore';
 import { outlineOnBlack, teamPatch, textOnTeam } from '../shell/widgets/teamColour';
@@ -26,6 +28,10 @@ interface Props {
 export function Siralama({ header }: Props) {
   const store = useStore();
   const [lists] = useState(() => loadStandings(store));
+  const [progress] = useState(() => {
+    const yil = store.get('Settings', 0)?.yil ?? 0;
+    return { drivers: driverProgression(store, yil), teams: teamProgression(store, yil) };
+  });
   const [tab, setTab] = useState(TAB_DRIVERS);
   const teams = lists.teams.map((t) => t.team);
 
@@ -45,11 +51,13 @@ export function Siralama({ header }: Props) {
           <DriverStandingRows drivers={lists.drivers} teams={teams} pointsCell />
         </View>
       ) : null}
+      {tab === TAB_DRIVERS ? <ProgressionChart progression={progress.drivers} what="Points" keyLeaders={LEADERS} testID="driver-progression" /> : null}
       {tab === TAB_TEAMS ? (
         <View style={styles.table}>
           <TeamStandingRows teams={lists.teams} pointsCell />
         </View>
       ) : null}
+      {tab === TAB_TEAMS ? <ProgressionChart progression={progress.teams} what="Team points" keyLeaders={3} testID="team-progression" /> : null}
       {tab !== TAB_DRIVERS && tab !== TAB_TEAMS ? (
         <View style={styles.sheet} testID="salary-sheet">
           {lists.season.map((entry) => (

@@ -5,7 +5,7 @@ import { signDrivers } from '../season/market';
 import { createGame } from '../store/createGame';
 import type { RecordStore } from '../store/recordStore';
 import { freshStores } from '../store/testing';
-import { driverProgression, teamProgression } from './progression';
+import { driverProgression, progressionSummary, teamProgression } from './progression';
 
 /** A career with its first `races` races played (and the training weeks between them). */
 async function played(races: number): Promise<RecordStore> {
@@ -64,5 +64,22 @@ describe('the points progression', () => {
     expect([lines.get(22), lines.get(23)]).toEqual([[25, 25], [18, 28]]);
     expect(teamProgression(store, 2024).lines[0]).toMatchObject({ id: 0, mine: true, points: [43, 53] });
     expect(driverProgression(store, 2025).races).toEqual([]);
+  });
+});
+
+describe('the progression summary', () => {
+  const line = (id: number, label: string, mine: boolean, points: number[]) => ({ id, label, colour: '#D31318', mine, points });
+  const race = (week: number) => ({ week, track: 'Canada' });
+  test.each([
+    ['no race yet', [], [], 'No races yet this season.'],
+    ['one race', [race(3)], [line(1, 'VEL', false, [25]), line(2, 'MON', true, [4])], 'Points race by race after 1 race. Leading: VEL 25. Yours: MON 4.'],
+    [
+      'the player leads',
+      [race(3), race(5)],
+      [line(1, 'VEL', false, [25, 30]), line(2, 'MON', true, [18, 43]), line(3, 'ROS', true, [0, 1])],
+      'Points race by race after 2 races. Leading: MON 43. Yours: MON 43, ROS 1.',
+    ],
+  ])('%s', (_case, races, lines, said) => {
+    expect(progressionSummary({ races, lines }, 'Points')).toBe(said);
   });
 });

@@ -88,3 +88,19 @@ export function teamProgression(store: RecordStore, yil: number): Progression {
   lines.sort((a, b) => (b.points.at(-1) ?? 0) - (a.points.at(-1) ?? 0));
   return { races: weeks, lines };
 }
+
+/**
+ * What a screen reader says of a progression chart: "Points race by race after
+ * 3 races. Leading: VELDHAVEN 61. Yours: MONTALVÃO 12, ROSSANIGO 4." With no
+ * race yet: "No races yet this season."
+ */
+export function progressionSummary({ races, lines }: Progression, what: string): string {
+  if (races.length === 0) return 'No races yet this season.';
+  const total = (l: ProgressionLine) => `${l.label} ${l.points.at(-1) ?? 0}`;
+  const leader = lines.reduce<ProgressionLine | null>((best, l) => (!best || (l.points.at(-1) ?? 0) > (best.points.at(-1) ?? 0) ? l : best), null);
+  const mine = lines.filter((l) => l.mine);
+  const after = `after ${races.length} race${races.length === 1 ? '' : 's'}`;
+  return [`${what} race by race ${after}.`, leader ? `Leading: ${total(leader)}.` : '', mine.length ? `Yours: ${mine.map(total).join(', ')}.` : '']
+    .filter(Boolean)
+    .join(' ');
+}

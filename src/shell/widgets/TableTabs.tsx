@@ -22,7 +22,9 @@ export function TableTabs({ labels, selected, onSelect }: Props) {
           aria-selected={selected === i}
           style={[styles.tab, { backgroundColor: selected === i ? colors.primary : colors.gray }]}
         >
-          <MyAppText style={styles.tabText}>{label}</MyAppText>
+          <MyAppText style={[styles.tabText, labels.length > 3 && styles.tabTextNarrow]} numberOfLines={1}>
+            {label}
+          </MyAppText>
         </Pressable>
       ))}
     </View>
@@ -33,4 +35,6 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', gap: 8 },
   tab: { flex: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
   tabText: { fontFamily: fonts.medium, fontSize: 14 },
+  // Four tabs share a 360-point phone's width.
+  tabTextNarrow: { fontSize: 12.5 },
 });
