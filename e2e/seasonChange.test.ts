@@ -32,7 +32,13 @@ test('from week 51 through the season market to week 1 of 2025, kept after a rel
 
   await page.getByTestId('dashboard').waitFor();
   await page.getByText("CONSTRUCTOR'S CHAMPION").waitFor();
+  // The player's season in figures, beside the champions.
+  const card = page.getByTestId('season-card');
+  await card.getByText('YOUR 2024 SEASON').waitFor();
+  assert.match((await card.textContent()) ?? '', /ConstructorsP\d+ · \d+ ptsLast seasonFirst season/);
   await snap(page, 'season-end');
+  await card.scrollIntoViewIfNeeded();
+  await snap(page, 'season-end-card');
   const seasonEndMoney = await money(page.getByTestId('dashboard'));
   await page.getByRole('button', { name: 'Proceed to the Next Season' }).click();
 

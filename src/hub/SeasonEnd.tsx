@@ -1,5 +1,5 @@
 // Week 51: the season is over. The champions, the constructors' title if it
-// is ours, and the way into the next season.
+// is ours, the player's season in figures, and the way into the next season.
 import { StyleSheet, View } from 'react-native';
 import { RaceFinishBanner } from '../shell/icons/RaceFinishBanner';
 import { colors, fonts } from '../shell/theme';
@@ -8,10 +8,13 @@ import { MyAppText } from '../shell/widgets/MyAppText';
 import { isLastSeason } from '../store/season';
 import type { SeasonChampions } from './dashboard';
 import { EndOfCareer } from './EndOfCareer';
+import { SeasonCard } from './SeasonCard';
+import type { SeasonSummary } from './seasonSummary';
 
 interface Props {
   yil: number;
   champions: SeasonChampions | null;
+  summary?: SeasonSummary | null;
 }
 
 /** The way into the next season, drawn apart so the dashboard keeps it in view. */
@@ -19,7 +22,7 @@ export function NextSeasonAction({ yil, onNextSeason }: { yil: number; onNextSea
   return !isLastSeason(yil) ? <ActionButton label="Proceed to the Next Season" onPress={onNextSeason} faceStyle={styles.next} /> : null;
 }
 
-export function SeasonEnd({ yil, champions }: Props) {
+export function SeasonEnd({ yil, champions, summary }: Props) {
   return (
     <View style={styles.column}>
       {isLastSeason(yil) ? <EndOfCareer /> : null}
@@ -42,6 +45,7 @@ export function SeasonEnd({ yil, champions }: Props) {
           <MyAppText style={styles.name}>{champions?.constName ?? ''}</MyAppText>
         </View>
       </View>
+      {summary ? <SeasonCard summary={summary} /> : null}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { driverStandings, findTeamRankById } from '../store/helpers';
 import type { Player, Settings, Team, Week } from '../store/schema';
 import type { RecordStore } from '../store/recordStore';
 import { SEASON_OVER_WEEK } from '../store/season';
+import { seasonSummary, type SeasonSummary } from './seasonSummary';
 
 
 export interface SeasonChampions {
@@ -25,6 +26,8 @@ export interface Dashboard {
   leadStanding: number;
   secondStanding: number;
   champions: SeasonChampions | null;
+  /** The player's season in figures, at week 51; null before. */
+  seasonSummary: SeasonSummary | null;
 }
 
 /**
@@ -41,6 +44,7 @@ export async function loadDashboard(store: RecordStore, previous: Dashboard | nu
   const second = store.get('Players', team.pilot2) ?? previous?.second ?? null;
 
   let champions: SeasonChampions | null = null;
+  const summary = settings.hafta === SEASON_OVER_WEEK ? seasonSummary(store, settings.yil) : null;
   if (settings.hafta === SEASON_OVER_WEEK) {
     const record = store.query('Champions').where('yil', '=', settings.yil).first();
     if (record) {
@@ -57,7 +61,7 @@ export async function loadDashboard(store: RecordStore, previous: Dashboard | nu
   const standing = (p: Player | null) => (p ? drivers.findIndex((d) => d.id === p.id) + 1 : 0);
   return {
     settings, team, lead, second, nextWeeks, teamRank,
-    leadStanding: standing(lead), secondStanding: standing(second), champions,
+    leadStanding: standing(lead), secondStanding: standing(second), champions, seasonSummary: summary,
   };
 }
 

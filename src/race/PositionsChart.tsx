@@ -2,7 +2,7 @@
 import { LineChart } from '../shell/widgets/LineChart';
 import type { RaceEntry } from './entries';
 import type { LapPlaces } from './lapPlaces';
-import { positionLines, positionsSummary } from './positionsChart';
+import { positionLines, positionsSummary } from './positionLines';
 
 export function PositionsChart({ record, order }: { record: LapPlaces; order: readonly RaceEntry[] }) {
   return (

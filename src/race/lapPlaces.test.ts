@@ -2,7 +2,7 @@
 // each car's places, retirement and crashes read from it.
 import type { RaceEntry } from './entries';
 import { carLaps, noteLap, startLapPlaces } from './lapPlaces';
-import { positionLines, positionsSummary } from './positionsChart';
+import { positionLines, positionsSummary } from './positionLines';
 
 const car = (id: number, dnf = 0, totalKaza = 0) => ({ id, dnf, totalKaza }) as RaceEntry;
 const KM = 10;
