@@ -34,6 +34,8 @@ test('after a race: a driver from the standings, his team, and back', async () =
   await leader.click();
   // The driver's screen is titled with his full name.
   await page.getByRole('heading', { name: winner }).waitFor();
+  // His form: one race, won.
+  assert.equal(await page.getByTestId('driver-form').getAttribute('aria-label'), 'Form over his last race: best P1, worst P1, latest P1.');
   await snap(page, 'driver-detail');
   await page.getByRole('link', { name: /, back$/ }).click();
 

@@ -14,6 +14,7 @@ import { MyAppText } from '../shell/widgets/MyAppText';
 import { textOnTeam } from '../shell/widgets/teamColour';
 import { contractLine, driverOverall, loadDriverDetail } from './driverDetailData';
 import { DriverStatsTab } from './DriverStatsTab';
+import { FormChart } from './FormChart';
 import { LastRaces } from './LastRaces';
 import { TitlesBox } from './TitlesBox';
 import { useStore } from '../shell/useStore';
@@ -32,7 +33,8 @@ export function DriverDetail({ route: { params }, navigation: header }: GameScre
 
   return (
     <MyAppSafeAreaView>
-      <ScrollView contentContainerStyle={styles.column} testID="driver-detail">
+      {/* Focusable, so a keyboard can scroll his record, which holds no buttons. */}
+      <ScrollView contentContainerStyle={styles.column} testID="driver-detail" focusable>
         {inactive ? (
           <View style={styles.inactive} testID="inactive">
             <MyAppText style={styles.inactiveText}>INACTIVE</MyAppText>
@@ -49,6 +51,7 @@ export function DriverDetail({ route: { params }, navigation: header }: GameScre
           <DriverStatsTab title="Pole" val={driver.pole} border={false} style={styles.third} />
           <DriverStatsTab title="Podium" val={driver.podium} border={false} style={styles.third} />
         </View>
+        <FormChart races={races} name={driver.soyad} />
         <LastRaces races={races} />
       </ScrollView>
     </MyAppSafeAreaView>

@@ -49,6 +49,9 @@ interface Props {
 }
 
 const PAD = 8;
+/** The player's lines of a few steps get a dot at each value; a line of one value is only its dot. */
+const FEW_STEPS = 21;
+const dotted = (line: ChartLine) => line.values.filter((v) => v !== null).length === 1 || (line.mine && line.values.length <= FEW_STEPS);
 
 /** A team colour that shows on the chart's black: the dark ones are drawn in their outline colour. */
 const visible = (colour: string) => outlineOnBlack(colour) ?? colour;
@@ -56,7 +59,8 @@ const visible = (colour: string) => outlineOnBlack(colour) ?? colour;
 export function LineChart({ lines, min, max, inverted = false, summary, keyIds = [], axis, height = 180, testID }: Props) {
   const [width, setWidth] = useState(0);
   const steps = Math.max(1, ...lines.map((l) => l.values.length)) - 1;
-  const x = (i: number) => PAD + (steps === 0 ? 0 : (i * (width - 2 * PAD)) / steps);
+  // A single step stands in the middle, clear of the scale labels at the left edge.
+  const x = (i: number) => (steps === 0 ? width / 2 : PAD + (i * (width - 2 * PAD)) / steps);
   const y = (v: number) => {
     const share = max === min ? 0.5 : (v - min) / (max - min);
     return PAD + (inverted ? share : 1 - share) * (height - 2 * PAD);
@@ -89,6 +93,9 @@ export function LineChart({ lines, min, max, inverted = false, summary, keyIds =
                     strokeLinejoin="round"
                     strokeDasharray={line.dashed ? '6 4' : undefined}
                   />
+                  {dotted(line)
+                    ? line.values.map((v, i) => (v === null ? null : <Circle key={`dot-${i}`} cx={x(i)} cy={y(v)} r={3} fill={colour} />))
+                    : null}
                   {(line.marks ?? []).map((i) =>
                     line.values[i] == null ? null : <Circle key={i} cx={x(i)} cy={y(line.values[i]!)} r={line.mine ? 4 : 3} fill={colors.yellow} />,
                   )}
