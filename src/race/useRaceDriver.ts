@@ -143,7 +143,6 @@ export interface RaceDriver {
   outcome: RaceOutcome | null;
   /** The lights are out: the start reaction is known and the race runs. */
   begin: (reactionTime: number) => void;
-  setRunning: (running: boolean) => void;
   toggleRunning: () => void;
   setPeriod: (period: number) => void;
   setStyle: (seat: Seat, style: number) => void;
@@ -228,7 +227,6 @@ export function useRaceDriver(entries: readonly RaceEntry[], week: Week, random:
     };
     return {
       begin: (reactionTime: number) => change({ reactionTime, running: true }),
-      setRunning: (running: boolean) => change({ running }),
       toggleRunning: () => change({ running: !clock.state().running }),
       setPeriod: (period: number) => change({ period }),
       setStyle: (seat: Seat, style: number) => {
