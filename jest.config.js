@@ -1,6 +1,7 @@
 // Rules, operations and screens all run under one Jest set-up. In Node the
 // record store runs on a real SQLite binding and the flag store in memory, so
-// the phone variants of those engines (and of the rating prompt) are swapped for the Node ones here.
+// the phone variants of those engines (and of the rating prompt, the sounds and
+// the haptics) are swapped for the Node ones here.
 module.exports = {
   preset: 'jest-expo/ios',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
@@ -13,5 +14,8 @@ module.exports = {
     '(^|/)flagEngine$': '<rootDir>/src/store/flagEngine.ts',
     // Tests count the rating requests: the recording fake stands in for the prompt.
     '(^|/)rating$': '<rootDir>/src/platform/testing/fakeRating.ts',
+    // …and what the player hears and feels: nothing plays, each one is recorded.
+    '(^|/)sound$': '<rootDir>/src/platform/testing/fakeSound.ts',
+    '(^|/)haptics$': '<rootDir>/src/platform/testing/fakeHaptics.ts',
   },
 };

@@ -4,7 +4,7 @@
 import type { Server } from 'node:http';
 import { extname } from 'node:path';
 
-export const KINDS = ['JS', 'fonts', 'WebAssembly', 'images', 'other'] as const;
+export const KINDS = ['JS', 'fonts', 'WebAssembly', 'images', 'sounds', 'other'] as const;
 export type ByteCount = Record<string, number>;
 
 const KIND_OF: Record<string, (typeof KINDS)[number]> = {
@@ -19,6 +19,7 @@ const KIND_OF: Record<string, (typeof KINDS)[number]> = {
   '.svg': 'images',
   '.ico': 'images',
   '.webp': 'images',
+  '.wav': 'sounds',
 };
 
 export function kindOf(url: string): (typeof KINDS)[number] {

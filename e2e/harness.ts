@@ -135,6 +135,41 @@ export async function qualify(page: Page) {
   await tapUntil(page, 'lets-race', () => page.getByRole('button', { name: 'READY' }).isVisible());
 }
 
+/** The game's sounds by their lengths in seconds, as the sound files hold them. */
+const SOUND_LENGTHS: Record<string, number> = { light: 0.16, lightsOut: 0.38, flag: 0.86, overtake: 0.13 };
+
+declare global {
+  interface Window {
+    soundsHeard?: (number | string)[];
+  }
+}
+
+/** From the next load on, the page notes each sound that plays (its length), or why it could not. */
+export async function listenForSounds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.soundsHeard = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      const playing = play.call(this);
+      playing.then(
+        () => window.soundsHeard?.push(this.duration),
+        (e: Error) => window.soundsHeard?.push(`failed: ${e.name}`),
+      );
+      return playing;
+    };
+  });
+}
+
+/** The sounds played since the last call, by name. */
+export async function soundsHeard(page: Page): Promise<string[]> {
+  const heard = await page.evaluate(() => window.soundsHeard?.splice(0) ?? []);
+  return heard.map((h) => {
+    if (typeof h === 'string') return h;
+    const name = Object.keys(SOUND_LENGTHS).find((k) => Math.abs(SOUND_LENGTHS[k] - h) < 0.015);
+    return name ?? `unknown sound of ${h} s`;
+  });
+}
+
 /** The start: "READY", then a tap as soon as the lights turn green. */
 export async function startRace(page: Page) {
   await page.getByRole('button', { name: 'READY' }).click();

@@ -2,7 +2,7 @@
 // start, the race at the fastest speed, the result, and the dashboard after.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { qualify, raceToFinish, signedTeam, snap, startGame, startRace, type Game } from './harness';
+import { listenForSounds, qualify, raceToFinish, signedTeam, snap, soundsHeard, startGame, startRace, type Game } from './harness';
 
 let game: Game;
 before(async () => {
@@ -14,13 +14,24 @@ after(async () => {
 
 test('race weekend from "Race On!" to "CONTINUE", credited and kept after a reload', async () => {
   const { page, context } = await game.newPlayer();
+  await listenForSounds(page);
+  await page.reload();
   await signedTeam(page);
   await page.getByRole('button', { name: 'Race On!' }).click();
   await snap(page, 'race-preview');
   await qualify(page);
+  // Each hold of the pad beeps, and green sounds the lights going out.
+  const qualifying = await soundsHeard(page);
+  assert.ok(qualifying.length >= 2, `qualifying's sounds: ${qualifying}`);
+  assert.deepEqual(new Set(qualifying), new Set(['light', 'lightsOut']));
 
   await raceToFinish(page);
   await snap(page, 'race-result');
+  // The five lights and the lights out, the player's passes, the chequered flag.
+  const race = await soundsHeard(page);
+  assert.deepEqual(race.slice(0, 6), ['light', 'light', 'light', 'light', 'light', 'lightsOut'], `the race's sounds: ${race}`);
+  assert.equal(race.at(-1), 'flag', `the race's sounds: ${race}`);
+  assert.ok(race.slice(6, -1).every((s) => s === 'overtake'), `the race's sounds: ${race}`);
   await page.getByRole('button', { name: 'CONTINUE' }).click();
 
   await page.getByTestId('dashboard').waitFor();

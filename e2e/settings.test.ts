@@ -2,7 +2,7 @@
 // erases the career and founds a new one without seeing the introduction again.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { signedTeam, snap, startGame, type Game } from './harness';
+import { listenForSounds, signedTeam, snap, soundsHeard, startGame, type Game } from './harness';
 
 let game: Game;
 before(async () => {
@@ -49,5 +49,37 @@ test('rename and recolour from the menu, then erase and start again', async () =
   assert.equal(await page.getByText('START YOUR CAREER!').count(), 0);
   await page.reload();
   await page.getByTestId('driver-selection').getByText('SECOND GO').first().waitFor();
+  await context.close();
+});
+
+test('the "Sound" switch: on at first, off silences the start exercise, and stays off after a reload', async () => {
+  const { page, context } = await game.newPlayer();
+  await listenForSounds(page);
+  await page.reload();
+  await signedTeam(page);
+  const startExercise = async () => {
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('menu-Start Exercise').click();
+    await page.getByRole('button', { name: 'READY' }).click();
+    await page.getByText('GO!').waitFor({ timeout: 10000 });
+    await page.getByText('GO!').click();
+    await page.getByTestId('start-result').waitFor();
+    await page.goBack();
+    return soundsHeard(page);
+  };
+  assert.deepEqual(await startExercise(), ['light', 'light', 'light', 'light', 'light', 'lightsOut']);
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('menu-Settings').click();
+  const sound = page.getByRole('switch', { name: 'Sound' });
+  assert.equal(await sound.isChecked(), true);
+  await sound.click();
+  assert.equal(await sound.isChecked(), false);
+  await snap(page, 'settings-sound-off');
+  await page.reload();
+  await page.getByTestId('settings').waitFor();
+  assert.equal(await page.getByRole('switch', { name: 'Sound' }).isChecked(), false);
+  await page.getByRole('link', { name: /, back$/ }).click();
+  assert.deepEqual(await startExercise(), []);
   await context.close();
 });

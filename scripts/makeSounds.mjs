@@ -8,7 +8,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const RATE = 22050;
+// 11 kHz is plenty for these tones (the highest partial is under 4.5 kHz) and
+// keeps the four files near 34 KB, which a first visit precaches for offline play.
+const RATE = 11025;
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'sounds');
 
 /** A note: frequency (Hz, or a [from, to] glide), start and length in seconds, loudness 0..1, wave shape. */
@@ -22,7 +24,10 @@ function render(notes, seconds) {
     for (let i = 0; i < count && first + i < samples.length; i++) {
       const t = i / count;
       phase += (2 * Math.PI * (from + (to - from) * t)) / RATE;
-      const tone = wave === 'square' ? Math.sign(Math.sin(phase)) * 0.6 : Math.sin(phase) + 0.25 * Math.sin(2 * phase);
+      // A square as its first three odd partials: no partial above the file's rate can fold back as noise.
+      const tone = wave === 'square'
+        ? (Math.sin(phase) + Math.sin(3 * phase) / 3 + Math.sin(5 * phase) / 5) * 0.8
+        : Math.sin(phase) + 0.25 * Math.sin(2 * phase);
       // A quick attack and a falling tail: no clicks at either end.
       const envelope = Math.min(1, t * 40) * (1 - t) ** 1.5;
       samples[first + i] += tone * envelope * gain;

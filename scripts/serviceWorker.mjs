@@ -34,7 +34,7 @@ export async function writeServiceWorker(dist, leaveOut = []) {
       swSrc: bundled,
       swDest: join(dist, 'sw.js'),
       globDirectory: dist,
-      globPatterns: ['**/*.{html,js,wasm,woff2,ttf,png,json,webmanifest,ico,svg}'],
+      globPatterns: ['**/*.{html,js,wasm,woff2,ttf,png,json,webmanifest,ico,svg,wav}'],
       // The installer's large icons are the browser's to fetch when it installs the game.
       globIgnores: ['**/*.br', '**/*.gz', '**/*.map', 'metadata.json', 'sw.js', 'icons/*-512.png', ...leaveOut],
       dontCacheBustURLsMatching: HASHED,

@@ -30,10 +30,11 @@ const TYPES = {
   '.map': 'application/json',
   '.webmanifest': 'application/manifest+json',
   '.txt': 'text/plain; charset=utf-8',
+  '.wav': 'audio/wav',
 };
 
 /** The kinds of file a build may hold compressed copies of. */
-export const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.wasm', '.svg', '.ico', '.ttf', '.otf', '.map', '.webmanifest', '.txt']);
+export const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.wasm', '.svg', '.ico', '.ttf', '.otf', '.map', '.webmanifest', '.txt', '.wav']);
 
 /** Encodings in the order they are preferred, with the suffix of their copy. */
 const ENCODINGS = [

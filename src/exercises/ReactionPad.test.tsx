@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { soundsPlayed } from '../platform/testing/fakeSound';
 import { colors } from '../shell/theme';
 import { ReactionPad } from './ReactionPad';
 
@@ -38,6 +39,17 @@ describe('ReactionPad', () => {
     release();
     expect(look()).toEqual(IDLE);
     expect(onReaction).toHaveBeenCalledWith(230);
+  });
+
+  test('a beep as the pad is held, the lights-out sound at green', () => {
+    soundsPlayed.length = 0;
+    renderPad();
+    hold();
+    expect(soundsPlayed).toEqual(['light']);
+    wait(1500);
+    expect(soundsPlayed).toEqual(['light', 'lightsOut']);
+    release();
+    expect(soundsPlayed).toHaveLength(2);
   });
 
   test('letting go before green records nothing, the pending green is cancelled, and the next try counts', () => {

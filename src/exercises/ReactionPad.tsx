@@ -1,9 +1,11 @@
 // The hold-and-release reaction pad of qualifying and the exercises: hold it,
 // wait for green, let go as fast as you can. The time from green to release,
-// as last sampled by the counter, goes to `onReaction`.
+// as last sampled by the counter, goes to `onReaction`. The pad beeps as it
+// is held and sounds the lights going out at green, as the race start does.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { platformRandom, type RandomSource } from '../platform/random';
+import { cue, prepareCues } from '../shell/cues';
 import { colors, fonts } from '../shell/theme';
 import { MyAppText } from '../shell/widgets/MyAppText';
 
@@ -52,7 +54,10 @@ export function ReactionPad({
     counter.current = null;
   };
   // A pad that goes away mid-attempt leaves no timer behind.
-  useEffect(() => stopTimers, []);
+  useEffect(() => {
+    prepareCues();
+    return stopTimers;
+  }, []);
 
   const startCounter = () => {
     delay.current = null;
@@ -60,6 +65,7 @@ export function ReactionPad({
     elapsed.current = 0;
     const green = now();
     setPadState(2);
+    cue('lightsOut');
     counter.current = setInterval(() => {
       elapsed.current = now() - green;
     }, samplePeriod);
@@ -69,6 +75,7 @@ export function ReactionPad({
     if (holding.current) return;
     holding.current = true;
     setPadState(1);
+    cue('light');
     delay.current = setTimeout(startCounter, holdDelay(random));
   };
 

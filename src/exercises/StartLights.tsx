@@ -4,12 +4,14 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { RandomSource } from '../platform/random';
+import { cue, prepareCues } from '../shell/cues';
 import { colors, fonts } from '../shell/theme';
 import { ActionButton } from '../shell/widgets/ActionButton';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import {
   INITIAL_START_LIGHTS,
   createStartLights,
+  lightCue,
   showsReactionTime,
   startVerdict,
   type StartLightsState,
@@ -22,7 +24,14 @@ export function useStartLights(options: { random?: RandomSource; onDone?: (state
   // One controller for the screen's life; the end of a run goes to the screen's latest callback.
   const [lights] = useState(() => {
     let done = onDone;
-    const controller = createStartLights({ random, onChange: setState, onDone: (s) => done?.(s) });
+    let shown = INITIAL_START_LIGHTS;
+    const onChange = (next: StartLightsState) => {
+      const moment = lightCue(shown, next);
+      if (moment) cue(moment);
+      shown = next;
+      setState(next);
+    };
+    const controller = createStartLights({ random, onChange, onDone: (s) => done?.(s) });
     const follow = (next: typeof onDone) => {
       done = next;
     };
@@ -30,7 +39,10 @@ export function useStartLights(options: { random?: RandomSource; onDone?: (state
   });
   useLayoutEffect(() => lights.follow(onDone), [lights, onDone]);
   const { controller } = lights;
-  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => {
+    prepareCues();
+    return () => controller.dispose();
+  }, [controller]);
   return { state, controller };
 }
 

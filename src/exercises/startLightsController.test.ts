@@ -1,5 +1,7 @@
 import { scriptedRandom } from '../platform/random';
-import { createStartLights, launchReaction, showsReactionTime, startVerdict, type StartLightsState } from './startLightsController';
+import {
+  createStartLights, launchReaction, lightCue, showsReactionTime, startVerdict, type StartLightsState,
+} from './startLightsController';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -103,6 +105,36 @@ describe('the light sequence', () => {
     controller.dispose();
     expect(jest.getTimerCount()).toBe(0);
   });
+});
+
+describe('what a run sounds and feels like', () => {
+  /** The cues of a run: READY, then a tap after `tapAt` ms (never when null). */
+  function cues(tapAt: number | null) {
+    const heard: string[] = [];
+    let before = createStartLights().state();
+    const controller = createStartLights({
+      random: scriptedRandom([0]),
+      onChange: (after) => {
+        const moment = lightCue(before, after);
+        if (moment) heard.push(moment);
+        before = after;
+      },
+    });
+    controller.ready();
+    if (tapAt !== null) {
+      jest.advanceTimersByTime(tapAt);
+      controller.tap();
+    }
+    jest.advanceTimersByTime(5000);
+    return heard;
+  }
+
+  test.each<[string, number | null, string[]]>([
+    ['a whole run', null, ['light', 'light', 'light', 'light', 'light', 'lightsOut']],
+    ['a tap at green', 2400, ['light', 'light', 'light', 'light', 'light', 'lightsOut']],
+    ['a false start after two lights', 700, ['light', 'light', 'falseStart']],
+    ['a false start before any light', 100, ['falseStart']],
+  ])('%s', (_, tapAt, expected) => expect(cues(tapAt)).toEqual(expected));
 });
 
 describe('the verdict', () => {

@@ -127,6 +127,14 @@ export function createStartLights(options: StartLightsOptions = {}): StartLights
   };
 }
 
+/** The moment a new state of the lights marks, for its sound and touch: a light on, green, a false start. */
+export function lightCue(before: StartLightsState, after: StartLightsState): 'light' | 'lightsOut' | 'falseStart' | null {
+  if (after.falseStart && !before.falseStart) return 'falseStart';
+  if (after.go && !before.go) return 'lightsOut';
+  const red = (s: StartLightsState) => s.lights.filter((l) => l === 'red').length;
+  return red(after) > red(before) ? 'light' : null;
+}
+
 export interface StartVerdict {
   text: 'FALSE START' | 'PERFECT' | 'GOOD' | 'SLOW';
   /** Theme colour key. */

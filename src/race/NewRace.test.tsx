@@ -3,6 +3,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { seededRandom, type RandomSource } from '../platform/random';
+import { hapticsFelt } from '../platform/testing/fakeHaptics';
+import { soundsPlayed } from '../platform/testing/fakeSound';
 import type { GameScreenProps } from '../shell/routes';
 import { createGame } from '../store/createGame';
 import { fnc_para } from '../store/helpers';
@@ -94,7 +96,10 @@ function holdFrames() {
   };
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  soundsPlayed.length = hapticsFelt.length = 0;
+});
 afterEach(() => {
   heldFrames.splice(0).forEach((spy) => spy.mockRestore());
   jest.useRealTimers();
@@ -109,6 +114,9 @@ describe('the start', () => {
     await wait(1000);
     tapPanel();
     expect(screen.getByText('FALSE START')).toBeTruthy();
+    // Three lights were heard and felt, then the buzz of the false start.
+    expect(soundsPlayed).toEqual(['light', 'light', 'light']);
+    expect(hapticsFelt).toEqual(['light', 'light', 'light', 'error']);
     expect(screen.getByText('Lights out and away we go!')).toBeTruthy();
     expect(screen.queryByText(/Reaction Time/)).toBeNull();
     await wait(999);
@@ -126,6 +134,7 @@ describe('the start', () => {
     expect(screen.getByText('Waiting..')).toBeTruthy();
     await wait(1);
     expect(screen.getByText('GO!')).toBeTruthy();
+    expect(soundsPlayed).toEqual(['light', 'light', 'light', 'light', 'light', 'lightsOut']);
     await wait(349);
     tapPanel();
     expect(screen.getByText('Reaction Time: 349 ms')).toBeTruthy();
@@ -141,8 +150,12 @@ describe('the race', () => {
     await toRace();
     fireEvent.press(screen.getByRole('button', { name: 'fast speed' }));
     expect(screen.getByRole('button', { name: 'fast speed' }).props.accessibilityState.selected).toBe(true);
+    soundsPlayed.length = 0;
     // 240 ticks of 20 ms, and more time after the end.
     await wait(240 * 20 + 5000);
+    // The player's drivers passed on the way (passes close together heard once), then the flag.
+    expect(soundsPlayed.at(-1)).toBe('flag');
+    expect(new Set(soundsPlayed.slice(0, -1))).toEqual(new Set(['overtake']));
     // The result screen is drawn first; the race is recorded after its paint.
     expect(screen.queryByTestId('play-pause')).toBeNull();
     expect(store.all('Races')).toHaveLength(0);

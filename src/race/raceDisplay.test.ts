@@ -1,6 +1,6 @@
 import type { RaceEntry } from './entries';
 import {
-  changeText, drivingStyleText, getIconName, lapPercentText, lapText, playerFnc, positionChange, sameRunningOrder,
+  changeText, drivingStyleText, getIconName, isPlayerPass, lapPercentText, lapText, playerFnc, positionChange, sameRunningOrder,
   sameSeatView, styleBorderColor, styleTrackColor, tyreColor, tyreGauge,
 } from './raceDisplay';
 
@@ -72,5 +72,17 @@ describe('what the live race redraws', () => {
     expect(sameSeatView(seat, playerFnc([order[0], car(2, 9000)], 2))).toBe(true);
     expect(sameSeatView(seat, playerFnc([order[1], order[0]], 2))).toBe(false);
     expect(sameSeatView(seat, null)).toBe(false);
+  });
+});
+
+describe("the player's passes", () => {
+  const order = [{ id: 7, takimID: 3 }, { id: 1, takimID: 0 }, { id: 2, takimID: 0 }] as RaceEntry[];
+  test.each<[string, 'crash' | 'overtake', number, boolean]>([
+    ['a pass by his driver', 'overtake', 1, true],
+    ['a pass by his second driver', 'overtake', 2, true],
+    ['a pass by a rival', 'overtake', 7, false],
+    ['a crash of his driver', 'crash', 1, false],
+  ])('%s: %s', (_, kind, id, expected) => {
+    expect(isPlayerPass({ kind, id, index: order.findIndex((e) => e.id === id), k: kind === 'crash' ? 2 : 1, duration: 0 }, order)).toBe(expected);
   });
 });

@@ -1,8 +1,9 @@
 // What the race screen reads off the race state: the player's seats, the lap
-// bar, position changes, the driving-style label and the tyre gauge. Colours
+// bar, position changes, the driving-style label, the tyre gauge and the
+// player's passes. Colours
 // are named by their theme keys.
 import type { RaceEntry } from './entries';
-import type { Seat } from './simulation';
+import type { RaceMove, Seat } from './simulation';
 
 /** The view of one of the player's seats (`playerFnc`). */
 export interface SeatView {
@@ -21,6 +22,11 @@ export function playerFnc(order: readonly RaceEntry[], seat: Seat): SeatView | n
   if (index < 0) return null;
   const { id, takimAdi, dnf, baslangic, lastik } = order[index];
   return { id, takimAdi, dnf, baslangic, lastik, sira: index + 1 };
+}
+
+/** Whether a move is a pass made by one of the player's drivers (`order` as before it). */
+export function isPlayerPass(move: RaceMove, order: readonly RaceEntry[]): boolean {
+  return move.kind === 'overtake' && order.find((e) => e.id === move.id)?.takimID === 0;
 }
 
 /** Whether two views of a seat look the same: the tyre gauge shows whole thousands. */

@@ -17,8 +17,10 @@ import type { RaceEntry } from './entries';
 import { createFrameFeed, type FrameFeed } from './frameFeed';
 import { noteLap, startLapPlaces, type LapPlaces } from './lapPlaces';
 import { createRaceFinisher, type RaceOutcome } from './raceResult';
+import { isPlayerPass } from './raceDisplay';
 import { markRace } from './raceTimeline';
 import { commitMove, createRaceState, tick, type RaceMove, type RaceState, type Seat } from './simulation';
+import { cue } from '../shell/cues';
 import { useStore } from '../shell/useStore';
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -165,9 +167,15 @@ export function useRaceDriver(entries: readonly RaceEntry[], week: Week, random:
     // The places after each lap, for the result's chart: a note at each lap's last tick.
     let laps = startLapPlaces(initial.order);
     let unrecorded: (() => RaceOutcome) | null = null;
+    // A pass by one of the player's drivers is heard once, when its tick makes it.
+    let heard: RaceMove | null = null;
     const clock = createRaceClock(initial, () => latest.random, {
       onState: (race) => {
         laps = noteLap(laps, race);
+        if (race.pending && race.pending !== heard) {
+          heard = race.pending;
+          if (isPlayerPass(heard, race.order)) cue('overtake');
+        }
         feed.offer({ race, move });
       },
       onMove: (next) => {
@@ -176,6 +184,7 @@ export function useRaceDriver(entries: readonly RaceEntry[], week: Week, random:
       },
       onFinish: (state) => {
         markRace('race-last-tick');
+        cue('flag');
         const info = { poleId: state.poleSitter ?? 0, fastestId: state.fastestLap, week: latest.week };
         const { random: source } = latest;
         unrecorded = () => finisher(state.order, info, source);

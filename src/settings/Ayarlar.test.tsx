@@ -13,7 +13,9 @@ import { loadCountryList } from '../store/countries';
 import { createGame } from '../store/createGame';
 import { KINDS } from '../store/schema';
 import { freshStores } from '../store/testing';
+import { STORED_FLAG_KEYS } from '../store/flagStore';
 import { Ayarlar, FEEDBACK } from './Ayarlar';
+import { loadSoundSetting, saveSoundSetting, soundOn } from './soundSetting';
 import { AyarlarUlkeSec } from './AyarlarUlkeSec';
 
 const Stack = createNativeStackNavigator<GameRoutes>();
@@ -128,6 +130,31 @@ describe('Settings', () => {
     expect(await screen.findByRole('button', { name: 'Team Country: Argentina' })).toBeTruthy();
     expect(screen.getByTestId('flag-argentina')).toBeTruthy();
     expect(screen.getAllByLabelText('Team Name').map((f) => f.props.value)).toEqual(['half-typed']);
+  });
+});
+
+describe('the "Sound" switch', () => {
+  test('is on for a new player; off is kept in the flag store and read back at the next start', async () => {
+    const { flags } = await career();
+    await loadSoundSetting();
+    open();
+    const sound = () => screen.getByRole('switch', { name: 'Sound' });
+    expect(sound().props.value).toBe(true);
+    fireEvent(sound(), 'valueChange', false);
+    expect(sound().props.value).toBe(false);
+    expect(soundOn()).toBe(false);
+    await waitFor(async () => expect(await flags.get(STORED_FLAG_KEYS.sound)).toBe('0'));
+    fireEvent(sound(), 'valueChange', true);
+    await waitFor(async () => expect(await flags.get(STORED_FLAG_KEYS.sound)).toBe('1'));
+    await flags.set(STORED_FLAG_KEYS.sound, '0');
+    expect(await loadSoundSetting()).toBe(false);
+  });
+
+  test('a flag store that cannot be read leaves the sound as it was: on at start-up', async () => {
+    const { flags } = await career();
+    await saveSoundSetting(true);
+    jest.spyOn(flags, 'get').mockRejectedValueOnce(new Error('unreadable'));
+    expect(await loadSoundSetting()).toBe(true);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Linking, Platform, ScrollView, StyleSheet } from 'react-native';
+import { Linking, Platform, ScrollView, StyleSheet, Switch } from 'react-native';
 import { buildSettings } from '../platform/buildSettings';
 import { logError } from '../platform/log';
 import { useAppContext } from '../shell/AppContext';
@@ -13,6 +13,7 @@ import { MyAppText } from '../shell/widgets/MyAppText';
 import { MyAppView } from '../shell/widgets/MyAppView';
 import { TeamIdentityFields } from '../shell/widgets/TeamIdentityFields';
 import { RESET_DONE, eraseCareer, readTeamIdentity, saveTeamIdentity, type SettingsNotice } from './settings';
+import { saveSoundSetting, soundOn } from './soundSetting';
 import { useStore } from '../shell/useStore';
 
 export const FEEDBACK = 'For bug reports, feedback, or suggestions regarding the game, you can reach us at';
@@ -39,6 +40,7 @@ export function Ayarlar({ route: { params } }: GameScreenProps<'Settings'>) {
   const [stored] = useState(() => readTeamIdentity(store));
   const [name, setName] = useState(stored.isim);
   const [colorIndex, setColorIndex] = useState(() => paletteIndex(stored.renk));
+  const [sound, setSound] = useState(soundOn);
   // The country picked on the country list, else the team's own, whose name
   // shows only once one has been picked.
   const country = params?.flag && params?.isim ? { flag: params.flag, isim: params.isim } : { flag: stored.ulke, isim: '' };
@@ -50,6 +52,11 @@ export function Ayarlar({ route: { params } }: GameScreenProps<'Settings'>) {
     // The field keeps the name as typed; the team gets it in capitals.
     const told = saveTeamIdentity(store, name, colorIndex === null ? null : TEAM_COLORS[colorIndex], country.flag);
     if (told) void tell(told);
+  };
+
+  const toggleSound = (on: boolean) => {
+    setSound(on);
+    void saveSoundSetting(on);
   };
 
   const onConfirmReset = async () => {
@@ -82,6 +89,19 @@ export function Ayarlar({ route: { params } }: GameScreenProps<'Settings'>) {
           <ActionButton label="Save!" onPress={handleKayit} style={styles.save} />
         </MyAppView>
 
+        <MyAppView style={[styles.panel, styles.soundRow]}>
+          <MyAppText style={styles.soundLabel}>Sound</MyAppText>
+          <Switch
+            value={sound}
+            onValueChange={toggleSound}
+            accessibilityLabel="Sound"
+            testID="sound-switch"
+            trackColor={{ false: colors.gray, true: colors.green }}
+            thumbColor={colors.white}
+            {...({ activeThumbColor: colors.white } as object)}
+          />
+        </MyAppView>
+
         <MyAppView style={styles.panel}>
           <ActionButton
             label="Erase all and start a new career"
@@ -107,6 +127,8 @@ const styles = StyleSheet.create({
   scroll: { padding: 14, gap: 14, paddingBottom: 32 },
   panel: { padding: 16, borderWidth: 1, borderColor: colors.gray },
   save: { marginTop: 24 },
+  soundRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
+  soundLabel: { fontFamily: fonts.medium, fontSize: 18 },
   // Red with white text: red text on the black screen would not read well enough.
   eraseFace: { backgroundColor: colors.red },
   eraseText: { fontFamily: fonts.medium, textAlign: 'center' },

@@ -9,6 +9,7 @@ import { useGameFonts } from './fonts';
 import { GameStack, preloadGameStack } from './GameStack';
 import { firstRunLinking, gameLinking } from './linking';
 import { NavGiris } from './NavGiris';
+import { loadSoundSetting } from '../settings/soundSetting';
 import { readStoreState, type StoreState } from './rootRouting';
 import { SetAsideNotice, StoreMessage } from './StoreMessage';
 import { COLUMN_MAX_WIDTH, colors } from './theme';
@@ -29,6 +30,8 @@ export function App() {
 
   useEffect(() => {
     let live = true;
+    // The sounds are first heard after a tap on a later screen: no need to wait for the switch here.
+    void loadSoundSetting();
     readStoreState().then((found) => {
       if (!live) return;
       if (found === 'career') setLogged(true);

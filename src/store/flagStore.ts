@@ -17,6 +17,8 @@ export const STORED_FLAG_KEYS = {
   flags: 'flags',
   loadedFlags: 'loaded_flags',
   rateUs: 'rateUs',
+  /** The "Sound" switch: '0' when the player turned the sounds off. */
+  sound: 'sound',
   teamID: 'teamID',
 } as const;
 

@@ -1,0 +1,12 @@
+// Touch feedback in the game's tests: each one is recorded, as a phone would
+// feel it. Jest puts it in the place of the platform's haptics (jest.config.js).
+import type { HapticKind } from '../haptics';
+
+export type { HapticKind } from '../haptics';
+
+/** Every haptic felt in this test file, in order; tests empty it as they need. */
+export const hapticsFelt: HapticKind[] = [];
+
+export function feelHaptic(kind: HapticKind): void {
+  hapticsFelt.push(kind);
+}
