@@ -7,10 +7,11 @@ import { benchRecords } from './records';
 import { benchSeason } from './season';
 import { benchStore } from './store';
 import { benchWeb } from './web';
+import { benchWebCharts } from './webCharts';
 import { benchWebRace } from './webRace';
 import { benchWebStore } from './webStore';
 
-const SECTIONS: Record<string, () => Promise<void>> = { store: benchStore, hub: benchHub, race: benchRace, season: benchSeason, records: benchRecords, web: benchWeb, webrace: benchWebRace, webstore: benchWebStore, kill: benchKillCareer };
+const SECTIONS: Record<string, () => Promise<void>> = { store: benchStore, hub: benchHub, race: benchRace, season: benchSeason, records: benchRecords, web: benchWeb, webrace: benchWebRace, webcharts: benchWebCharts, webstore: benchWebStore, kill: benchKillCareer };
 
 async function main() {
   const wanted = process.argv.slice(2);

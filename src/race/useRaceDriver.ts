@@ -20,6 +20,7 @@ import { createRaceFinisher, type RaceOutcome } from './raceResult';
 import { isPlayerPass } from './raceDisplay';
 import { markRace } from './raceTimeline';
 import { commitMove, createRaceState, tick, type RaceMove, type RaceState, type Seat } from './simulation';
+import { afterPaint } from '../shell/afterPaint';
 import { cue } from '../shell/cues';
 import { useStore } from '../shell/useStore';
 
@@ -219,11 +220,9 @@ export function useRaceDriver(entries: readonly RaceEntry[], week: Week, random:
   // hold the finish back. A screen that goes first records at once.
   useEffect(() => {
     if (!final) return;
-    let timer: Timer | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(record, 0)));
+    const cancel = afterPaint(record);
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
       record();
     };
   }, [final, record]);

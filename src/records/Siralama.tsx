@@ -4,11 +4,12 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DriverStandingRows, TeamStandingRows } from '../race/StandingsRows';
+import { useAfterPaint } from '../shell/afterPaint';
 import { TableTabs } from '../shell/widgets/TableTabs';
 import { colors, fonts } from '../shell/theme';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { ProgressionChart } from './ProgressionChart';
-import { LEADERS, driverProgression, teamProgression } from './progression';
+import { LEADERS, seasonProgression } from './progression';
 import { loadStandings, type SalaryEntry, type SalarySeat } from './standings';
 import { useStore } from '../shell/useStore';
 import { outlineOnBlack, teamPatch, textOnTeam } from '../shell/widgets/teamColour';
@@ -28,10 +29,8 @@ interface Props {
 export function Siralama({ header }: Props) {
   const store = useStore();
   const [lists] = useState(() => loadStandings(store));
-  const [progress] = useState(() => {
-    const yil = store.get('Settings', 0)?.yil ?? 0;
-    return { drivers: driverProgression(store, yil), teams: teamProgression(store, yil) };
-  });
+  // The charts under the tables come just after the tables are on screen.
+  const progress = useAfterPaint(() => seasonProgression(store, store.get('Settings', 0)?.yil ?? 0, lists.drivers), 'Siralama: progression');
   const [tab, setTab] = useState(TAB_DRIVERS);
   const teams = lists.teams.map((t) => t.team);
 
@@ -51,13 +50,13 @@ export function Siralama({ header }: Props) {
           <DriverStandingRows drivers={lists.drivers} teams={teams} pointsCell />
         </View>
       ) : null}
-      {tab === TAB_DRIVERS ? <ProgressionChart progression={progress.drivers} what="Points" keyLeaders={LEADERS} testID="driver-progression" /> : null}
+      {tab === TAB_DRIVERS && progress ? <ProgressionChart progression={progress.drivers} what="Points" keyLeaders={LEADERS} testID="driver-progression" /> : null}
       {tab === TAB_TEAMS ? (
         <View style={styles.table}>
           <TeamStandingRows teams={lists.teams} pointsCell />
         </View>
       ) : null}
-      {tab === TAB_TEAMS ? <ProgressionChart progression={progress.teams} what="Team points" keyLeaders={3} testID="team-progression" /> : null}
+      {tab === TAB_TEAMS && progress ? <ProgressionChart progression={progress.teams} what="Team points" keyLeaders={3} testID="team-progression" /> : null}
       {tab !== TAB_DRIVERS && tab !== TAB_TEAMS ? (
         <View style={styles.sheet} testID="salary-sheet">
           {lists.season.map((entry) => (

@@ -5,7 +5,7 @@ import { signDrivers } from '../season/market';
 import { createGame } from '../store/createGame';
 import type { RecordStore } from '../store/recordStore';
 import { freshStores } from '../store/testing';
-import { driverProgression, progressionSummary, teamProgression } from './progression';
+import { progressionSummary, seasonProgression } from './progression';
 
 /** A career with its first `races` races played (and the training weeks between them). */
 async function played(races: number): Promise<RecordStore> {
@@ -25,7 +25,7 @@ async function played(races: number): Promise<RecordStore> {
 describe('the points progression', () => {
   test('drivers: the first five and the player\'s pair, each ending on his points, never falling', async () => {
     const store = await played(3);
-    const { races, lines } = driverProgression(store, 2024);
+    const { races, lines } = seasonProgression(store, 2024).drivers;
     expect(races.map((r) => r.week)).toEqual(store.all('Weeks').filter((w) => w.week === 'yaris').slice(0, 3).map((w) => w.id));
     const ids = lines.map((l) => l.id);
     expect(ids).toEqual(expect.arrayContaining([22, 23]));
@@ -39,7 +39,7 @@ describe('the points progression', () => {
 
   test('teams: every team, best first, ending on its drivers\' points', async () => {
     const store = await played(2);
-    const { lines } = teamProgression(store, 2024);
+    const { lines } = seasonProgression(store, 2024).teams;
     expect(lines).toHaveLength(10);
     const totals = new Map<number, number>();
     for (const p of store.query('Players').where('teamID', '!=', -1).all()) totals.set(p.teamID, (totals.get(p.teamID) ?? 0) + p.puan);
@@ -60,10 +60,10 @@ describe('the points progression', () => {
       tx.update('Players', 22, { puan: 25 });
       tx.update('Players', 23, { puan: 28 });
     });
-    const lines = new Map(driverProgression(store, 2024).lines.map((l) => [l.id, l.points]));
+    const lines = new Map(seasonProgression(store, 2024).drivers.lines.map((l) => [l.id, l.points]));
     expect([lines.get(22), lines.get(23)]).toEqual([[25, 25], [18, 28]]);
-    expect(teamProgression(store, 2024).lines[0]).toMatchObject({ id: 0, mine: true, points: [43, 53] });
-    expect(driverProgression(store, 2025).races).toEqual([]);
+    expect(seasonProgression(store, 2024).teams.lines[0]).toMatchObject({ id: 0, mine: true, points: [43, 53] });
+    expect(seasonProgression(store, 2025).drivers.races).toEqual([]);
   });
 });
 

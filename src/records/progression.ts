@@ -3,7 +3,7 @@
 // team, from the season's race history. Nothing here is stored.
 import { driverStandings } from '../store/helpers';
 import type { RecordStore } from '../store/recordStore';
-import type { Race } from '../store/schema';
+import type { Player, Race } from '../store/schema';
 
 /** One line of the chart: points after each race of the season, in race order. */
 export interface ProgressionLine {
@@ -24,12 +24,15 @@ export interface Progression {
 /** How many of the standings' leaders the drivers' chart follows, besides the player's pair. */
 export const LEADERS = 5;
 
-function seasonRaces(store: RecordStore, yil: number): Race[] {
-  return store.query('Races').where('year', '=', yil).orderBy('week', 'asc').all();
+/** What the charts read of a race record: a season holds a thousand of them. */
+type RaceScore = Pick<Race, 'week' | 'track' | 'playerID' | 'teamID' | 'puan'>;
+
+function seasonRaces(store: RecordStore, yil: number): RaceScore[] {
+  return store.query('Races').where('year', '=', yil).orderBy('week', 'asc').fields('week', 'track', 'playerID', 'teamID', 'puan');
 }
 
 /** The weeks raced, in order, and each record's place among them. */
-function raceWeeks(races: readonly Race[]): { weeks: { week: number; track: string }[]; index: Map<number, number> } {
+function raceWeeks(races: readonly RaceScore[]): { weeks: { week: number; track: string }[]; index: Map<number, number> } {
   const weeks: { week: number; track: string }[] = [];
   const index = new Map<number, number>();
   for (const r of races) {
@@ -41,7 +44,7 @@ function raceWeeks(races: readonly Race[]): { weeks: { week: number; track: stri
 }
 
 /** Running totals of what each key scored in each race. */
-function cumulative(races: readonly Race[], index: Map<number, number>, count: number, key: (r: Race) => number) {
+function cumulative(races: readonly RaceScore[], index: Map<number, number>, count: number, key: (r: RaceScore) => number) {
   const scored = new Map<number, number[]>();
   for (const r of races) {
     const row = scored.get(key(r)) ?? new Array<number>(count).fill(0);
@@ -52,41 +55,41 @@ function cumulative(races: readonly Race[], index: Map<number, number>, count: n
   return scored;
 }
 
-/** The drivers' chart: the first five of the standings and the player's drivers, leaders first. */
-export function driverProgression(store: RecordStore, yil: number): Progression {
-  const races = seasonRaces(store, yil);
-  const { weeks, index } = raceWeeks(races);
-  const totals = cumulative(races, index, weeks.length, (r) => r.playerID);
-  const teams = new Map(store.all('Teams').map((t) => [t.id, t.renk]));
-  const standings = driverStandings(store);
-  const shown = [...standings.slice(0, LEADERS), ...standings.filter((p, i) => p.teamID === 0 && i >= LEADERS)];
-  return {
-    races: weeks,
-    lines: shown.map((p) => ({
-      id: p.id,
-      label: p.soyad,
-      colour: teams.get(p.teamID) ?? '',
-      mine: p.teamID === 0,
-      points: totals.get(p.id) ?? new Array<number>(weeks.length).fill(0),
-    })),
-  };
+export interface SeasonProgression {
+  /** The first five of the standings and the player's drivers, leaders first. */
+  drivers: Progression;
+  /** Every team, by its drivers' points race by race, best first. */
+  teams: Progression;
 }
 
-/** The teams' chart: every team, by its drivers' points race by race, best first. */
-export function teamProgression(store: RecordStore, yil: number): Progression {
+/**
+ * Both charts of a season from one read of its races (only the fields they
+ * need) and one of the teams; `standings` is the drivers' order when the
+ * caller has read it already.
+ */
+export function seasonProgression(store: RecordStore, yil: number, standings: readonly Player[] = driverStandings(store)): SeasonProgression {
   const races = seasonRaces(store, yil);
   const { weeks, index } = raceWeeks(races);
-  const totals = cumulative(races, index, weeks.length, (r) => r.teamID);
-  const lines = store.all('Teams').map((t) => ({
-    id: t.id,
-    label: t.isim,
-    colour: t.renk,
-    mine: t.id === 0,
-    points: totals.get(t.id) ?? new Array<number>(weeks.length).fill(0),
+  const teams = store.all('Teams');
+  const colours = new Map(teams.map((t) => [t.id, t.renk]));
+  const none = () => new Array<number>(weeks.length).fill(0);
+
+  const driverTotals = cumulative(races, index, weeks.length, (r) => r.playerID);
+  const shown = [...standings.slice(0, LEADERS), ...standings.filter((p, i) => p.teamID === 0 && i >= LEADERS)];
+  const drivers = shown.map((p) => ({
+    id: p.id,
+    label: p.soyad,
+    colour: colours.get(p.teamID) ?? '',
+    mine: p.teamID === 0,
+    points: driverTotals.get(p.id) ?? none(),
   }));
+
+  const teamTotals = cumulative(races, index, weeks.length, (r) => r.teamID);
+  const teamLines = teams.map((t) => ({ id: t.id, label: t.isim, colour: t.renk, mine: t.id === 0, points: teamTotals.get(t.id) ?? none() }));
   // Stable: equal totals keep the teams' listing order.
-  lines.sort((a, b) => (b.points.at(-1) ?? 0) - (a.points.at(-1) ?? 0));
-  return { races: weeks, lines };
+  teamLines.sort((a, b) => (b.points.at(-1) ?? 0) - (a.points.at(-1) ?? 0));
+
+  return { drivers: { races: weeks, lines: drivers }, teams: { races: weeks, lines: teamLines } };
 }
 
 /**

@@ -92,6 +92,12 @@ export class Query<K extends Kind> {
     return this.db.all(sql, params) as unknown as RecordOf<K>[];
   }
 
+  /** The whole list with only the named fields: a lighter read of a long list. */
+  fields<F extends FieldOf<K>>(...names: F[]): Pick<RecordOf<K>, F>[] {
+    const { sql, params } = this.compile(names.map((f) => column(this.kind, f)).join(', '));
+    return this.db.all(sql, params) as unknown as Pick<RecordOf<K>, F>[];
+  }
+
   take(n: number): RecordOf<K>[] {
     const { sql, params } = this.compile(selectList(this.kind), ' LIMIT ?');
     return this.db.all(sql, [...params, Math.max(0, Math.floor(n))]) as unknown as RecordOf<K>[];

@@ -71,6 +71,11 @@ describe('listing, filtering and sorting', () => {
     expect([none.count(), none.first(), none.take(3)]).toEqual([0, undefined, []]);
   });
 
+  test('a list of chosen fields only, in the same order; a field outside the schema is refused', () => {
+    expect(store.query('Players').where('teamID', '=', 2).fields('id', 'puan')).toEqual([{ id: 5, puan: 10 }, { id: 1, puan: 10 }]);
+    expect(() => store.query('Players').fields('puan', 'x" FROM Teams --' as never)).toThrow(/no field/);
+  });
+
   test('get by id, absent for a missing id', () => {
     expect(store.get('Players', 9)?.puan).toBe(25);
     expect(store.get('Players', 0)).toBeUndefined();
