@@ -98,6 +98,7 @@ export function Ayarlar({ route: { params } }: GameScreenProps<'Settings'>) {
             testID="sound-switch"
             trackColor={{ false: colors.gray, true: colors.green }}
             thumbColor={colors.white}
+            // The browser's switch takes the thumb's colour when on apart (react-native-web only).
             {...({ activeThumbColor: colors.white } as object)}
           />
         </MyAppView>
