@@ -15,9 +15,12 @@ export function schemaSql(): string {
 
 /**
  * Creates the tables a database lacks, in one transaction: a new career file
- * is written to disk once, not once for every table.
+ * is written to disk once, not once for every table. A file that has them
+ * all is only read.
  */
 export function createSchema(db: SqlDriver): void {
+  const tables = new Set(db.all("SELECT name FROM sqlite_master WHERE type = 'table'", []).map((row) => row.name));
+  if (KINDS.every((kind) => tables.has(kind))) return;
   db.transaction(() => db.exec(schemaSql()));
 }
 

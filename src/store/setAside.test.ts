@@ -22,6 +22,23 @@ function onFile(file: string) {
   return { open: () => new RecordStore(openSqlite(file)), setAside };
 }
 
+/** A career file whose schema reads but one of whose tables has its page overwritten. */
+function damagedTables(): Buffer {
+  const scratch = mkdtempSync(join(tmpdir(), 'zelvoran-damaged-'));
+  try {
+    const file = join(scratch, 'career.db');
+    const store = new RecordStore(openSqlite(file));
+    store.write((tx) => tx.create('Trainers', { id: 1, ad: 'A', soyad: 'B', maas: 1, data1: 1 }));
+    store.db.exec('PRAGMA wal_checkpoint(TRUNCATE)');
+    const page = Number(store.db.one("SELECT rootpage FROM sqlite_master WHERE name = 'Trainers'", [])!.rootpage);
+    const bytes = readFileSync(file);
+    bytes.fill(0xff, (page - 1) * 4096, page * 4096);
+    return bytes;
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
 describe('a career file that cannot be read', () => {
   test.each([
     ['not a database at all', Buffer.from('these are not the pages of a database '.repeat(200))],
@@ -31,6 +48,7 @@ describe('a career file that cannot be read', () => {
       bytes.fill(0xff, 16, 100);
       return bytes;
     })()],
+    ['a database whose tables are damaged', damagedTables()],
   ])('%s is kept under a new name and the game opens a new, empty file', async (_, bytes) => {
     const file = join(dir, 'zelvoran.db');
     writeFileSync(file, bytes);
