@@ -10,7 +10,7 @@ import { colors, fonts } from '../shell/theme';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { ProgressionChart } from './ProgressionChart';
 import { LEADERS, seasonProgression } from './progression';
-import { loadStandings, type SalaryEntry, type SalarySeat } from './standings';
+import { loadStandings, type SalaryEntry, type SalarySeat, type StandingsLists } from './standings';
 import { useStore } from '../shell/useStore';
 import { outlineOnBlack, teamPatch, textOnTeam } from '../shell/widgets/teamColour';
 
@@ -29,8 +29,6 @@ interface Props {
 export function Siralama({ header }: Props) {
   const store = useStore();
   const [lists] = useState(() => loadStandings(store));
-  // The charts under the tables come just after the tables are on screen.
-  const progress = useAfterPaint(() => seasonProgression(store, store.get('Settings', 0)?.yil ?? 0, lists.drivers), 'Siralama: progression');
   const [tab, setTab] = useState(TAB_DRIVERS);
   const teams = lists.teams.map((t) => t.team);
 
@@ -50,13 +48,12 @@ export function Siralama({ header }: Props) {
           <DriverStandingRows drivers={lists.drivers} teams={teams} pointsCell />
         </View>
       ) : null}
-      {tab === TAB_DRIVERS && progress ? <ProgressionChart progression={progress.drivers} what="Points" keyLeaders={LEADERS} testID="driver-progression" /> : null}
       {tab === TAB_TEAMS ? (
         <View style={styles.table}>
           <TeamStandingRows teams={lists.teams} pointsCell />
         </View>
       ) : null}
-      {tab === TAB_TEAMS && progress ? <ProgressionChart progression={progress.teams} what="Team points" keyLeaders={3} testID="team-progression" /> : null}
+      <SeasonCharts drivers={lists.drivers} tab={tab} />
       {tab !== TAB_DRIVERS && tab !== TAB_TEAMS ? (
         <View style={styles.sheet} testID="salary-sheet">
           {lists.season.map((entry) => (
@@ -66,6 +63,19 @@ export function Siralama({ header }: Props) {
       ) : null}
     </ScrollView>
   );
+}
+
+/**
+ * The points charts under the tables. They come just after the tables are on
+ * screen, and only the chart is drawn then: the tables are not drawn again.
+ */
+function SeasonCharts({ drivers, tab }: { drivers: StandingsLists['drivers']; tab: number }) {
+  const store = useStore();
+  const progress = useAfterPaint(() => seasonProgression(store, store.get('Settings', 0)?.yil ?? 0, drivers), 'Siralama: progression');
+  if (!progress) return null;
+  if (tab === TAB_DRIVERS) return <ProgressionChart progression={progress.drivers} what="Points" keyLeaders={LEADERS} testID="driver-progression" />;
+  if (tab === TAB_TEAMS) return <ProgressionChart progression={progress.teams} what="Team points" keyLeaders={3} testID="team-progression" />;
+  return null;
 }
 
 function SalaryCard({ entry }: { entry: SalaryEntry }) {
