@@ -73,8 +73,9 @@ function SeasonCharts({ drivers, tab }: { drivers: StandingsLists['drivers']; ta
   const store = useStore();
   const progress = useAfterPaint(() => seasonProgression(store, store.get('Settings', 0)?.yil ?? 0, drivers), 'Siralama: progression');
   if (!progress) return null;
-  if (tab === TAB_DRIVERS) return <ProgressionChart progression={progress.drivers} what="Points" keyLeaders={LEADERS} testID="driver-progression" />;
-  if (tab === TAB_TEAMS) return <ProgressionChart progression={progress.teams} what="Team points" keyLeaders={3} testID="team-progression" />;
+  // Keyed apart, so a tab's chart is a new chart whose lines come after the tab is drawn.
+  if (tab === TAB_DRIVERS) return <ProgressionChart key="drivers" progression={progress.drivers} what="Points" keyLeaders={LEADERS} testID="driver-progression" />;
+  if (tab === TAB_TEAMS) return <ProgressionChart key="teams" progression={progress.teams} what="Team points" keyLeaders={3} testID="team-progression" />;
   return null;
 }
 

@@ -1,7 +1,11 @@
 // A small line chart: one line per driver or team over races or laps, the
 // player's lines in their team colour and thicker, the others faded. Read by
 // screen readers as one picture with a summary of what it shows.
+//
+// The lines are drawn just after the screen around them is on show: the tap
+// that opens a screen or a tab draws the chart's frame, key and scale only.
 import { Fragment, useState } from 'react';
+import { useAfterPaint } from '../afterPaint';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Polyline } from 'react-native-svg';
 import { colors, fonts } from '../theme';
@@ -58,6 +62,7 @@ const visible = (colour: string) => outlineOnBlack(colour) ?? colour;
 
 export function LineChart({ lines, min, max, inverted = false, summary, keyIds = [], axis, height = 180, testID }: Props) {
   const [width, setWidth] = useState(0);
+  const drawLines = useAfterPaint(() => true, 'LineChart') ?? false;
   const steps = Math.max(1, ...lines.map((l) => l.values.length)) - 1;
   // A single step stands in the middle, clear of the scale labels at the left edge.
   const x = (i: number) => (steps === 0 ? width / 2 : PAD + (i * (width - 2 * PAD)) / steps);
@@ -74,7 +79,7 @@ export function LineChart({ lines, min, max, inverted = false, summary, keyIds =
   return (
     <View style={styles.box} accessible accessibilityRole="image" accessibilityLabel={summary} testID={testID}>
       <View style={{ height }} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
-        {width > 0 ? (
+        {width > 0 && drawLines ? (
           <Svg width={width} height={height}>
             {[0, 0.5, 1].map((share) => (
               <Line key={share} x1={PAD} x2={width - PAD} y1={PAD + share * (height - 2 * PAD)} y2={PAD + share * (height - 2 * PAD)} stroke={colors.gray} strokeWidth={1} />
