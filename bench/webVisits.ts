@@ -89,6 +89,9 @@ export async function repeatVisits(browser: Browser, app: App, condition: Condit
   }
 }
 
+/** The dashboard is on the page with a size. A string: tsx would add helpers to a function. */
+const DASHBOARD_SHOWN = `(() => { const el = document.querySelector('[data-testid="dashboard"]'); return !!el && el.getBoundingClientRect().width > 0; })()`;
+
 /** Reloads of a career's dashboard, after the career is founded and signed. */
 export async function timeToDashboard(browser: Browser, app: App, runs: number): Promise<number[]> {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -105,7 +108,8 @@ export async function timeToDashboard(browser: Browser, app: App, runs: number):
     for (let i = 0; i < runs; i++) {
       const start = performance.now();
       await page.goto(app.url, { waitUntil: 'commit' });
-      await page.getByTestId('dashboard').waitFor();
+      // Looked for at every frame: a locator's wait backs off to half-second polls and here came ~300 ms late.
+      await page.waitForFunction(DASHBOARD_SHOWN, undefined, { polling: 'raf', timeout: 120000 });
       times.push(performance.now() - start);
     }
     return times;
