@@ -5,9 +5,9 @@
 // The lines are drawn just after the screen around them is on show: the tap
 // that opens a screen or a tab draws the chart's frame, key and scale only.
 import { Fragment, useState } from 'react';
-import { useAfterPaint } from '../afterPaint';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Polyline } from 'react-native-svg';
+import { useAfterPaint } from '../afterPaint';
 import { colors, fonts } from '../theme';
 import { MyAppText } from './MyAppText';
 import { outlineOnBlack } from './teamColour';
