@@ -3,11 +3,14 @@ import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import { showDebugLines } from './src/platform/log';
+import { setSettleTime } from './src/shell/widgets/pressGuard';
 
 // The operations' step-by-step lines are off, as in tools and benchmarks;
 // failure lines stay quiet unless a test looks at them.
 showDebugLines(false);
 jest.spyOn(console, 'log').mockImplementation(() => {});
+// Screen tests tap at will; the tests of the tap guard itself turn it on.
+setSettleTime(0);
 // Safe-area insets come from the native side on phones; tests use fixed ones.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // The first render of a screen loads many modules; give `findBy…` room for it.

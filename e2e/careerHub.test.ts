@@ -48,11 +48,10 @@ test('sign a pair, upgrade the engine, buy a gift, see the first race', async ()
   await page.getByRole('button', { name: 'Race On!' }).click();
   await page.getByRole('button', { name: 'Go to Qualifying' }).waitFor();
 
-  // A reload opens the preview again (it has an address of its own), the dashboard behind it.
+  // A reload in the race week lands on the dashboard: the weekend is simply played again.
   await page.reload();
-  await page.getByRole('button', { name: 'Go to Qualifying' }).waitFor();
-  await page.goBack();
   await page.getByTestId('dashboard').waitFor();
+  await page.getByRole('button', { name: 'Race On!' }).waitFor();
   await page.getByText('34.990.000$').waitFor();
   await page.getByRole('button', { name: 'Upgrade Engine for 2M' }).waitFor();
   assert.equal(await page.getByRole('button', { name: /^Gifts for / }).first().textContent(), after);

@@ -20,9 +20,19 @@ test('rename and recolour from the menu, then erase and start again', async () =
   await snap(page, 'menu');
   await page.getByTestId('menu-Settings').click();
   await page.getByTestId('settings').waitFor();
-  // Tap into the field first, as a player does, then replace the name.
+  // A name set whole, as autofill does it, keeps every letter.
+  await page.getByLabel('Team Name').fill('Longername');
+  await page.getByRole('button', { name: 'Save!' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('link', { name: /, back$/ }).click();
+  await page.getByTestId('dashboard').getByText('LONGERNAME').first().waitFor();
+
+  // A pasted name over the selected old one, and a new colour.
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('menu-Settings').click();
   await page.getByLabel('Team Name').click();
-  await page.getByLabel('Team Name').fill('New Name');
+  await page.keyboard.press('Control+A');
+  await page.keyboard.insertText('New Name');
   await page.getByRole('radio', { name: '#74B087' }).click();
   await snap(page, 'settings');
   await page.getByRole('button', { name: 'Save!' }).click();

@@ -2,7 +2,8 @@
 // two drivers' last races, and the championships won by the team and its
 // drivers. It reads once, when the tab is opened.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../shell/widgets/Tappable';
 import { TableTabs } from '../shell/widgets/TableTabs';
 import { LastRaces } from '../records/LastRaces';
 import { ConstructorTitles, DriverTitles } from '../records/TitleLists';
@@ -76,7 +77,7 @@ function SubTabs({ tabs, selected, onSelect }: SubTabsProps) {
       {tabs.map(({ id, label }) => {
         const active = id === selected;
         return (
-          <Pressable
+          <Tappable
             key={id}
             onPress={() => onSelect(id)}
             accessibilityRole="tab"
@@ -87,7 +88,7 @@ function SubTabs({ tabs, selected, onSelect }: SubTabsProps) {
             <MyAppText style={[styles.subTabText, active && styles.subTabTextActive]} numberOfLines={1}>
               {label}
             </MyAppText>
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>

@@ -1,7 +1,8 @@
 // Driver Gifts: the team's money buys gifts that raise one driver's happiness.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../shell/widgets/Tappable';
 import { logError } from '../platform/log';
 import { fnc_para } from '../store/helpers';
 import type { LifestyleItem, Player, Settings } from '../store/schema';
@@ -17,7 +18,6 @@ import { MyAppText } from '../shell/widgets/MyAppText';
 import { MyAppView } from '../shell/widgets/MyAppView';
 import { RatingBox } from '../shell/widgets/RatingBox';
 import { SimpleIcon } from '../shell/widgets/SimpleIcon';
-import { settlePress } from '../shell/widgets/TouchShield';
 import { SatinAlYasamTarzi } from './gifts';
 import { useStore } from '../shell/useStore';
 import { useToast } from '../shell/widgets/Toast';
@@ -59,7 +59,7 @@ export function YasamTarzi({ route }: GameScreenProps<'Driver Gifts'>) {
       <View style={styles.top}>
         <MoneyBox para={settings?.para ?? 0} />
         <MyAppView style={styles.driver}>
-          <Pressable
+          <Tappable
             onPress={() => navigation.navigate('Driver', { id: driver.id })}
             accessibilityRole="button"
             testID="driver-header"
@@ -74,7 +74,7 @@ export function YasamTarzi({ route }: GameScreenProps<'Driver Gifts'>) {
                 {driver.soyad}
               </MyAppText>
             </View>
-          </Pressable>
+          </Tappable>
           <HappinessBadge
             mutluluk={driver.mutluluk}
             label={`Gifts for ${driver.soyad}`}
@@ -126,8 +126,8 @@ function GiftRow({ item, position, affordable, onBuy }: RowProps) {
           <MyAppText style={styles.gainText}>{`+${item.mutluluk}`}</MyAppText>
         </View>
       </View>
-      <Pressable
-        onPress={() => settlePress(() => onBuy(item))}
+      <Tappable
+        onPress={() => onBuy(item)}
         accessibilityRole="button"
         accessibilityLabel={`Buy ${item.isim} for ${price}`}
         testID={`buy-${item.id}`}
@@ -136,7 +136,7 @@ function GiftRow({ item, position, affordable, onBuy }: RowProps) {
         <MyAppText style={[styles.buyText, !affordable && styles.buyTextShort]} numberOfLines={1}>
           {price}
         </MyAppText>
-      </Pressable>
+      </Tappable>
     </MyAppView>
   );
 }

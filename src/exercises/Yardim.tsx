@@ -2,7 +2,8 @@
 // The tab and the last practice time belong to the view and outlive tab
 // switches; a new Help screen starts over on tab 1 at 0 ms.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../shell/widgets/Tappable';
 import { platformRandom, type RandomSource } from '../platform/random';
 import { colors, fonts } from '../shell/theme';
 import { MyAppSafeAreaView } from '../shell/widgets/MyAppSafeAreaView';
@@ -20,7 +21,7 @@ function HelpTabBar({ selected, onSelect }: { selected: number; onSelect: (tab: 
       {HELP_TABS.map((tab, i) => {
         const on = i === selected;
         return (
-          <Pressable
+          <Tappable
             key={tab.number}
             onPress={() => onSelect(i)}
             accessibilityRole="tab"
@@ -33,7 +34,7 @@ function HelpTabBar({ selected, onSelect }: { selected: number; onSelect: (tab: 
             <MyAppText style={[styles.tabText, on && styles.tabTitle]} numberOfLines={1} adjustsFontSizeToFit>
               {on ? tab.title : tab.number}
             </MyAppText>
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>

@@ -1,5 +1,6 @@
 // The dashboard's tab bar: Team, Legends, the square home button, Standings.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../shell/widgets/Tappable';
 import { colors } from '../shell/theme';
 import { MyAppText } from '../shell/widgets/MyAppText';
 import { SimpleIcon } from '../shell/widgets/SimpleIcon';
@@ -17,7 +18,7 @@ interface Props {
 function LabelledTab({ tab, label, icon, selected, onSelect }: Props & { tab: number; label: string; icon: string }) {
   const active = selected === tab;
   return (
-    <Pressable
+    <Tappable
       onPress={() => onSelect(tab)}
       accessibilityRole="tab"
       accessibilityLabel={label}
@@ -26,7 +27,7 @@ function LabelledTab({ tab, label, icon, selected, onSelect }: Props & { tab: nu
     >
       <SimpleIcon icon={icon} width={26} height={26} />
       <MyAppText style={styles.label}>{label}</MyAppText>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -35,7 +36,7 @@ export function TabBar(props: Props) {
     <View style={styles.bar} accessibilityRole="tablist">
       <LabelledTab {...props} tab={TAB_TEAM} label="Team" icon="kisisel2" />
       <LabelledTab {...props} tab={TAB_LEGENDS} label="Legends" icon="legend" />
-      <Pressable
+      <Tappable
         onPress={() => props.onSelect(TAB_HOME)}
         accessibilityRole="tab"
         accessibilityLabel="Home"
@@ -45,7 +46,7 @@ export function TabBar(props: Props) {
         <View style={styles.home}>
           <SimpleIcon icon="home2" width={30} height={30} />
         </View>
-      </Pressable>
+      </Tappable>
       <LabelledTab {...props} tab={TAB_STANDINGS} label="Standings" icon="ranking2" />
     </View>
   );

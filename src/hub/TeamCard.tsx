@@ -1,7 +1,8 @@
 // The team card: the team's colours and rank, then a row per driver with his
 // rating, name, world standing and happiness.
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../shell/widgets/Tappable';
 import type { Player, Team } from '../store/schema';
 import { useGameNavigation } from '../shell/navigation';
 import { colors, fonts } from '../shell/theme';
@@ -32,7 +33,7 @@ export function TeamCard({ team, rank, drivers, hideStandings }: Props) {
         <Fragment key={driver.id}>
           {i > 0 ? <View style={styles.line} /> : null}
           <View style={styles.row}>
-            <Pressable
+            <Tappable
               style={styles.left}
               onPress={() => navigation.navigate('Driver', { id: driver.id })}
               accessibilityRole="button"
@@ -44,7 +45,7 @@ export function TeamCard({ team, rank, drivers, hideStandings }: Props) {
                 </MyAppText>
                 <MyAppText style={styles.world}>World No #{hideStandings || !standing ? '' : standing}</MyAppText>
               </View>
-            </Pressable>
+            </Tappable>
             <HappinessBadge
               mutluluk={driver.mutluluk}
               onPress={() => navigation.navigate('Driver Gifts', { driver })}

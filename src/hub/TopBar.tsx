@@ -1,5 +1,6 @@
 // The dashboard's top bar: country flag, team name with its standing, menu.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../shell/widgets/Tappable';
 import { colors, fonts } from '../shell/theme';
 import { IconUlke } from '../shell/widgets/IconUlke';
 import { MyAppText } from '../shell/widgets/MyAppText';
@@ -22,9 +23,9 @@ export function TopBar({ ulke, isim, standing, onMenu }: Props) {
         </MyAppText>
         <MyAppText style={styles.standing}>#{standing || ''}</MyAppText>
       </View>
-      <Pressable onPress={onMenu} accessibilityRole="button" accessibilityLabel="Menu" hitSlop={8} style={styles.menu}>
+      <Tappable onPress={onMenu} accessibilityRole="button" accessibilityLabel="Menu" hitSlop={8} style={styles.menu}>
         <SimpleIcon icon="nav" width={30} height={30} />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

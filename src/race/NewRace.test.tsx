@@ -144,7 +144,7 @@ describe('the start', () => {
 
 describe('the race', () => {
   test('at the fastest speed it runs to the end; the result is recorded once and CONTINUE goes to Root', async () => {
-    const { store, data } = await weekend();
+    const { store, data, week } = await weekend();
     const para = store.get('Settings', 0)!.para;
     await open(store, data);
     await toRace();
@@ -178,6 +178,8 @@ describe('the race', () => {
     expect(screen.getByTestId('positions-chart').props.accessibilityLabel).toMatch(
       /^Places lap by lap\. \w+: P\d+ on the grid, (finished P\d+|retired on lap \d+)\. \w+: P\d+ on the grid, /,
     );
+    // Its scale runs from the grid to the race's last lap.
+    expect(within(screen.getByTestId('positions-chart')).getByText(`Lap ${week.lap}`)).toBeTruthy();
 
     // The standings tab shows this race's points beside the winner.
     fireEvent.press(screen.getByRole('tab', { name: 'STANDINGS' }));

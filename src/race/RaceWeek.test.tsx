@@ -8,7 +8,8 @@ import type { GameScreenProps } from '../shell/routes';
 import { colors } from '../shell/theme';
 import type { QualifyingEntry } from './entries';
 import { qualifyingEntries } from './pace';
-import { RaceWeek, SETTLE_MS } from './RaceWeek';
+import { RaceWeek } from './RaceWeek';
+import { SETTLE_MS, setSettleTime } from '../shell/widgets/pressGuard';
 
 const MINE = [22, 23];
 /** Every draw in the middle: the hold delay is 1500 ms and lap times repeat exactly. */
@@ -60,8 +61,15 @@ function pressNext() {
   fireEvent.press(screen.getByTestId('next-session'));
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// Qualifying's buttons settle as on a phone: a new one ignores presses for a moment.
+beforeEach(() => {
+  jest.useFakeTimers();
+  setSettleTime(SETTLE_MS);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setSettleTime(0);
+});
 
 describe('RaceWeek', () => {
   test("a release on green records the time and takes the bonus off the player's drivers only", async () => {
@@ -152,6 +160,7 @@ describe('RaceWeek', () => {
     fireEvent.press(screen.getByRole('button', { name: 'LETS RACE!' }));
     expect(screen.queryByTestId('visited')).toBeNull();
     store.write((tx) => tx.create('Players', missing));
+    wait(SETTLE_MS);
     fireEvent.press(screen.getByRole('button', { name: 'LETS RACE!' }));
 
     const visited = String((await screen.findByTestId('visited')).props.children);

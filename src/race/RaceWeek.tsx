@@ -14,7 +14,6 @@ import { useBlockBack } from '../shell/useBlockBack';
 import { ActionButton } from '../shell/widgets/ActionButton';
 import { MyAppSafeAreaView } from '../shell/widgets/MyAppSafeAreaView';
 import { MyAppText } from '../shell/widgets/MyAppText';
-import { SETTLE_MS } from '../shell/widgets/TouchShield';
 import {
   handleNext, nextOffered, qualifyingComplete, reactionOffered, recordReaction, startQualifying, type QualifyingState,
 } from './qualifying';
@@ -23,11 +22,9 @@ import { goRaceEntries } from './raceGrid';
 import { HEAD_HEIGHT, ROW_HEIGHT, SessionMarkers, TimingTable } from './TimingTable';
 import { useStore } from '../shell/useStore';
 
-// A button that takes the place of the pad or of the previous button ignores
-// presses for SETTLE_MS after it appears, so the second tap of a double tap
-// (or the release on the pad) cannot skip a session.
-export { SETTLE_MS };
-
+// A button that takes the place of the pad or of the previous button is a new
+// control, so it ignores presses for a moment after it appears: the second tap
+// of a double tap (or the release on the pad) cannot skip a session.
 const NEXT_LABEL = { 1: 'To Q2!', 2: 'To Q3!' } as const;
 
 export function RaceWeek({ route: { params }, random = platformRandom }: GameScreenProps<'Race Week'> & { random?: RandomSource }) {
@@ -37,12 +34,8 @@ export function RaceWeek({ route: { params }, random = platformRandom }: GameScr
   const [state, setState] = useState<QualifyingState>(() => startQualifying(params.players, random));
   const samplePeriod = reactionSamplePeriod();
   const scroll = useRef<ScrollViewInstance>(null);
-  const settledAt = useRef(0);
   const leaving = useRef(false);
 
-  useEffect(() => {
-    settledAt.current = Date.now() + SETTLE_MS;
-  }, [state.session, state.done]);
   // The table scrolls above the dock so that the player's drivers are in view,
   // whatever places they hold: at each session and after each reaction.
   const rows = timingRows(state);
@@ -54,14 +47,11 @@ export function RaceWeek({ route: { params }, random = platformRandom }: GameScr
     const y = lastPlayerRow < 0 ? 0 : Math.max(0, bottom + ROW_HEIGHT - viewHeight);
     scroll.current?.scrollTo({ y, animated: false });
   }, [state.session, state.done, lastPlayerRow, viewHeight]);
-  const settled = () => Date.now() >= settledAt.current;
 
-  const next = (step: 1 | 2) => {
-    if (settled()) setState((s) => handleNext(s, step, random));
-  };
+  const next = (step: 1 | 2) => setState((s) => handleNext(s, step, random));
 
   const handleGoRace = () => {
-    if (leaving.current || !settled()) return;
+    if (leaving.current) return;
     leaving.current = true;
     const data = goRaceEntries(store, state.classification, random);
     if (!data) {

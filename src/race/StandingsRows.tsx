@@ -1,6 +1,7 @@
 // Standings rows: place on the team colour, the name (green for the player's
 // team) leading to its detail, this race's gain on the weekend screens, points.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../shell/widgets/Tappable';
 import type { TeamTotal } from '../store/helpers';
 import type { Player, Team } from '../store/schema';
 import { useGameNavigation } from '../shell/navigation';
@@ -25,11 +26,11 @@ function Row({ place, colour, name, mine, gained, points, pointsCell, onPress }:
       <View style={[styles.place, teamPatch(colour)]}>
         <MyAppText style={[styles.placeText, { color: textOnColour(colour) }]}>{place}</MyAppText>
       </View>
-      <Pressable style={styles.name} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
+      <Tappable style={styles.name} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
         <MyAppText style={[styles.nameText, mine && styles.mine]} numberOfLines={1}>
           {name}
         </MyAppText>
-      </Pressable>
+      </Tappable>
       {gained ? <MyAppText style={styles.gained}>+{gained}</MyAppText> : null}
       {pointsCell ? (
         <View style={styles.pointsCell}>

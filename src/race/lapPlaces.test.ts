@@ -1,7 +1,7 @@
 // The lap-by-lap record of a race: what is kept at the end of each lap, and
 // each car's places, retirement and crashes read from it.
 import type { RaceEntry } from './entries';
-import { carLaps, noteLap, startLapPlaces } from './lapPlaces';
+import { carLaps, noteFinish, noteLap, startLapPlaces } from './lapPlaces';
 import { positionLines, positionsSummary } from './positionLines';
 
 const car = (id: number, dnf = 0, totalKaza = 0) => ({ id, dnf, totalKaza }) as RaceEntry;
@@ -26,6 +26,14 @@ describe('noteLap', () => {
     const lap2 = noteLap(passed, { order: [car(2), car(3), car(1, 1)], counter: 20, km: KM });
     expect(lap2.laps.map((l) => [l.order, l.retired])).toEqual([[[2, 1, 3], []], [[2, 3, 1], [1]]]);
     expect(noteLap(lap2, { order: grid, counter: 25, km: KM })).toBe(lap2);
+  });
+
+  test('the flag, on the last tick of the last lap, gives that lap the finishing order', () => {
+    // A 2-lap race ends at counter 19: only lap 1 was noted on the way.
+    const lap1 = noteLap(start, { order: grid, counter: 10, km: KM });
+    const finished = noteFinish(lap1, { order: [car(3), car(1), car(2)], lap: 2 });
+    expect(finished.laps.map((l) => l.order)).toEqual([[1, 2, 3], [3, 1, 2]]);
+    expect(noteFinish(finished, { order: grid, lap: 2 })).toBe(finished);
   });
 });
 

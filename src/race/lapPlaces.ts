@@ -44,6 +44,16 @@ export function noteLap(record: LapPlaces, state: Pick<RaceState, 'order' | 'cou
   return { ...record, laps };
 }
 
+/**
+ * The record at the flag: the race ends on the last tick of its last lap,
+ * one tick before the count that would end the lap, so the finishing order
+ * is that lap's.
+ */
+export function noteFinish(record: LapPlaces, state: Pick<RaceState, 'order' | 'lap'>): LapPlaces {
+  if (record.laps.length >= state.lap) return record;
+  return { ...record, laps: [...record.laps, snapshot(state.order)] };
+}
+
 /** One car's race: its place on the grid and after each lap until it retired. */
 export interface CarLaps {
   id: number;

@@ -15,7 +15,7 @@ import { platformRandom, type RandomSource } from '../platform/random';
 import type { Week } from '../store/schema';
 import type { RaceEntry } from './entries';
 import { createFrameFeed, type FrameFeed } from './frameFeed';
-import { noteLap, startLapPlaces, type LapPlaces } from './lapPlaces';
+import { noteFinish, noteLap, startLapPlaces, type LapPlaces } from './lapPlaces';
 import { createRaceFinisher, type RaceOutcome } from './raceResult';
 import { isPlayerPass } from './raceDisplay';
 import { markRace } from './raceTimeline';
@@ -189,6 +189,7 @@ export function useRaceDriver(entries: readonly RaceEntry[], week: Week, random:
         const info = { poleId: state.poleSitter ?? 0, fastestId: state.fastestLap, week: latest.week };
         const { random: source } = latest;
         unrecorded = () => finisher(state.order, info, source);
+        laps = noteFinish(laps, state);
         setLapRecord(laps);
         setFinal(state);
       },

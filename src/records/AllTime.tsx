@@ -2,7 +2,8 @@
 // champions, under two tabs with a row of icon buttons each. Shown as the
 // dashboard's Legends tab; it reads its tables once, when it is created.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../shell/widgets/Tappable';
 import { chosenState } from '../shell/widgets/chosenState';
 import { TableTabs } from '../shell/widgets/TableTabs';
 import { colors, fonts } from '../shell/theme';
@@ -42,7 +43,7 @@ export function AllTime() {
         <TableTabs labels={TABS} selected={tab} onSelect={setTab} />
         <View style={styles.buttons}>
           {tables.map((t, i) => (
-            <Pressable
+            <Tappable
               key={t.icon}
               onPress={() => choose(i)}
               accessibilityRole="button"
@@ -52,7 +53,7 @@ export function AllTime() {
               testID={`table-${t.icon}`}
             >
               <SimpleIcon icon={t.icon} width={26} height={26} />
-            </Pressable>
+            </Tappable>
           ))}
         </View>
         <View accessible accessibilityRole="header">

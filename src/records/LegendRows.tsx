@@ -1,7 +1,8 @@
 // Rows of the all-time tables: a column header, the count rows (place, name
 // leading to its detail screen, value) and the champions' rows with their
 // team chips.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../shell/widgets/Tappable';
 import { useGameNavigation } from '../shell/navigation';
 import { colors, fonts } from '../shell/theme';
 import { MyAppText } from '../shell/widgets/MyAppText';
@@ -65,7 +66,7 @@ export function CountRows({ rows, valueTitle, kind }: CountProps) {
           testID={`legend-row-${row.id}`}
         >
           <MyAppText style={[styles.noText, styles.no, row.mine && styles.onGreen]}>{row.no}</MyAppText>
-          <Pressable
+          <Tappable
             style={styles.name}
             onPress={() => navigation.navigate(kind, { id: row.id })}
             accessibilityRole="button"
@@ -74,7 +75,7 @@ export function CountRows({ rows, valueTitle, kind }: CountProps) {
             <MyAppText style={[styles.nameText, row.mine && styles.onGreen]} numberOfLines={1}>
               {row.name}
             </MyAppText>
-          </Pressable>
+          </Tappable>
           <View style={[styles.value, { minWidth: width }]}>
             <MyAppText style={[styles.valueText, row.mine && styles.onGreen]}>
               {row.value}
@@ -99,7 +100,7 @@ export function ChampionRows({ rows }: { rows: readonly ChampionRow[] }) {
       {rows.map((row, i) => (
         <View key={row.id} style={[styles.row, { backgroundColor: stripe(i) }]} testID={`champion-${row.yil}`}>
           <MyAppText style={[styles.noText, styles.year]}>{row.yil}</MyAppText>
-          <Pressable
+          <Tappable
             style={styles.name}
             onPress={() => navigation.navigate('Driver', { id: row.driverID })}
             accessibilityRole="button"
@@ -108,7 +109,7 @@ export function ChampionRows({ rows }: { rows: readonly ChampionRow[] }) {
             <MyAppText style={styles.nameText} numberOfLines={1}>
               {row.driver}
             </MyAppText>
-          </Pressable>
+          </Tappable>
           <View style={styles.team}>
             <TeamChip name={row.teamName} colour={row.teamRenk} large testID={`chip-${row.yil}`} />
           </View>

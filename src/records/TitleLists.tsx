@@ -1,7 +1,8 @@
 // A team's championship seasons: the constructors' titles as a grid of
 // trophies, and the drivers' titles won in its car as a table whose names
 // lead to the driver.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../shell/widgets/Tappable';
 import type { Champion } from '../store/schema';
 import { useGameNavigation } from '../shell/navigation';
 import { colors, fonts } from '../shell/theme';
@@ -38,7 +39,7 @@ export function DriverTitles({ titles }: { titles: Champion[] }) {
         return (
           <View key={c.id} style={[styles.row, i % 2 === 1 && styles.even]} testID={`drivers-title-${c.id}`}>
             <MyAppText style={[styles.yearCell, styles.year]}>{c.yil}</MyAppText>
-            <Pressable
+            <Tappable
               style={styles.name}
               onPress={() => navigation.navigate('Driver', { id: c.driverID })}
               accessibilityRole="button"
@@ -50,7 +51,7 @@ export function DriverTitles({ titles }: { titles: Champion[] }) {
                   {name}
                 </MyAppText>
               )}
-            </Pressable>
+            </Tappable>
           </View>
         );
       })}

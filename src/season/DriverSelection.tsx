@@ -1,7 +1,8 @@
 // The driver market widget both signing views share: the team banner, the
 // money, the chosen lead and second, and the list of drivers to choose from.
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../shell/widgets/Tappable';
 import { fnc_para } from '../store/helpers';
 import { colors, fonts } from '../shell/theme';
 import { ActionButton } from '../shell/widgets/ActionButton';
@@ -166,7 +167,7 @@ function ChosenCard({ entry, tag, color, onRemove }: { entry: MarketDriver; tag:
           </View>
         }
       />
-      <Pressable
+      <Tappable
         onPress={onRemove}
         accessibilityRole="button"
         accessibilityLabel={`Remove ${tag}`}
@@ -175,7 +176,7 @@ function ChosenCard({ entry, tag, color, onRemove }: { entry: MarketDriver; tag:
         style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
       >
         <SimpleIcon icon="close" width={20} height={20} />
-      </Pressable>
+      </Tappable>
     </MyAppView>
   );
 }

@@ -11,7 +11,7 @@ import { teamPatch } from '../shell/widgets/teamColour';
 
 interface Props {
   lists: NewSeasonLists;
-  /** The constructors' bonus the change paid (0 when it was paid before). */
+  /** The season's bonus the team's money holds (0 in none). */
   bonus?: number;
   onStart: () => void;
 }

@@ -36,12 +36,12 @@ const price = (id: number) => signingPrice(driverAverage(store.get('Players', id
 const nameOf = (id: number) => store.get('Players', id)!.soyad;
 
 describe('SelectDriverSeason', () => {
-  test('opening shows the money with the bonus for 7th place and writes nothing, however often it is opened', async () => {
-    const before = store.get('Settings', 0);
+  test('opening pays the bonus for 7th place once, however often it is opened', async () => {
     const first = await open();
     expect(screen.getByText('$54.000.000')).toBeTruthy();
     expect(screen.getByTestId('bonus-line')).toHaveTextContent('With the season bonus for P7 in the constructors: $20.000.000');
-    expect(store.get('Settings', 0)).toEqual(before);
+    const paid = store.get('Settings', 0);
+    expect(paid).toMatchObject({ para: 54 * M, butce: -1 });
     // The season market: 22 to 39 years old (34 is 21, 43 is 22).
     expect(screen.queryByTestId('driver-34')).toBeNull();
     expect(screen.getByTestId('driver-43')).toBeTruthy();
@@ -49,10 +49,11 @@ describe('SelectDriverSeason', () => {
 
     await open();
     expect(screen.getByText('$54.000.000')).toBeTruthy();
-    expect(store.get('Settings', 0)).toEqual(before);
+    expect(screen.getByTestId('bonus-line')).toHaveTextContent('With the season bonus for P7 in the constructors: $20.000.000');
+    expect(store.get('Settings', 0)).toEqual(paid);
   });
 
-  test('the market may be left backwards; a double "Continue" pays, signs and changes the season once; the results lead to the new season', async () => {
+  test('the market may be left backwards; a double "Continue" signs and changes the season once; the results lead to the new season', async () => {
     const back: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       back.push(handler);

@@ -1,40 +1,39 @@
-// The driver market between two seasons: the player signs the pair for the
-// coming year, and with it the season's bonus is paid and the season change
-// runs, all at once; its results are shown until the new season starts.
-import { useEffect, useState } from 'react';
-import { noWayBack } from '../shell/headerOptions';
+// The driver market between two seasons: opening it pays the season's bonus,
+// then the player signs the pair for the coming year, and with it the season
+// change runs; its results are shown until the new season starts.
+import { useState } from 'react';
 import { resetToRoot, useGameNavigation } from '../shell/navigation';
 import { useBlockBack } from '../shell/useBlockBack';
 import { useStore } from '../shell/useStore';
 import { LoadingView } from '../shell/widgets/LoadingView';
 import { MyAppSafeAreaView } from '../shell/widgets/MyAppSafeAreaView';
 import { DriverSelection } from './DriverSelection';
-import { loadMarket } from './market';
+import { loadMarket, openSeasonMarket, type Market } from './market';
 import { changeSeason, type NewSeasonLists } from './newSeason';
 import { SeasonResults } from './SeasonResults';
 
 export function SelectDriverSeason() {
   const store = useStore();
   const navigation = useGameNavigation();
-  // The market opens without writing anything, so it may be left backwards;
-  // the results may not: the way back leads to the preview of a year already begun.
-  const [results, setResults] = useState<{ lists: NewSeasonLists; bonus: number } | null>(null);
+  // The market may be left backwards (the bonus stays paid, once); the
+  // results may not: the way back leads to the preview of a year already begun.
+  const [results, setResults] = useState<NewSeasonLists | null>(null);
   useBlockBack(results !== null);
-  useEffect(() => {
-    if (results) navigation.setOptions(noWayBack);
-  }, [results, navigation]);
-  const [market] = useState(() => loadMarket(store, 'season'));
+  // Opening the screen pays the season's bonus, once: opening the market a
+  // second time pays nothing, so a second call of this (React may make one
+  // in development) changes nothing either. Then the market, money and all.
+  const [market] = useState<Market | null>(() => (openSeasonMarket(store).status === 'opened' ? loadMarket(store, 'season') : null));
 
   return (
     <MyAppSafeAreaView testID="select-driver-season">
-      {results ? (
-        <SeasonResults lists={results.lists} bonus={results.bonus} onStart={() => resetToRoot(navigation)} />
+      {results && market ? (
+        <SeasonResults lists={results} bonus={market.bonus} onStart={() => resetToRoot(navigation)} />
       ) : market ? (
         <DriverSelection
           market={market}
           sign={(lead, second) => {
             const outcome = changeSeason(store, lead, second);
-            if (outcome.status === 'signed') setResults({ lists: outcome.lists, bonus: outcome.bonus });
+            if (outcome.status === 'signed') setResults(outcome.lists);
             return outcome;
           }}
         />

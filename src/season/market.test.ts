@@ -166,12 +166,13 @@ describe('signing the first pair', () => {
 describe('signing at a season change', () => {
   beforeEach(() => {
     expect(signDrivers(store, 19, 20).status).toBe('signed');
-    store.write((tx) => tx.update('Settings', 0, { hafta: 51, para: 40 * M }));
+    // The season is over and its market open (the bonus paid).
+    store.write((tx) => tx.update('Settings', 0, { hafta: 51, para: 40 * M, butce: -1 }));
   });
 
   /** The signing step alone, as the season change runs it inside its transaction. */
-  const signSeason = (lead: number, second: number, budget?: number) => {
-    const plan = planSigning(store, 'season', lead, second, budget);
+  const signSeason = (lead: number, second: number) => {
+    const plan = planSigning(store, 'season', lead, second);
     if (!('cost' in plan)) return plan;
     return store.write((tx) => ({ para: writeSigning(store, tx, 'season', plan), cost: plan.cost }));
   };
@@ -186,14 +187,11 @@ describe('signing at a season change', () => {
     expect(store.get('Teams', 11)!.pilot2).toBe(-1);
   });
 
-  test('counts the money the same action pays in first (the bonus) toward the price', () => {
-    setPara(3 * M);
-    expect(signSeason(21, 22)).toMatchObject({ status: 'refused' });
-    expect(signSeason(21, 22, 6 * M)).toEqual({ cost: 6 * M, para: -3 * M });
-  });
-
-  test('is closed while the season is not over', () => {
-    store.write((tx) => tx.update('Settings', 0, { hafta: 50 }));
+  test.each([
+    ['while the season is not over', { hafta: 50 }],
+    ['before the market opened (its bonus unpaid)', { butce: 0 }],
+  ])('is closed %s', (_case, patch) => {
+    store.write((tx) => tx.update('Settings', 0, patch));
     const before = snapshot();
     expect(signSeason(21, 22)).toMatchObject({ status: 'unavailable' });
     expect(snapshot()).toBe(before);

@@ -75,21 +75,39 @@ export function getBudgetByRank(rank: number): number {
   }
 }
 
+export type MarketOpening =
+  /** The market is open; `bonus` is what this opening paid (0 when it was paid before). */
+  | { status: 'opened'; bonus: number }
+  | { status: 'unavailable'; reason: string };
+
 /**
- * The constructors' bonus the season change will pay for the season just
- * ended: the amount for team 0's rank while `butce` is 0, nothing once paid.
+ * "Select Driver - Season" opens: the constructors' bonus of the season just
+ * ended is paid, once, in a write of its own (`para` += the amount for team
+ * 0's rank, `butce` -1). Opening it again in the same season change pays
+ * nothing; during a season there is nothing to pay.
  */
-export function pendingBonus(store: RecordStore, settings: Settings): number {
-  return settings.butce === 0 ? getBudgetByRank(teamRank(store, 0)) : 0;
+export function openSeasonMarket(store: RecordStore): MarketOpening {
+  try {
+    const settings = store.get('Settings', 0);
+    if (!settings) return unavailable('no settings record');
+    if (settings.butce !== 0 || settings.hafta <= WEEKS_PER_SEASON) return { status: 'opened', bonus: 0 };
+    const bonus = getBudgetByRank(teamRank(store, 0));
+    store.write((tx) => tx.update('Settings', 0, { para: settings.para + bonus, butce: -1 }));
+    logInfo('openSeasonMarket', `bonus ${bonus}`);
+    return { status: 'opened', bonus };
+  } catch (e) {
+    logError('openSeasonMarket', e);
+    return unavailable('the record store failed');
+  }
 }
 
 export interface Market {
   settings: Settings;
   team: Team;
   drivers: MarketDriver[];
-  /** What the player may spend: the team's money, with the season's bonus still to be paid. */
+  /** What the player may spend: the team's money. */
   budget: number;
-  /** That bonus (0 in the first season, or once paid) and the constructors' place it is for. */
+  /** The season's bonus that money holds (0 in the first season) and the constructors' place it was for. */
   bonus: number;
   rank: number;
 }
@@ -103,9 +121,10 @@ export function loadMarket(store: RecordStore, view: MarketView): Market | null 
       logInfo('loadMarket', 'no settings or no team 0');
       return null;
     }
-    const bonus = view === 'season' ? pendingBonus(store, settings) : 0;
+    // The standings stand until the season changes, so the place the bonus was paid for is still there to read.
     const rank = view === 'season' ? teamRank(store, 0) : 0;
-    return { settings, team, drivers: marketDrivers(store, view, settings.yil), budget: settings.para + bonus, bonus, rank };
+    const bonus = view === 'season' && settings.butce === -1 ? getBudgetByRank(rank) : 0;
+    return { settings, team, drivers: marketDrivers(store, view, settings.yil), budget: settings.para, bonus, rank };
   } catch (e) {
     logError('loadMarket', e);
     return null;
@@ -123,10 +142,10 @@ export type SigningOutcome =
 /**
  * The market is open while the view it serves is still current: the first
  * season while a seat of team 0 is empty, a season change while the season
- * is over (week 51). A second "Continue" finds it closed.
+ * is over (week 51) and its bonus paid. A second "Continue" finds it closed.
  */
 function marketOpen(view: MarketView, settings: Settings, team: Team): boolean {
-  return view === 'first' ? team.pilot1 === 0 || team.pilot2 === 0 : settings.hafta > WEEKS_PER_SEASON;
+  return view === 'first' ? team.pilot1 === 0 || team.pilot2 === 0 : settings.hafta > WEEKS_PER_SEASON && settings.butce === -1;
 }
 
 /** The rival seat a signed driver leaves becomes -1 (read inside the transaction). */
@@ -147,16 +166,9 @@ export interface SigningPlan {
 
 /**
  * Checks a pair before anything is written: the market open, both chosen and
- * distinct, both on the market and the money there (`budget`, the team's
- * money plus what the same action pays in before the signing).
+ * distinct, both on the market and the team's money there.
  */
-export function planSigning(
-  store: RecordStore,
-  view: MarketView,
-  leadID: number | null,
-  secondID: number | null,
-  budget?: number,
-): SigningPlan | NotSigned {
+export function planSigning(store: RecordStore, view: MarketView, leadID: number | null, secondID: number | null): SigningPlan | NotSigned {
   const settings = store.get('Settings', 0);
   const team = store.get('Teams', 0);
   if (!settings || !team) return unavailable('no settings or no team 0');
@@ -175,11 +187,10 @@ export function planSigning(
   const second = market.find((m) => m.driver.id === secondID);
   if (!lead || !second) return unavailable(`driver ${lead ? secondID : leadID} is not on the market`);
   const cost = lead.price + second.price;
-  const available = budget ?? settings.para;
-  if (available < cost) {
+  if (settings.para < cost) {
     return refused(
       'Not Enough Funds',
-      `Signing these two drivers would cost $${fnc_para(cost)}, but you only have $${fnc_para(available)} available. You need to select different drivers.`,
+      `Signing these two drivers would cost $${fnc_para(cost)}, but you only have $${fnc_para(settings.para)} available. You need to select different drivers.`,
     );
   }
   return { lead, second, cost };
@@ -235,7 +246,7 @@ function refused(title: string, message: string): NotSigned {
   return { status: 'refused', notice: notice(title, message) };
 }
 
-function unavailable(reason: string): NotSigned {
+function unavailable(reason: string): { status: 'unavailable'; reason: string } {
   logInfo('signDrivers', reason);
   return { status: 'unavailable', reason };
 }

@@ -5,8 +5,8 @@ import type { RecordStore } from '../store/recordStore';
 import { KINDS, type Player, type Race, type Team } from '../store/schema';
 import { freshStores } from '../store/testing';
 import * as seats from './fillOpenSeats';
-import { signDrivers } from './market';
-import { changeSeason, handleNewSeasonGenerator, payBudgetBonus } from './newSeason';
+import { openSeasonMarket, signDrivers } from './market';
+import { changeSeason, handleNewSeasonGenerator } from './newSeason';
 
 let store: RecordStore;
 
@@ -213,12 +213,13 @@ describe('the season change', () => {
 });
 
 describe('the season market\'s "Continue"', () => {
-  test('pays the bonus, signs the pair and changes the season in one write; a second "Continue" changes nothing', () => {
+  test('signs the pair and changes the season in one write; a second "Continue" changes nothing', () => {
     endSeason(2024, 0);
     const para = store.get('Settings', 0)!.para;
+    // Team 0 ranks 10th on no points: 15 million when the market opens.
+    expect(openSeasonMarket(store)).toEqual({ status: 'opened', bonus: 15 * M });
     const out = changeSeason(store, 13, 14, () => 0);
     if (out.status !== 'signed') throw new Error(`the change was ${out.status}`);
-    // Team 0 ranks 10th on no points: 15 million.
     expect(out.para).toBe(para + 15 * M - out.cost);
     expect(store.get('Settings', 0)).toMatchObject({ yil: 2025, hafta: 1, butce: 0, para: out.para });
     expect(seatsOf(0)).toEqual([13, 14]);
@@ -227,11 +228,22 @@ describe('the season market\'s "Continue"', () => {
     expect(dump()).toBe(after);
   });
 
-  test('a pair the bonus cannot pay for is refused and nothing is paid', () => {
+  test('a pair the money with the bonus cannot pay for is refused and nothing is written', () => {
     endSeason(2024, 0);
     store.write((tx) => tx.update('Settings', 0, { para: 0 }));
+    openSeasonMarket(store);
     const before = dump();
-    expect(changeSeason(store, 1, 3, () => 0)).toMatchObject({ status: 'refused', notice: { title: 'Not Enough Funds' } });
+    expect(changeSeason(store, 1, 3, () => 0)).toMatchObject({
+      status: 'refused',
+      notice: { title: 'Not Enough Funds', message: expect.stringContaining('but you only have $15.000.000 available') },
+    });
+    expect(dump()).toBe(before);
+  });
+
+  test('a market never opened (its bonus unpaid) signs nothing', () => {
+    endSeason(2024, 0);
+    const before = dump();
+    expect(changeSeason(store, 13, 14, () => 0).status).toBe('unavailable');
     expect(dump()).toBe(before);
   });
 });
@@ -248,9 +260,15 @@ describe('the budget bonus', () => {
     for (const id of RIVALS.slice(0, rank - 1)) patchDriver(store.get('Teams', id)!.pilot1, { puan: 50 });
     const para = store.get('Settings', 0)!.para;
 
-    expect(store.write((tx) => payBudgetBonus(store, tx))).toBe(bonus);
+    expect(openSeasonMarket(store)).toEqual({ status: 'opened', bonus });
     expect(store.get('Settings', 0)).toMatchObject({ para: para + bonus, butce: -1 });
-    expect(store.write((tx) => payBudgetBonus(store, tx))).toBe(0);
+    expect(openSeasonMarket(store)).toEqual({ status: 'opened', bonus: 0 });
     expect(store.get('Settings', 0)!.para).toBe(para + bonus);
+  });
+
+  test('during a season the market pays nothing', () => {
+    const before = dump();
+    expect(openSeasonMarket(store)).toEqual({ status: 'opened', bonus: 0 });
+    expect(dump()).toBe(before);
   });
 });

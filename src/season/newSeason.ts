@@ -1,15 +1,16 @@
-// The season change: the budget bonus for the season just ended, the
-// player's new pair, and the generator that turns that season into the next
-// one (history pruned, clock and happiness reset, retirements, releases, the
-// rival seats refilled, car ratings drifting and every active driver a year
-// older), all in one write transaction: a season changes whole or not at all.
+// The season change: the player's new pair, and the generator that turns the
+// season just ended into the next one (history pruned, clock and happiness
+// reset, retirements, releases, the rival seats refilled, car ratings
+// drifting and every active driver a year older), all in one write
+// transaction: a season changes whole or not at all. The budget bonus was
+// paid before, when the season market opened.
 import { logError, logInfo } from '../platform/log';
 import { platformRandom, type RandomSource } from '../platform/random';
 import { fnc_rand } from '../store/helpers';
 import type { RecordStore, WriteTx } from '../store/recordStore';
 import type { Player } from '../store/schema';
 import { fillOpenSeats } from './fillOpenSeats';
-import { pendingBonus, planSigning, writeSigning, type MarketDriver, type SigningOutcome } from './market';
+import { planSigning, writeSigning, type MarketDriver, type SigningOutcome } from './market';
 import { skillAverage } from '../store/season';
 
 /** Drivers leave the game in the season change that makes them older than this. */
@@ -43,21 +44,6 @@ export interface Transfer {
 export interface NewSeasonLists {
   retired: RetiredDriver[];
   transfers: Transfer[];
-}
-
-/**
- * Pays the constructors' bonus of the season just ended, once, inside the
- * caller's transaction: while `butce` is 0 the team gets the amount for its
- * rank and `butce` becomes -1; after that nothing is paid. Returns the amount.
- */
-export function payBudgetBonus(store: RecordStore, tx: WriteTx): number {
-  const settings = store.get('Settings', 0);
-  if (!settings) throw new Error('no Settings record');
-  const bonus = pendingBonus(store, settings);
-  if (settings.butce !== 0) return 0;
-  tx.update('Settings', 0, { para: settings.para + bonus, butce: -1 });
-  logInfo('payBudgetBonus', `${bonus}`);
-  return bonus;
 }
 
 /** The change d of each skill of a driver aged `n` in the new year; null below 18 (no change). */
@@ -204,15 +190,14 @@ export function handleNewSeasonGenerator(store: RecordStore, tx: WriteTx, random
 }
 
 export type SeasonChangeOutcome =
-  | { status: 'signed'; lead: MarketDriver; second: MarketDriver; cost: number; para: number; bonus: number; lists: NewSeasonLists }
+  | { status: 'signed'; lead: MarketDriver; second: MarketDriver; cost: number; para: number; lists: NewSeasonLists }
   | Exclude<SigningOutcome, { status: 'signed' }>;
 
 /**
- * "Continue" in the season market: pays the bonus of the season just ended,
- * signs the pair for the next one and runs the generator, in one write
- * transaction. The pair is checked first against the money with the bonus
- * in it, so a refusal writes nothing. A second call after the change finds
- * the market closed.
+ * "Continue" in the season market (opened, its bonus paid): signs the pair
+ * for the next season and runs the generator, in one write transaction. The
+ * pair is checked first, so a refusal writes nothing. A second call after
+ * the change finds the market closed.
  */
 export function changeSeason(
   store: RecordStore,
@@ -221,15 +206,12 @@ export function changeSeason(
   random: RandomSource = platformRandom,
 ): SeasonChangeOutcome {
   try {
-    const settings = store.get('Settings', 0);
-    const budget = settings ? settings.para + pendingBonus(store, settings) : undefined;
-    const plan = planSigning(store, 'season', leadID, secondID, budget);
+    const plan = planSigning(store, 'season', leadID, secondID);
     if (!('cost' in plan)) return plan;
     return store.write((tx) => {
-      const bonus = payBudgetBonus(store, tx);
       const para = writeSigning(store, tx, 'season', plan);
       const lists = handleNewSeasonGenerator(store, tx, random);
-      return { status: 'signed' as const, ...plan, para, bonus, lists };
+      return { status: 'signed' as const, ...plan, para, lists };
     });
   } catch (e) {
     logError('changeSeason', e);

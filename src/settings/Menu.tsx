@@ -1,6 +1,7 @@
 // The side menu: a sheet that slides in from the left over a faint backdrop.
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Modal, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Tappable } from '../shell/widgets/Tappable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { rateFromMenu } from '../platform/rating';
 import { useGameNavigation } from '../shell/navigation';
@@ -80,7 +81,7 @@ export function Menu({ open, setOpen }: Props) {
     <Modal transparent visible={mounted} animationType="none" statusBarTranslucent onRequestClose={close} {...modalName('Menu')}>
       <View style={styles.root}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
-          <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel="Close menu backdrop" testID="menu-backdrop" />
+          <Tappable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel="Close menu backdrop" testID="menu-backdrop" />
         </Animated.View>
         {/* The sheet slides in over the game's column, also on a wide window. */}
         <View style={styles.column} pointerEvents="box-none">
@@ -90,7 +91,7 @@ export function Menu({ open, setOpen }: Props) {
           >
             <View style={styles.topBar}>
               <MyAppText style={styles.brand}>ZELVORAN</MyAppText>
-              <Pressable
+              <Tappable
                 onPress={close}
                 accessibilityRole="button"
                 accessibilityLabel="Close menu"
@@ -99,11 +100,11 @@ export function Menu({ open, setOpen }: Props) {
                 style={({ pressed }) => [styles.close, pressed && styles.pressed]}
               >
                 <SimpleIcon icon="close" width={18} height={18} />
-              </Pressable>
+              </Tappable>
             </View>
             <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}>
               {menuEntries(Platform.OS).map(({ route, icon }) => (
-                <Pressable
+                <Tappable
                   key={route}
                   onPress={() => choose(route)}
                   accessibilityRole="button"
@@ -115,9 +116,9 @@ export function Menu({ open, setOpen }: Props) {
                   <MyAppText style={styles.entryTitle} numberOfLines={1}>
                     {route}
                   </MyAppText>
-                </Pressable>
+                </Tappable>
               ))}
-              <Pressable
+              <Tappable
                 // The player may ask for the rating form as often as he likes.
                 onPress={() => void rateFromMenu().then((opened) => opened || toast('Thank you for playing zelvoran!'))}
                 accessibilityRole="button"
@@ -128,7 +129,7 @@ export function Menu({ open, setOpen }: Props) {
                 <SimpleIcon icon="heart" width={22} height={22} />
                 <MyAppText style={styles.rateText}>Did you enjoy our game?</MyAppText>
                 <SimpleIcon icon="rateus" width={56} height={56} />
-              </Pressable>
+              </Tappable>
             </ScrollView>
           </Animated.View>
         </View>

@@ -1,5 +1,6 @@
 // Our studio's other games, each leading to its page in the store.
-import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../shell/widgets/Tappable';
 import { logError } from '../platform/log';
 import { colors, fonts } from '../shell/theme';
 import { MyAppSafeAreaView } from '../shell/widgets/MyAppSafeAreaView';
@@ -52,7 +53,7 @@ export function OtherGames() {
       <ScrollView contentContainerStyle={styles.scroll}>
         <MyAppText style={styles.intro}>More games from the makers of ZELVORAN</MyAppText>
         {OTHER_GAMES.map((game) => (
-          <Pressable
+          <Tappable
             key={game.title}
             onPress={() => openStorePage(game.url)}
             accessibilityRole="link"
@@ -71,7 +72,7 @@ export function OtherGames() {
               </View>
               <MyAppText style={styles.chevron}>›</MyAppText>
             </MyAppView>
-          </Pressable>
+          </Tappable>
         ))}
       </ScrollView>
     </MyAppSafeAreaView>

@@ -17,6 +17,9 @@ import { DialogProvider } from './widgets/Dialog';
 import { LoadingView } from './widgets/LoadingView';
 import { WriteFailureNotice } from './WriteFailureNotice';
 
+/** The browser tab reads the screen's header title, or the game's name on screens without one. */
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || 'zelvoran' };
+
 const navTheme: Theme = {
   ...DarkTheme,
   colors: { ...DarkTheme.colors, background: colors.screen, card: colors.black, text: colors.white, primary: colors.green },
@@ -69,6 +72,7 @@ export function App() {
               <NavigationContainer
                 key={logged ? 'game' : 'first-run'}
                 theme={navTheme}
+                documentTitle={documentTitle}
                 // Addresses and the browser's history on the web; the phones have neither.
                 linking={Platform.OS === 'web' ? ((logged ? gameLinking : firstRunLinking) as LinkingOptions<ParamListBase>) : undefined}
               >

@@ -1,14 +1,15 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useLayoutEffect, type ComponentType, type ReactElement } from 'react';
+import { isFinishedScreen } from './finishedScreens';
 import { GAME_SCREENS } from './gameScreens';
 import { gameHeader, noWayBack } from './headerOptions';
 import { GAME_ROUTE_NAMES, type GameRoutes } from './routes';
-import { settleOnNavigation } from './widgets/TouchShield';
 
 const Stack = createNativeStackNavigator<GameRoutes>();
 
-/** Routes whose header offers no way back ("Select Driver - Season" closes its own once the season has changed). */
-const NO_WAY_BACK: ReadonlySet<keyof GameRoutes> = new Set(['Race Week', 'Race']);
+/** Routes whose header offers no way back. */
+const NO_WAY_BACK: ReadonlySet<keyof GameRoutes> = new Set(['Race Week', 'Race', 'Select Driver - Season']);
 
 /** Routes titled by their screen rather than by the route name. */
 const TITLED: Partial<Record<keyof GameRoutes, string>> = { Country: 'Country' };
@@ -18,10 +19,32 @@ function options(name: keyof GameRoutes) {
   return { title: TITLED[name] ?? name, ...(NO_WAY_BACK.has(name) ? noWayBack : {}) };
 }
 
+interface ScreenFrame {
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+  children: ReactElement;
+}
+
+/**
+ * A screen of a finished race weekend or season change that the browser's
+ * history brought back draws nothing and gives way to the dashboard.
+ */
+function LiveScreen({ route, navigation, children }: ScreenFrame) {
+  const finished = isFinishedScreen(route);
+  useLayoutEffect(() => {
+    if (finished && navigation.getState().routes.some(isFinishedScreen)) {
+      navigation.reset({ index: 0, routes: [{ name: 'Root' }] });
+    }
+  }, [finished, navigation]);
+  return finished ? null : children;
+}
+
+const screenLayout = (frame: ScreenFrame) => <LiveScreen {...frame} />;
+
 /** The game screens, the dashboard (`Root`) first. */
 export function NavGame() {
   return (
-    <Stack.Navigator screenOptions={gameHeader} layout={settleOnNavigation}>
+    <Stack.Navigator screenOptions={gameHeader} screenLayout={screenLayout}>
       {GAME_ROUTE_NAMES.map((name) => (
         <Stack.Screen
           key={name}

@@ -3,14 +3,13 @@ import { StartGame } from './firstRun/StartGame';
 import { UlkeSec } from './firstRun/UlkeSec';
 import { baseHeader } from './headerOptions';
 import type { FirstRunRoutes } from './routes';
-import { settleOnNavigation } from './widgets/TouchShield';
 
 const Stack = createNativeStackNavigator<FirstRunRoutes>();
 
 /** The first-run screens: a new career. */
 export function NavGiris() {
   return (
-    <Stack.Navigator screenOptions={baseHeader} layout={settleOnNavigation}>
+    <Stack.Navigator screenOptions={baseHeader}>
       <Stack.Screen name="Start Game" component={StartGame} options={{ headerShown: false }} />
       <Stack.Screen name="Country" component={UlkeSec} options={{ title: 'Country' }} />
     </Stack.Navigator>

@@ -2,16 +2,21 @@
 // the previous screen and a reload opens the same screen again. Screens that
 // live on what the previous screen handed them in memory (qualifying and the
 // race, with their grids; the gifts, with their driver) have an address too,
-// but a reload there lands on the dashboard: a race weekend that was left is
-// simply played again.
+// but a reload there lands on the dashboard, and so does the address of any
+// screen of a race weekend or of the season change: a weekend that was left
+// is simply played again, and a finished one or a season already changed
+// cannot be walked into. Addresses name a screen and, for a driver, a team
+// or a race week, its id; nothing else the game hands a screen.
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { GAME_PATHS, type FirstRunRoutes, type GameRoutes } from './routes';
 
 const toId = (id: string) => Number(id);
 
-/** Routes whose parameters exist only in memory. */
-const IN_MEMORY: ReadonlySet<string> = new Set<keyof GameRoutes>(['Race Week', 'Race', 'Driver Gifts']);
-/** Routes whose `id` parameter must be a number. */
+/** Routes that an address alone never opens: their parameters exist only in memory, or they are steps of a flow. */
+const NOT_FROM_ADDRESS: ReadonlySet<string> = new Set<keyof GameRoutes>([
+  'Race Week Preview', 'Race Week', 'Race', 'Driver Gifts', 'New Season Preview', 'Select Driver - Season',
+]);
+/** Routes whose `id` parameter is part of the address, a number. */
 const BY_ID: ReadonlySet<string> = new Set<keyof GameRoutes>(['Race Week Preview', 'Driver', 'Team']);
 
 type State = ReturnType<typeof getStateFromPath>;
@@ -20,7 +25,7 @@ type State = ReturnType<typeof getStateFromPath>;
 function opensFromAddress(state: State): boolean {
   const route = state?.routes.at(-1);
   if (!route) return true;
-  if (IN_MEMORY.has(route.name)) return false;
+  if (NOT_FROM_ADDRESS.has(route.name)) return false;
   if (BY_ID.has(route.name)) return Number.isInteger((route.params as { id?: number } | undefined)?.id);
   return true;
 }
@@ -40,9 +45,9 @@ export const gameLinking: LinkingOptions<GameRoutes> = {
     const state = getStateFromPath(path, options);
     return opensFromAddress(state) ? state : undefined;
   },
-  // What lives in memory stays out of the address.
+  // Only an id goes into the address.
   getPathFromState(state, options) {
-    const routes = state.routes.map((route) => (IN_MEMORY.has(route.name) ? { ...route, params: undefined } : route));
+    const routes = state.routes.map((route) => ({ ...route, params: BY_ID.has(route.name) ? route.params : undefined }));
     return getPathFromState({ ...state, routes } as typeof state, options);
   },
 };
@@ -52,4 +57,7 @@ export const firstRunLinking: LinkingOptions<FirstRunRoutes> = {
   config: { initialRouteName: 'Start Game', screens: { 'Start Game': '', Country: 'country' } },
   // A game screen's address with no career opens Start Game.
   getStateFromPath: (path, options) => getStateFromPath(path, options) ?? undefined,
+  // The chosen country stays out of the address.
+  getPathFromState: (state, options) =>
+    getPathFromState({ ...state, routes: state.routes.map((route) => ({ ...route, params: undefined })) } as typeof state, options),
 };

@@ -5,7 +5,7 @@ import { seededRandom } from '../platform/random';
 import { handleTakvim } from '../hub/calendar';
 import { kisiselGucGelistir } from '../hub/carDevelopment';
 import { SatinAlYasamTarzi } from '../drivers/gifts';
-import { signDrivers } from '../season/market';
+import { openSeasonMarket, signDrivers } from '../season/market';
 import { changeSeason } from '../season/newSeason';
 import { eraseCareer, saveTeamIdentity, SAVED } from '../settings/settings';
 import { copyCareer } from './copyCareer';
@@ -62,10 +62,16 @@ const ACTIONS: Action[] = [
     done: (_, complete) => complete === true,
   },
   {
-    name: 'the season change (bonus, signing, generator)',
+    name: 'opening the season market (its bonus)',
+    start: () => template((s) => signed(s, 51)),
+    act: (s) => openSeasonMarket(s),
+    done: (s, answer) => (answer as { bonus?: number }).bonus === 15000000 && s.get('Settings', 0)!.butce === -1,
+  },
+  {
+    name: 'the season change (signing, generator)',
     start: () => template(async (s) => {
       await signed(s, 51);
-      s.write((tx) => tx.update('Settings', 0, { butce: 0 }));
+      openSeasonMarket(s);
     }),
     act: (s) => changeSeason(s, 13, 14, seededRandom(3)).status,
     done: (_, status) => status === 'signed',

@@ -124,6 +124,10 @@ export function careerFaults(store: RecordStore): string[] {
   if (!settings) return ['the career has no settings record'];
   const faults = seatFaults(store);
   if (settings.para < 0) faults.push(`the team owes $${-settings.para}`);
+  // The bonus is paid when the season market opens and marked so until the season changes.
+  if (settings.butce !== 0 && !(settings.butce === -1 && settings.hafta >= SEASON_OVER_WEEK)) {
+    faults.push(`the season bonus is marked ${settings.butce} in week ${settings.hafta}`);
+  }
   faults.push(...currentSeasonFaults(store, settings.yil, settings.hafta), ...pastSeasonFaults(store, settings.yil, settings.hafta));
   return faults;
 }

@@ -58,7 +58,8 @@ describe('career tool: refusals exit with the refused code, the notice printed a
       'Not Enough Funds: Signing these two drivers would cost $95.000.000, but you only have $40.000.000 available. You need to select different drivers.'],
     ['the same driver twice', {}, ['sign', '--lead', '5', '--second', '5'],
       'Warning: Lead Driver and Second Driver must be different individuals. Please select distinct drivers for each position.'],
-    ['the same driver twice for the new season', { steps: SIGN, patch: (tx) => tx.update('Settings', 0, { hafta: 51 }) }, ['newseason', '--lead', '13', '--second', '13'],
+    // The market open, its bonus paid: opening it again pays nothing.
+    ['the same driver twice for the new season', { steps: SIGN, patch: (tx) => tx.update('Settings', 0, { hafta: 51, butce: -1 }) }, ['newseason', '--lead', '13', '--second', '13'],
       'Warning: Lead Driver and Second Driver must be different individuals. Please select distinct drivers for each position.'],
     ['a race before both seats are filled', {}, ['race'], 'Warning: First, select your Lead Driver and Second Driver (the "sign" command).'],
     ['a season before both seats are filled', { patch: (tx) => tx.update('Teams', 0, { pilot1: 22 }) }, ['season'],

@@ -1,10 +1,10 @@
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { MyAppButton } from './MyAppButton';
-import { settlePress } from './TouchShield';
+import { Tappable } from './Tappable';
 
 interface Props {
   label: string;
-  /** Taps are ignored while it runs (a returned promise, until it settles) and for a moment after. */
+  /** Ignored while it runs (a returned promise, until it settles), a moment after, and a moment after the button appears. */
   onPress: () => void | Promise<unknown>;
   style?: StyleProp<ViewStyle>;
   faceStyle?: StyleProp<ViewStyle>;
@@ -16,8 +16,8 @@ interface Props {
 /** A button face in a pressable area: the usual way a screen offers an action. A tap on it acts once. */
 export function ActionButton({ label, onPress, style, faceStyle, textStyle, disabled, testID }: Props) {
   return (
-    <Pressable
-      onPress={() => settlePress(onPress)}
+    <Tappable
+      onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -26,6 +26,6 @@ export function ActionButton({ label, onPress, style, faceStyle, textStyle, disa
       style={({ pressed }) => [style, { opacity: disabled ? 0.5 : pressed ? 0.75 : 1 }]}
     >
       <MyAppButton label={label} style={faceStyle} textStyle={textStyle} />
-    </Pressable>
+    </Tappable>
   );
 }

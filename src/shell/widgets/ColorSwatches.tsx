@@ -1,5 +1,6 @@
 // The ten team colours as swatches; the chosen one carries a green check tab.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from './Tappable';
 import { TEAM_COLORS, colors } from '../theme';
 import { GlyphIcon } from './GlyphIcon';
 
@@ -14,7 +15,7 @@ export function ColorSwatches({ chosen, onChoose, oneRow = false }: Props) {
   return (
     <View style={oneRow ? styles.oneRow : styles.row}>
       {TEAM_COLORS.map((color, i) => (
-        <Pressable
+        <Tappable
           key={color}
           onPress={() => onChoose(i)}
           accessibilityRole="radio"
@@ -33,7 +34,7 @@ export function ColorSwatches({ chosen, onChoose, oneRow = false }: Props) {
               <GlyphIcon icon="check" width={oneRow ? 9 : 12} height={oneRow ? 9 : 12} />
             </View>
           ) : null}
-        </Pressable>
+        </Tappable>
       ))}
     </View>
   );

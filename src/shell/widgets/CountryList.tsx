@@ -1,6 +1,7 @@
 // The scrolling country list of both country pickers.
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Tappable } from './Tappable';
 import { logError } from '../../platform/log';
 import { readCountryList } from '../../store/countries';
 import type { Country } from '../../store/schema';
@@ -59,7 +60,7 @@ export function CountryList({ onPick }: { onPick: (country: Country) => void }) 
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         initialNumToRender={16}
         renderItem={({ item }) => (
-          <Pressable
+          <Tappable
             onPress={() => onPick(item)}
             accessibilityRole="button"
             accessibilityLabel={item.isim}
@@ -71,7 +72,7 @@ export function CountryList({ onPick }: { onPick: (country: Country) => void }) 
                 {item.isim}
               </MyAppText>
             </MyAppView>
-          </Pressable>
+          </Tappable>
         )}
       />
     </View>

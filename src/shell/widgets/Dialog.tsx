@@ -1,13 +1,15 @@
 // The game's dialogs: a title, a message and titled buttons, on every
 // platform (a browser has no native alert). Screens call `useDialog().show`.
-// The provider also lays the touch shield over the app and over the dialog:
-// taps are ignored for a moment after a dialog opens or closes.
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+// A dialog's buttons ignore presses for a moment after it opens, and the
+// spot it leaves takes no tap for a moment after it closes, so the rest of
+// the tap that opened or closed it cannot answer it or land on the screen.
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 import { colors, fonts } from '../theme';
 import { MyAppText } from './MyAppText';
+import { settleTime } from './pressGuard';
+import { Tappable } from './Tappable';
 import { ToastProvider } from './Toast';
-import { TouchShield, holdTaps } from './TouchShield';
 import { modalName } from './modalName';
 
 export interface DialogButton {
@@ -39,20 +41,27 @@ export function useDialog(): DialogApi {
 }
 
 interface Open extends DialogOptions {
+  id: number;
   resolve: () => void;
 }
+
+let dialogCount = 0;
 
 export function DialogProvider({ children }: { children: ReactNode }) {
   const [queue, setQueue] = useState<Open[]>([]);
   const current = queue[0];
   // A second tap on a dialog that is already closing must not close the next one.
   const closed = useRef<Open | null>(null);
+  // For a moment after a dialog closed, a catcher over the app takes the taps.
+  const [catching, setCatching] = useState(false);
+  const catchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(catchTimer.current), []);
 
   const show = useCallback(
     (options: DialogOptions) =>
       new Promise<void>((resolve) => {
-        holdTaps();
-        setQueue((q) => [...q, { ...options, resolve }]);
+        dialogCount += 1;
+        setQueue((q) => [...q, { ...options, id: dialogCount, resolve }]);
       }),
     [],
   );
@@ -61,7 +70,11 @@ export function DialogProvider({ children }: { children: ReactNode }) {
   const close = (button?: DialogButton) => {
     if (!current || closed.current === current) return;
     closed.current = current;
-    holdTaps();
+    if (settleTime() > 0) {
+      clearTimeout(catchTimer.current);
+      setCatching(true);
+      catchTimer.current = setTimeout(() => setCatching(false), settleTime());
+    }
     setQueue((q) => q.slice(1));
     button?.onPress?.();
     current.resolve();
@@ -73,7 +86,7 @@ export function DialogProvider({ children }: { children: ReactNode }) {
   return (
     <DialogContext.Provider value={api}>
       <ToastProvider>{children}</ToastProvider>
-      <TouchShield />
+      {catching ? <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} testID="dialog-closing" /> : null}
       <Modal
         transparent
         visible={!!current}
@@ -85,7 +98,8 @@ export function DialogProvider({ children }: { children: ReactNode }) {
       >
         <View style={styles.backdrop}>
           {/* A tap beside the card closes a dialog that may be closed; the card's own buttons are the way otherwise. */}
-          <Pressable
+          <Tappable
+            key={current?.id}
             style={StyleSheet.absoluteFill}
             onPress={() => dismissible && close()}
             accessible={dismissible}
@@ -94,12 +108,12 @@ export function DialogProvider({ children }: { children: ReactNode }) {
             testID="dialog-backdrop"
           />
           {current ? (
-            <View style={styles.card} accessibilityRole="alert" testID="dialog">
+            <View key={current.id} style={styles.card} accessibilityRole="alert" testID="dialog">
               <MyAppText style={styles.title}>{current.title}</MyAppText>
               <MyAppText style={styles.message}>{current.message}</MyAppText>
               <View style={styles.buttons}>
                 {buttons.map((b) => (
-                  <Pressable
+                  <Tappable
                     key={b.text}
                     onPress={() => close(b)}
                     accessibilityRole="button"
@@ -107,13 +121,12 @@ export function DialogProvider({ children }: { children: ReactNode }) {
                     style={({ pressed }) => [styles.button, b.destructive && styles.destructive, pressed && styles.pressed]}
                   >
                     <MyAppText style={[styles.buttonText, b.destructive && styles.destructiveText]}>{b.text}</MyAppText>
-                  </Pressable>
+                  </Tappable>
                 ))}
               </View>
             </View>
           ) : null}
         </View>
-        <TouchShield />
       </Modal>
     </DialogContext.Provider>
   );

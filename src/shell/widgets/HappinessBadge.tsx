@@ -1,5 +1,6 @@
 // A driver's happiness: a face and "%" with the value, framed green, yellow or red.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from './Tappable';
 import { happinessColor } from '../theme';
 import { MyAppText } from './MyAppText';
 import { SimpleIcon } from './SimpleIcon';
@@ -31,9 +32,9 @@ export function HappinessBadge({ mutluluk, onPress, label }: Props) {
   );
   if (!onPress) return body;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label ?? 'Happiness'} %${mutluluk}`} hitSlop={6}>
+    <Tappable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label ?? 'Happiness'} %${mutluluk}`} hitSlop={6}>
       {body}
-    </Pressable>
+    </Tappable>
   );
 }
 

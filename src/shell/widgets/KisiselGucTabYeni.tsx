@@ -1,11 +1,11 @@
 // A rating tile: a caption, the rating in large figures and, under it, what
 // the player can do about it (buy the next level) or a "PERFECT" badge.
 // The car panel uses it with prices; the driver detail screen read-only.
-import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Tappable } from './Tappable';
 import { colors, fonts } from '../theme';
 import { MyAppText } from './MyAppText';
 import { SimpleIcon } from './SimpleIcon';
-import { settlePress } from './TouchShield';
 
 interface Props {
   title: string;
@@ -63,8 +63,8 @@ function Bottom({ title, val, overall, gereken, mevcut, onPress }: BottomProps) 
   if (overall) return null;
   const millions = gereken / 1000000;
   return (
-    <Pressable
-      onPress={onPress && (() => settlePress(onPress))}
+    <Tappable
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`Upgrade ${title} for ${millions}M`}
       testID={`upgrade-${title}`}
@@ -78,7 +78,7 @@ function Bottom({ title, val, overall, gereken, mevcut, onPress }: BottomProps) 
       <SimpleIcon icon="money" width={16} height={16} />
       <MyAppText style={styles.priceText}>{millions}</MyAppText>
       <MyAppText style={styles.priceUnit}>M</MyAppText>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -4,6 +4,7 @@ import { colors, fonts } from '../theme';
 interface Props {
   value: string;
   onChangeText: (text: string) => void;
+  /** The most characters the field holds; longer text is cut to it, however it came in. */
   maxLength?: number;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   placeholder?: string;
@@ -12,11 +13,18 @@ interface Props {
   testID?: string;
 }
 
-/** Single-line input; no automatic capitals unless the caller asks. */
-export function MyAppTextInput({ autoCapitalize = 'none', style, ...props }: Props) {
+/**
+ * Single-line input; no automatic capitals unless the caller asks. The length
+ * limit is the field's own rather than the platform's: the browser's limit
+ * cut a name that replaced the old one in one go (autofill, a paste over it)
+ * to the room the old name had left, while the game saved what it was told.
+ */
+export function MyAppTextInput({ autoCapitalize = 'none', style, maxLength, onChangeText, ...props }: Props) {
+  const cut = maxLength === undefined ? onChangeText : (text: string) => onChangeText(Array.from(text).slice(0, maxLength).join(''));
   return (
     <TextInput
       {...props}
+      onChangeText={cut}
       autoCapitalize={autoCapitalize}
       autoCorrect={false}
       returnKeyType="done"

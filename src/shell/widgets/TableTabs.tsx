@@ -1,6 +1,7 @@
 // Tab buttons above a pair of tables (drivers / teams and the like): the
 // selected one in the primary colour, exposed to screen readers as a tab list.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from './Tappable';
 import { colors, fonts } from '../theme';
 import { MyAppText } from './MyAppText';
 
@@ -14,7 +15,7 @@ export function TableTabs({ labels, selected, onSelect }: Props) {
   return (
     <View style={styles.tabs} accessibilityRole="tablist">
       {labels.map((label, i) => (
-        <Pressable
+        <Tappable
           key={label}
           onPress={() => onSelect(i)}
           accessibilityRole="tab"
@@ -25,7 +26,7 @@ export function TableTabs({ labels, selected, onSelect }: Props) {
           <MyAppText style={[styles.tabText, labels.length > 3 && styles.tabTextNarrow]} numberOfLines={1}>
             {label}
           </MyAppText>
-        </Pressable>
+        </Tappable>
       ))}
     </View>
   );

@@ -1,6 +1,7 @@
 // The team's name, colour and country: what a new career asks for and what
 // the settings let the player change later.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from './Tappable';
 import { TEAM_NAME_MAX } from '../../store/teamName';
 import { TEAM_COLORS, colors, fonts } from '../theme';
 import { ColorSwatches } from './ColorSwatches';
@@ -47,7 +48,7 @@ export function TeamIdentityFields({ name, onName, colorIndex, onColor, country,
       <ColorSwatches chosen={colorIndex} onChoose={onColor} oneRow={swatchesInOneRow} />
 
       <MyAppText style={styles.label}>Team Country:</MyAppText>
-      <Pressable
+      <Tappable
         onPress={onCountry}
         accessibilityRole="button"
         accessibilityLabel={country.isim ? `Team Country: ${country.isim}` : 'Team Country'}
@@ -59,7 +60,7 @@ export function TeamIdentityFields({ name, onName, colorIndex, onColor, country,
           {country.isim}
         </MyAppText>
         <MyAppText style={styles.chevron}>›</MyAppText>
-      </Pressable>
+      </Tappable>
     </>
   );
 }

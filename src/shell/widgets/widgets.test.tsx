@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { ActionButton } from './ActionButton';
 import { searchCountries } from './CountryList';
 import { DialogProvider, useDialog, type DialogOptions } from './Dialog';
 import { LoadingView } from './LoadingView';
 import { MyAppTextInput } from './MyAppTextInput';
-import { SETTLE_MS } from './TouchShield';
 
 describe('LoadingView', () => {
   test('shows only the indicator without text, and the text under it when given', () => {
@@ -22,6 +20,13 @@ describe('MyAppTextInput', () => {
     expect(screen.getByTestId('in').props.autoCapitalize).toBe('none');
     rerender(<MyAppTextInput value="" onChangeText={() => undefined} testID="in" autoCapitalize="words" />);
     expect(screen.getByTestId('in').props.autoCapitalize).toBe('words');
+  });
+
+  test('a text longer than the limit, however it came in, is cut to it by characters', () => {
+    const onChangeText = jest.fn();
+    render(<MyAppTextInput value="OLD NAME" onChangeText={onChangeText} maxLength={4} testID="in" />);
+    for (const text of ['Longername', 'Né🏁ab']) fireEvent.changeText(screen.getByTestId('in'), text);
+    expect(onChangeText.mock.calls).toEqual([['Long'], ['Né🏁a']]);
   });
 });
 
@@ -61,29 +66,6 @@ describe('dialogs', () => {
     fireEvent.press(yes);
     expect(onYes).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Erase?')).toBeNull();
-  });
-});
-
-describe('touch shield', () => {
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-
-  test('taps are held while a button\'s action is still running, and let through a moment after it ends', async () => {
-    jest.useFakeTimers();
-    let finish = () => undefined as void;
-    render(
-      <DialogProvider>
-        <ActionButton label="Go" onPress={() => new Promise<void>((resolve) => (finish = resolve))} />
-      </DialogProvider>,
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
-    act(() => jest.advanceTimersByTime(10 * SETTLE_MS));
-    expect(screen.getByTestId('touch-shield')).toBeTruthy();
-    await act(async () => finish());
-    expect(screen.getByTestId('touch-shield')).toBeTruthy();
-    act(() => jest.runOnlyPendingTimers());
-    expect(screen.queryByTestId('touch-shield')).toBeNull();
   });
 });
 

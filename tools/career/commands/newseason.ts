@@ -1,8 +1,9 @@
 // newseason --db FILE --lead ID --second ID [--seed N]: at week 51, the
-// season market as "Select Driver - Season" runs it: the budget bonus, the
-// signing of the pair for the coming year, then the season change.
+// season market as "Select Driver - Season" runs it: opening it pays the
+// budget bonus, then the pair for the coming year is signed with the season
+// change.
 import { isLastSeason } from '../../../src/store/season';
-import { pendingBonus } from '../../../src/season/market';
+import { openSeasonMarket as openMarket } from '../../../src/season/market';
 import { changeSeason, type NewSeasonLists } from '../../../src/season/newSeason';
 import { findTeamRankById, fnc_para } from '../../../src/store/helpers';
 import { driverId, type Args } from '../args';
@@ -24,18 +25,17 @@ export function checkSeasonOver(career: Career): void {
   if (lastSeason(settings.yil)) throw new Error(END_OF_CAREER);
 }
 
-/** As the season market opens: the money to spend, with the bonus the change will pay. */
+/** The season market opens: the budget bonus is paid, once, in a write of its own. */
 export function openSeasonMarket(career: Career): void {
-  const settings = career.store.get('Settings', 0);
-  if (!settings) throw new Error('this career has no settings record');
-  const bonus = pendingBonus(career.store, settings);
+  const opened = openMarket(career.store);
+  if (opened.status !== 'opened') throw new Error(`the season market could not be opened: ${opened.reason}`);
   const rank = findTeamRankById(career.store, 0);
-  career.print(bonus ? `Budget bonus for constructors' rank ${rank}: $${fnc_para(bonus)}` : 'The budget bonus of this season was paid before.');
+  career.print(opened.bonus ? `Budget bonus for constructors' rank ${rank}: $${fnc_para(opened.bonus)}` : 'The budget bonus of this season was paid before.');
 }
 
 /**
- * "Continue" on the season market: the bonus, the pair and the season change
- * in one write. Null when the signing was refused (the refusal is printed);
+ * "Continue" on the season market: the pair and the season change in one
+ * write. Null when the signing was refused (the refusal is printed);
  * throws when nothing could be signed or the change did not get through.
  */
 export function signAndChangeSeason(career: Career, lead: number, second: number): NewSeasonLists | null {

@@ -16,7 +16,7 @@ import type { RecordStore } from '../../../src/store/recordStore';
 import { requiredInteger, type Args } from '../args';
 import { openCareer, type Career } from '../career';
 import { brokenInvariant } from '../consistency';
-import { END_OF_CAREER, checkSeasonOver, lastSeason, signAndChangeSeason } from './newseason';
+import { END_OF_CAREER, checkSeasonOver, lastSeason, openSeasonMarket, signAndChangeSeason } from './newseason';
 
 export const usage = 'play --db FILE --seasons N [--seed N] [--dump FILE.json]';
 
@@ -154,6 +154,7 @@ export async function playSeasons(career: Career, seasons: number): Promise<void
     if (settings.hafta === 51) {
       if (lastSeason(settings.yil)) break;
       checkSeasonOver(career);
+      openSeasonMarket(quiet);
       const [lead, second] = signBest(career, 'season');
       if (!signAndChangeSeason(quiet, lead, second)) throw new Error(`the season signing of ${lead} and ${second} was refused`);
       check(career, 'the season change', true);
