@@ -114,13 +114,16 @@ async function tapUntil(page: Page, testId: string, then: () => Promise<boolean>
 /** Qualifying: hold the pad to green in every session the team reaches, then "LETS RACE!". */
 export async function qualify(page: Page) {
   await page.getByRole('button', { name: 'Go to Qualifying' }).click();
+  await qualifySessions(page);
+}
+
+/** The rest of qualifying from the session on screen: the pad held to green where offered, on to "LETS RACE!". */
+export async function qualifySessions(page: Page) {
   for (let step = 0; step < 3; step++) {
     const pad = page.getByTestId('reaction-pad');
     await Promise.race([pad.waitFor(), page.getByTestId('next-session').waitFor(), page.getByTestId('lets-race').waitFor()]);
     if (step === 0) await snap(page, 'qualifying-q1');
     if (await pad.isVisible()) {
-      // The pad takes a press once the game stops ignoring taps after the last change of screen or session.
-      await pad.click({ trial: true });
       const box = (await pad.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();

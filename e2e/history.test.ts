@@ -4,11 +4,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { installCareer, seasonEndCareer } from './fixtures';
 import { foundTeam, signedTeam, startGame, type Game } from './harness';
 
 let game: Game;
+let career: Uint8Array;
 before(async () => {
-  game = await startGame();
+  [game, career] = await Promise.all([startGame(), seasonEndCareer({ team: 'Apex', seed: 4 })]);
 });
 after(async () => {
   await game?.close();
@@ -65,5 +67,93 @@ test('game: Back and Forward walk the screens; qualifying keeps its way back clo
   await page.reload();
   await page.getByRole('button', { name: 'Race On!' }).waitFor();
   await page.getByText('1/50').waitFor();
+  await context.close();
+});
+
+/** Screens of a flow that is over once its last step is taken. */
+const FLOW_SCREENS = ['new-season-preview', 'select-driver-season', 'season-results', 'driver-selection'];
+
+/** The dashboard `week` shows, and no screen of a finished flow, nor the first run. */
+async function onLiveDashboard(page: Page, week: string, why: string) {
+  await page.getByTestId('dashboard').getByText(week, { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  for (const id of FLOW_SCREENS) assert.equal(await page.getByTestId(id).isVisible(), false, `${why}: ${id} is on show`);
+  assert.equal(await page.getByLabel('Team Name').count(), 0, `${why}: the first run is on show`);
+}
+
+/** Back as far as the game goes, then Forward to where it was: each step lands on the live dashboard or leaves the game. */
+async function walkHistory(page: Page, week: string) {
+  const inGame = () => page.url().startsWith(game.url);
+  let back = 0;
+  for (; back < 6; back++) {
+    await page.goBack();
+    if (!inGame()) break;
+    await onLiveDashboard(page, week, `Back ${back + 1}`);
+  }
+  for (let forward = 0; forward <= back; forward++) {
+    await page.goForward();
+    if (inGame()) await onLiveDashboard(page, week, `Forward ${forward + 1}`);
+  }
+  assert.ok(inGame(), 'Forward returns to the game');
+  await page.reload();
+  await onLiveDashboard(page, week, 'reload');
+}
+
+test('after the first signing Back and Forward never lead into the first run or the market', async () => {
+  const { page, context } = await game.newPlayer();
+  // A country picked on the way leaves an entry of the first run behind.
+  await page.getByRole('button', { name: 'Team Country' }).click();
+  await page.getByText('Japan', { exact: true }).click();
+  await page.getByLabel('Team Name').waitFor();
+  assert.equal(path(page), '/');
+  await foundTeam(page, 'Trail');
+  await page.reload();
+  await page.getByTestId('driver-selection').waitFor();
+  await page.getByTestId('select-22').click();
+  await page.getByTestId('select-23').click();
+  await page.getByTestId('continue').click();
+  await onLiveDashboard(page, '1/50', 'signed');
+  await walkHistory(page, '1/50');
+  await context.close();
+});
+
+test('after "Start New Season" Back and Forward never lead into the finished season; its addresses reload to the dashboard', async () => {
+  const { page, context } = await game.newPlayer();
+  await installCareer(page, career);
+  const proceed = () => page.getByRole('button', { name: 'Proceed to the Next Season' }).click();
+  const marketMoney = async () => {
+    const market = page.getByTestId('select-driver-season');
+    await market.getByTestId('driver-selection').waitFor();
+    return Number(((await market.getByTestId('money').textContent()) ?? '').replace(/\D/g, ''));
+  };
+
+  await proceed();
+  await page.getByTestId('new-season-preview').waitFor();
+  assert.equal(path(page), '/new-season');
+  assert.equal(await page.title(), 'New Season Preview');
+  await page.reload();
+  await page.getByRole('button', { name: 'Proceed to the Next Season' }).waitFor();
+  assert.equal(await page.title(), 'zelvoran');
+
+  await proceed();
+  await page.getByRole('button', { name: 'Continue to the New Season' }).click();
+  const paid = await marketMoney();
+  assert.equal(path(page), '/season-market');
+  // A reload on the market lands on the dashboard; the market opened again pays no second bonus.
+  await page.reload();
+  await page.getByRole('button', { name: 'Proceed to the Next Season' }).waitFor();
+  await proceed();
+  await page.getByRole('button', { name: 'Continue to the New Season' }).click();
+  assert.equal(await marketMoney(), paid);
+
+  await page.getByTestId('select-15').click();
+  await page.getByTestId('select-21').click();
+  await page.getByTestId('continue').click();
+  await page.getByTestId('season-results').waitFor();
+  await page.getByRole('button', { name: 'Start New Season' }).click();
+  await onLiveDashboard(page, '1/50', 'the new season');
+  assert.equal(path(page), '/');
+  await walkHistory(page, '1/50');
+  await page.getByText('2025 RACE CALENDAR', { exact: true }).waitFor();
   await context.close();
 });
