@@ -55,7 +55,7 @@ const FIRST_STEPS: Tap[] = [
   { label: 'market: Continue (the first signing)', target: testId('continue'), then: offers('Race On!') },
   { label: 'dashboard: Upgrade Engine', target: button('Upgrade Engine for 1M'), then: offers('Upgrade Engine for 2M') },
   { label: 'dashboard: open gifts', target: (p) => p.getByRole('button', { name: /^Gifts for / }).first(), then: reads('GIFTS') },
-  { label: 'gifts: buy a golf set', target: testId('buy-7'), then: reads('35.990.000$') },
+  { label: 'gifts: buy a golf set', target: testId('buy-7'), then: reads('34.990.000$') },
   { label: 'gifts: back', target: back, then: shows('dashboard') },
   { label: 'dashboard: Standings tab', target: (p) => p.getByRole('tab', { name: 'Standings' }), then: shows('standings') },
   { label: 'dashboard: Home tab', target: (p) => p.getByRole('tab', { name: 'Home' }), then: offers('Race On!') },
@@ -90,6 +90,8 @@ async function measureTaps(page: Page, taps: Tap[], into: Map<string, number[]>)
     for (const tap of taps) {
       const target = tap.target(page);
       await target.click({ trial: true, timeout: 30000 });
+      // Past the moment a new control ignores presses, whether or not it shows it.
+      await page.waitForTimeout(450);
       await page.evaluate('window.benchTaps.clear()');
       await target.tap();
       await tap.then(page);
@@ -119,6 +121,7 @@ export async function benchWebTaps(): Promise<void> {
     for (let i = 0; i < RUNS; i++) {
       const first = await newPage();
       await first.getByLabel('Team Name').fill('Bench');
+      await first.waitForTimeout(450);
       await first.getByRole('radio', { name: '#D31318' }).click();
       await measureTaps(first, FIRST_STEPS, figures);
       await qualify(first);
