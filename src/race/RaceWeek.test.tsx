@@ -9,7 +9,8 @@ import { colors } from '../shell/theme';
 import type { QualifyingEntry } from './entries';
 import { qualifyingEntries } from './pace';
 import { RaceWeek } from './RaceWeek';
-import { SETTLE_MS, setSettleTime } from '../shell/widgets/pressGuard';
+import { SETTLE_MS } from '../shell/widgets/pressGuard';
+import { settleAsOnAPhone } from '../shell/widgets/pressGuard.testing';
 
 const MINE = [22, 23];
 /** Every draw in the middle: the hold delay is 1500 ms and lap times repeat exactly. */
@@ -62,14 +63,7 @@ function pressNext() {
 }
 
 // Qualifying's buttons settle as on a phone: a new one ignores presses for a moment.
-beforeEach(() => {
-  jest.useFakeTimers();
-  setSettleTime(SETTLE_MS);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setSettleTime(0);
-});
+settleAsOnAPhone();
 
 describe('RaceWeek', () => {
   test("a release on green records the time and takes the bonus off the player's drivers only", async () => {

@@ -3,18 +3,12 @@ import { useGameNavigation } from '../navigation';
 import { renderWidget } from '../testing';
 import { ActionButton } from './ActionButton';
 import { DialogProvider, useDialog } from './Dialog';
-import { SETTLE_MS, setSettleTime } from './pressGuard';
+import { SETTLE_MS } from './pressGuard';
+import { settleAsOnAPhone } from './pressGuard.testing';
 import { Tappable } from './Tappable';
 
 // As on a phone: the guard on, the clock driven by hand.
-beforeEach(() => {
-  jest.useFakeTimers();
-  setSettleTime(SETTLE_MS);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setSettleTime(0);
-});
+settleAsOnAPhone();
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
