@@ -139,6 +139,7 @@ test('after "Start New Season" Back and Forward never lead into the finished sea
   await page.getByRole('button', { name: 'Continue to the New Season' }).click();
   const paid = await marketMoney();
   assert.equal(path(page), '/season-market');
+  assert.equal(await page.getByRole('link', { name: /, back$/ }).count(), 0, 'the market offers no way back in its header');
   // A reload on the market lands on the dashboard; the market opened again pays no second bonus.
   await page.reload();
   await page.getByRole('button', { name: 'Proceed to the Next Season' }).waitFor();
