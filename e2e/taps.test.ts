@@ -132,3 +132,15 @@ test('season market: Continue changes the season once and Start New Season opens
   await page.getByText('2025 RACE CALENDAR', { exact: true }).waitFor();
   assert.equal(await money(page), marketMoney - 3000000 - 4000000, 'the pair paid once, nothing else bought');
 });
+
+test("a double tap on the header's back goes back one screen", async (t) => {
+  const page = await player(t);
+  await signedTeam(page);
+  await page.getByRole('button', { name: /^Gifts for / }).first().click();
+  await page.getByText('GIFTS', { exact: true }).waitFor();
+  await page.getByTestId('driver-header').click();
+  await page.getByTestId('driver-detail').waitFor();
+  await quickTaps(page, page.getByRole('link', { name: /, back$/ }), 2);
+  await page.waitForTimeout(PAUSE_MS);
+  assert.ok(await page.getByText('GIFTS', { exact: true }).isVisible(), 'the gifts screen under the driver is on show');
+});

@@ -1,7 +1,11 @@
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useLayoutEffect, type ComponentType, type ReactElement } from 'react';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, type ComponentType, type ReactElement } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { isFinishedScreen } from './finishedScreens';
+import { mayNavigate } from './navigation';
+import { useSettledPress } from './widgets/pressGuard';
 import { GAME_SCREENS } from './gameScreens';
 import { gameHeader, noWayBack } from './headerOptions';
 import { GAME_ROUTE_NAMES, type GameRoutes } from './routes';
@@ -41,10 +45,38 @@ function LiveScreen({ route, navigation, children }: ScreenFrame) {
 
 const screenLayout = (frame: ScreenFrame) => <LiveScreen {...frame} />;
 
+type HeaderLeftProps = HeaderBackButtonProps & { canGoBack?: boolean };
+type BackProps = HeaderLeftProps & { navigation: NavigationProp<ParamListBase> };
+
+/**
+ * The header's back control in the browser: a plain link, so the second tap
+ * of a double tap would take the screen under it back too, its own back
+ * control standing on the same spot. It settles like the game's controls, as
+ * it appears and each time its screen comes back into view, and goes back
+ * once per navigation.
+ */
+function SettledBack({ navigation, canGoBack, ...props }: BackProps) {
+  const { press, settling, settle } = useSettledPress(() => mayNavigate() && navigation.goBack());
+  useEffect(() => navigation.addListener('focus', settle), [navigation, settle]);
+  if (!canGoBack) return null;
+  return (
+    <View style={settling && styles.settling}>
+      <HeaderBackButton {...props} onPress={press} />
+    </View>
+  );
+}
+
+/** Phones' native headers take no tap while they move; the browser's back control is `SettledBack`. */
+function screenOptions({ navigation }: { navigation: NavigationProp<ParamListBase> }): NativeStackNavigationOptions {
+  if (Platform.OS !== 'web') return gameHeader;
+  const headerLeft = (props: HeaderLeftProps) => <SettledBack {...props} navigation={navigation} />;
+  return { ...gameHeader, headerLeft: headerLeft as NativeStackNavigationOptions['headerLeft'] };
+}
+
 /** The game screens, the dashboard (`Root`) first. */
 export function NavGame() {
   return (
-    <Stack.Navigator screenOptions={gameHeader} screenLayout={screenLayout}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       {GAME_ROUTE_NAMES.map((name) => (
         <Stack.Screen
           key={name}
@@ -56,3 +88,5 @@ export function NavGame() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ settling: { pointerEvents: 'none' } });

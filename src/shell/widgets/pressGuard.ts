@@ -4,7 +4,7 @@
 // twice or land on whatever the first tap put under the finger. Nothing else
 // is held: a reaction surface, a scroll or a deliberate tap on another
 // control answers at once.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 /** How long a control ignores presses after it appeared or acted. */
@@ -32,9 +32,10 @@ type Action = () => unknown;
  * A control's guarded press: `press` runs `action` unless the control is
  * settling (it appeared or acted less than the settle time ago, or the
  * promise its action returned has not settled yet). `settling` is true while
- * it would ignore a press (kept in the browser only).
+ * it would ignore a press (kept in the browser only); `settle` starts the
+ * moment again (a control shown anew, say).
  */
-export function useSettledPress(action: Action | undefined): { press: () => void; settling: boolean } {
+export function useSettledPress(action: Action | undefined): { press: () => void; settling: boolean; settle: () => void } {
   // Until the control is on screen nothing can press it; from then it settles.
   const quietUntil = useRef(Number.POSITIVE_INFINITY);
   const running = useRef(false);
@@ -42,7 +43,7 @@ export function useSettledPress(action: Action | undefined): { press: () => void
   const [settling, setSettling] = useState(() => SHOWS_SETTLING && settleMs > 0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const settleFromNow = () => {
+  const settleFromNow = useCallback(() => {
     quietUntil.current = Date.now() + settleMs;
     if (!SHOWS_SETTLING || settleMs === 0) return;
     clearTimeout(timer.current);
@@ -50,7 +51,7 @@ export function useSettledPress(action: Action | undefined): { press: () => void
     timer.current = setTimeout(() => {
       if (live.current && !running.current) setSettling(false);
     }, settleMs);
-  };
+  }, []);
 
   useLayoutEffect(() => {
     live.current = true;
@@ -80,5 +81,5 @@ export function useSettledPress(action: Action | undefined): { press: () => void
     }
   };
 
-  return { press, settling };
+  return { press, settling, settle: settleFromNow };
 }
