@@ -4,7 +4,6 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect, useLayoutEffect, type ComponentType, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { isFinishedScreen } from './finishedScreens';
-import { mayNavigate } from './navigation';
 import { useSettledPress } from './widgets/pressGuard';
 import { GAME_SCREENS } from './gameScreens';
 import { gameHeader, noWayBack } from './headerOptions';
@@ -52,11 +51,10 @@ type BackProps = HeaderLeftProps & { navigation: NavigationProp<ParamListBase> }
  * The header's back control in the browser: a plain link, so the second tap
  * of a double tap would take the screen under it back too, its own back
  * control standing on the same spot. It settles like the game's controls, as
- * it appears and each time its screen comes back into view, and goes back
- * once per navigation.
+ * it appears and each time its screen comes back into view.
  */
 function SettledBack({ navigation, canGoBack, ...props }: BackProps) {
-  const { press, settling, settle } = useSettledPress(() => mayNavigate() && navigation.goBack());
+  const { press, settling, settle } = useSettledPress(() => navigation.goBack());
   useEffect(() => navigation.addListener('focus', settle), [navigation, settle]);
   if (!canGoBack) return null;
   return (

@@ -15,7 +15,7 @@ export type FirstRunNavigation = NavigationProp<FirstRunRoutes>;
 let lastNavigation = -Infinity;
 
 /** Whether a navigation may start now; if so it counts as the latest. */
-export function mayNavigate(): boolean {
+function mayNavigate(): boolean {
   const now = Date.now();
   if (now - lastNavigation < settleTime()) return false;
   lastNavigation = now;
