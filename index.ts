@@ -5,7 +5,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { setUpPushNotices } from './src/platform/push';
 import { registerServiceWorker } from './src/platform/serviceWorker';
-import { App } from './src/shell/App';
+import { App } from './src/app/App';
 
 setUpPushNotices();
 registerServiceWorker();

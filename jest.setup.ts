@@ -3,7 +3,7 @@ import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import { showDebugLines } from './src/platform/log';
-import { setSettleTime } from './src/shell/widgets/pressGuard';
+import { setSettleTime } from './src/ui/widgets/pressGuard';
 
 // The operations' step-by-step lines are off, as in tools and benchmarks;
 // failure lines stay quiet unless a test looks at them.

@@ -3,12 +3,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { kisiselGucGelistir } from '../src/hub/carDevelopment';
-import { handleTakvim } from '../src/hub/calendar';
-import { loadDashboard } from '../src/hub/dashboard';
+import { kisiselGucGelistir } from '../src/game/carDevelopment';
+import { handleTakvim } from '../src/game/calendar';
+import { loadDashboard } from '../src/game/dashboard';
 import { seededRandom } from '../src/platform/random';
-import { signDrivers } from '../src/season/market';
-import { createGame } from '../src/store/createGame';
+import { signDrivers } from '../src/game/season/market';
+import { createGame } from '../src/game/newCareer';
 import { setFlagStore } from '../src/store/flagStore';
 import { MemoryFlags } from '../src/store/memoryFlags';
 import { setDatabase } from '../src/store/openStore';

@@ -1,15 +1,15 @@
 // Race weekend figures in Node: the pace model over a real career database,
 // a whole qualifying, one race tick and a whole race run headless.
 import { seededRandom } from '../src/platform/random';
-import { qualifyingEntries } from '../src/race/pace';
-import { handleNext, recordReaction, startQualifying } from '../src/race/qualifying';
-import { buildRaceEntries } from '../src/race/raceGrid';
-import { createRaceState, runRaceHeadless, tick, type RaceState } from '../src/race/simulation';
-import { handleTakvim } from '../src/hub/calendar';
-import { playRaceWeekend } from '../src/race/headlessWeekend';
-import { raceFinishFnc } from '../src/race/raceResult';
-import { signDrivers } from '../src/season/market';
-import { createGame } from '../src/store/createGame';
+import { qualifyingEntries } from '../src/game/race/pace';
+import { handleNext, recordReaction, startQualifying } from '../src/game/race/qualifying';
+import { buildRaceEntries } from '../src/game/race/raceGrid';
+import { createRaceState, runRaceHeadless, tick, type RaceState } from '../src/game/race/simulation';
+import { handleTakvim } from '../src/game/calendar';
+import { playRaceWeekend } from '../src/game/race/headlessWeekend';
+import { raceFinishFnc } from '../src/game/race/raceResult';
+import { signDrivers } from '../src/game/season/market';
+import { createGame } from '../src/game/newCareer';
 import { setFlagStore } from '../src/store/flagStore';
 import { MemoryFlags } from '../src/store/memoryFlags';
 import { setDatabase } from '../src/store/openStore';

@@ -1,12 +1,12 @@
 // Records figures: each view's load on a database after a whole played
 // career (40 seasons), in Node on real SQLite (in memory).
-import { loadMyTeam } from '../src/drivers/myTeamData';
+import { loadMyTeam } from '../src/game/drivers/myTeam';
 import { seededRandom } from '../src/platform/random';
-import { loadDriverDetail } from '../src/records/driverDetailData';
-import { loadLegends } from '../src/records/legends';
-import { loadStandings } from '../src/records/standings';
-import { loadTeamDetail } from '../src/records/teamDetailData';
-import { createGame } from '../src/store/createGame';
+import { loadDriverDetail } from '../src/game/records/driverDetail';
+import { loadLegends } from '../src/game/records/legends';
+import { loadStandings } from '../src/game/records/standings';
+import { loadTeamDetail } from '../src/game/records/teamDetail';
+import { createGame } from '../src/game/newCareer';
 import { memoryCareer } from '../tools/career/career';
 import { playSeasons } from '../tools/career/commands/play';
 import { report, timeRuns } from './measure';

@@ -11,7 +11,7 @@ import { Resvg } from '@resvg/resvg-js';
 const ROOT = join(__dirname, '..');
 const DISPLAY_FONT = join(ROOT, 'node_modules', '@expo-google-fonts', 'saira-condensed', '700Bold', 'SairaCondensed_700Bold.ttf');
 
-/** The game's theme colours (src/shell/theme.ts). */
+/** The game's theme colours (src/ui/theme.ts). */
 const C = { night: '#000000', asphalt: '#393E46', kerbRed: '#BC4749', white: '#EEEEEE', yellow: '#FFD369', blue: '#283869', ink: '#151515' };
 
 /** A chequered flag of `cols` × `rows` squares of side `s`, waving a little, its top-left corner at the origin. */

@@ -1,4 +1,4 @@
-// Builds the game's icon font: only the symbols that src/shell/icons/glyphs.ts
+// Builds the game's icon font: only the symbols that src/ui/icons/glyphs.ts
 // names, cut from Material Design Icons (the font @expo/vector-icons ships).
 // Writes a TrueType file for the phones, a WOFF2 file for browsers and the
 // name → code point map the icon registry draws with. Run it after changing
@@ -6,7 +6,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
-import { GLYPHS } from '../src/shell/icons/glyphs';
+import { GLYPHS } from '../src/ui/icons/glyphs';
 
 const ROOT = join(__dirname, '..');
 const VENDOR = join(ROOT, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
@@ -31,7 +31,7 @@ async function main() {
   writeFileSync(join(OUT, 'GameIcons.ttf'), ttf);
   writeFileSync(join(OUT, 'GameIcons.woff2'), woff2);
   writeFileSync(
-    join(ROOT, 'src', 'shell', 'icons', 'iconGlyphMap.json'),
+    join(ROOT, 'src', 'ui', 'icons', 'iconGlyphMap.json'),
     `${JSON.stringify(map, null, 2)}\n`,
   );
   console.info(`${names.length} symbols: GameIcons.ttf ${ttf.length} bytes, GameIcons.woff2 ${woff2.length} bytes`);

@@ -1,7 +1,7 @@
 import { seededRandom } from '../platform/random';
 import { copyCareer, holdsRecords, wasCopiedInto } from './copyCareer';
-import { createGame } from './createGame';
-import type { SqlDriver } from './driver';
+import { createGame } from '../game/newCareer';
+import type { SqlDriver } from './sqlDriver';
 import { RecordStore } from './recordStore';
 import { KINDS } from './schema';
 import { openSqlite } from './sqliteEngine';

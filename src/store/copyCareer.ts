@@ -2,7 +2,7 @@
 // schema, in one transaction of the target: every record of every kind with
 // its creation order. The browser uses it once, to bring a career saved by
 // the game's earlier web store into the current one.
-import type { SqlDriver } from './driver';
+import type { SqlDriver } from './sqlDriver';
 import { KINDS, fieldsOf } from './schema';
 
 /** Set in the target by the copy, so a copy that committed is never made twice. */

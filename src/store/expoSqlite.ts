@@ -3,7 +3,7 @@
 // browser every call is a round trip to SQLite's worker, so statements are
 // prepared once and rows come back as plain value lists.
 import type { SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
-import type { SqlDriver, SqlRow, SqlValue } from './driver';
+import type { SqlDriver, SqlRow, SqlValue } from './sqlDriver';
 
 export const DATABASE_NAME = 'zelvoran.db';
 

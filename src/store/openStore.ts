@@ -1,6 +1,6 @@
 // The one open record store of the game. Opening is done once; later calls
 // return the same store at the cost of a variable read.
-import type { SqlDriver } from './driver';
+import type { SqlDriver } from './sqlDriver';
 import { selectList } from './query';
 import { RecordStore } from './recordStore';
 import { KINDS } from './schema';

@@ -1,7 +1,7 @@
 // Filters and sorts over one record kind, compiled to parameterised SQL.
 // Field names are checked against the schema; values only ever travel as
 // parameters. Every sort ends on creation order, so ties keep listing order.
-import type { SqlDriver, SqlValue } from './driver';
+import type { SqlDriver, SqlValue } from './sqlDriver';
 import { SCHEMA, fieldsOf, type FieldOf, type IntFieldOf, type Kind, type RecordOf } from './schema';
 
 export type Comparison = '=' | '!=' | '<' | '<=' | '>' | '>=';

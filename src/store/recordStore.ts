@@ -1,7 +1,7 @@
 // The record store: ten typed STRICT tables in SQLite, read through queries
 // and changed only inside write transactions.
 import { noteTiming, timingStart } from '../platform/timings';
-import type { SqlDriver, SqlValue } from './driver';
+import type { SqlDriver, SqlValue } from './sqlDriver';
 import { reportWriteFailure } from './writeFailures';
 import { Query, column, selectList } from './query';
 import { KINDS, SCHEMA, fieldsOf, type FieldOf, type Kind, type RecordOf } from './schema';

@@ -1,7 +1,7 @@
 // Phone engine of the record store: expo-sqlite, opened synchronously.
 import { File, Paths } from 'expo-file-system';
 import { openDatabaseSync, type SQLiteDatabase } from 'expo-sqlite';
-import type { SqlDriver } from './driver';
+import type { SqlDriver } from './sqlDriver';
 import { DATABASE_NAME, expoDriver } from './expoSqlite';
 import { setAsideName } from './setAside';
 

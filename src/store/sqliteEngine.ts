@@ -1,7 +1,7 @@
 // Node engine of the record store: better-sqlite3, in memory or in a file.
 // Phones and the web use expo-sqlite (sqliteEngine.native.ts / sqliteEngine.web.ts).
 import Database from 'better-sqlite3';
-import type { SqlDriver, SqlRow, SqlValue } from './driver';
+import type { SqlDriver, SqlRow, SqlValue } from './sqlDriver';
 
 // Closing folds the write-ahead log back in, so a career file the tools
 // leave behind is one self-contained file.

@@ -10,7 +10,7 @@
 import { deserializeDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 import { logError, logInfo } from '../platform/log';
 import { copyCareer, holdsRecords, wasCopiedInto } from './copyCareer';
-import { OpenElsewhereError, type SqlDriver } from './driver';
+import { OpenElsewhereError, type SqlDriver } from './sqlDriver';
 import { DATABASE_NAME, expoDriver } from './expoSqlite';
 import { createSchema } from './recordStore';
 import { loadLegacyCareer, removeLegacyCareer } from './legacyWebCareer';

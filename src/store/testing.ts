@@ -3,7 +3,7 @@
 import { MemoryFlags } from './memoryFlags';
 import { setFlagStore } from './flagStore';
 import { setDatabase } from './openStore';
-import type { SqlDriver } from './driver';
+import type { SqlDriver } from './sqlDriver';
 import type { RecordStore } from './recordStore';
 import { openSqlite } from './sqliteEngine';
 

@@ -7,7 +7,7 @@ import { KINDS } from '../../src/store/schema';
 import { openSqlite } from '../../src/store/sqliteEngine';
 import { platformRandom, seededRandom, type RandomSource } from '../../src/platform/random';
 import { MemoryFlags } from '../../src/store/memoryFlags';
-import type { Notice } from '../../src/store/notice';
+import type { Notice } from '../../src/game/notice';
 import { integer, required, type Args } from './args';
 import { FileFlags } from './fileFlags';
 

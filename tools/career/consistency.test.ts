@@ -1,10 +1,10 @@
 // The career rules: a sound career breaks none, and each kind of damage is
 // named for what it is.
-import { handleTakvim } from '../../src/hub/calendar';
+import { handleTakvim } from '../../src/game/calendar';
 import { seededRandom } from '../../src/platform/random';
-import { playRaceWeekend } from '../../src/race/headlessWeekend';
-import { signDrivers } from '../../src/season/market';
-import { createGame } from '../../src/store/createGame';
+import { playRaceWeekend } from '../../src/game/race/headlessWeekend';
+import { signDrivers } from '../../src/game/season/market';
+import { createGame } from '../../src/game/newCareer';
 import type { RecordStore } from '../../src/store/recordStore';
 import { memoryCareer, type Career } from './career';
 import { careerFaults } from './consistency';

@@ -5,7 +5,7 @@
 // The career tool's `play` checks the seats after every step and the race
 // history at each season change; the whole-career test checks everything at
 // each season's end, the kill benchmark on a file after every kill.
-import { FIRST_YEAR, SEASON_OVER_WEEK } from '../../src/store/season';
+import { FIRST_YEAR, SEASON_OVER_WEEK } from '../../src/game/seasonRules';
 import type { RecordStore } from '../../src/store/recordStore';
 import { SEED } from '../../src/store/seed';
 

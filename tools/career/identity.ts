@@ -1,6 +1,6 @@
 // The team's colour and country as the Start Game and Settings screens offer
 // them: a swatch of the palette and an entry of the country list.
-import { TEAM_COLORS } from '../../src/shell/theme';
+import { TEAM_COLORS } from '../../src/ui/theme';
 import { COUNTRIES } from '../../src/store/seed';
 import { UsageError } from './args';
 

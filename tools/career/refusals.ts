@@ -3,10 +3,10 @@
 // drivers, the calendar only once both seats are filled). A refusal is printed
 // as the player would read it, "Title: message", and the tool exits with its
 // refused code; nothing is written.
-import { notice, type Notice } from '../../src/store/notice';
+import { notice, type Notice } from '../../src/game/notice';
 import type { RecordStore } from '../../src/store/recordStore';
 import type { Player } from '../../src/store/schema';
-import { WEEKS_PER_SEASON } from '../../src/store/season';
+import { WEEKS_PER_SEASON } from '../../src/game/seasonRules';
 import type { Career } from './career';
 
 export const noticeLine = (told: Notice) => `${told.title}: ${told.message}`;

@@ -1,9 +1,9 @@
 // A whole career headless: the 41 seasons of 2024 to 2064 and the 40 season
 // changes between them, played by the career tool's `play` logic (which
 // develops the car), with the world checked at the end of every season.
-import { FIRST_YEAR, LAST_SEASON_OFFSET, skillAverage } from '../../src/store/season';
+import { FIRST_YEAR, LAST_SEASON_OFFSET, skillAverage } from '../../src/game/seasonRules';
 import { seededRandom } from '../../src/platform/random';
-import { createGame } from '../../src/store/createGame';
+import { createGame } from '../../src/game/newCareer';
 import type { RecordStore } from '../../src/store/recordStore';
 import { memoryCareer } from './career';
 import { careerFaults } from './consistency';

@@ -1,7 +1,7 @@
 // gift --db FILE --driver ID --item ID
 // A gift from the Driver Gifts screen, which opens only for the team's own drivers.
-import { SatinAlYasamTarzi } from '../../../src/drivers/gifts';
-import { moneyText } from '../../../src/store/helpers';
+import { SatinAlYasamTarzi } from '../../../src/game/drivers/gifts';
+import { moneyText } from '../../../src/game/helpers';
 import { UsageError, driverId, requiredInteger, type Args } from '../args';
 import { openCareer, type Career } from '../career';
 import { notYourDriver, refuse } from '../refusals';

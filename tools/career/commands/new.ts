@@ -1,10 +1,10 @@
 // new --team NAME --colour HEX --country KEY --db FILE [--seed N]
 // What "Start" on the Start Game screen does: the colour one of the palette's
 // swatches, the country one of the list, and a name that draws something.
-import { TEAM_COLORS } from '../../../src/shell/theme';
+import { TEAM_COLORS } from '../../../src/ui/theme';
 import { loadCountryList } from '../../../src/store/countries';
-import { createGame } from '../../../src/store/createGame';
-import { isMissingName } from '../../../src/store/teamName';
+import { createGame } from '../../../src/game/newCareer';
+import { isMissingName } from '../../../src/game/teamName';
 import { UsageError, required, type Args } from '../args';
 import { careerFile, openCareer, type Career } from '../career';
 import { checkCountry, paletteColour } from '../identity';

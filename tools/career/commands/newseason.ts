@@ -2,10 +2,10 @@
 // season market as "Select Driver - Season" runs it: opening it pays the
 // budget bonus, then the pair for the coming year is signed with the season
 // change.
-import { isLastSeason } from '../../../src/store/season';
-import { openSeasonMarket as openMarket } from '../../../src/season/market';
-import { changeSeason, type NewSeasonLists } from '../../../src/season/newSeason';
-import { findTeamRankById, fnc_para } from '../../../src/store/helpers';
+import { isLastSeason } from '../../../src/game/seasonRules';
+import { openSeasonMarket as openMarket } from '../../../src/game/season/market';
+import { changeSeason, type NewSeasonLists } from '../../../src/game/season/newSeason';
+import { findTeamRankById, fnc_para } from '../../../src/game/helpers';
 import { driverId, type Args } from '../args';
 import { openCareer, type Career } from '../career';
 import { printSigning } from './sign';

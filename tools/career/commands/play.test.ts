@@ -1,6 +1,6 @@
 // The career tool's player at a signing: half the money for the pair while the
 // car can still be developed, all of it once the car is complete.
-import type { MarketDriver } from '../../../src/season/market';
+import type { MarketDriver } from '../../../src/game/season/market';
 import type { Player } from '../../../src/store/schema';
 import { balancedPair } from './play';
 

@@ -5,13 +5,13 @@
 // gift for a driver whose happiness falls below 60.
 // The career's invariants are checked after every step; the first broken one
 // stops the run.
-import { CAR_PARTS, MAX_RATING, gerekenDeneyim, kisiselGucGelistir } from '../../../src/hub/carDevelopment';
-import { handleTakvim } from '../../../src/hub/calendar';
-import { LAST_SEASON_OFFSET } from '../../../src/store/season';
-import { SatinAlYasamTarzi } from '../../../src/drivers/gifts';
-import { playRaceWeekend } from '../../../src/race/headlessWeekend';
-import { loadMarket, signDrivers, type MarketDriver, type MarketView } from '../../../src/season/market';
-import { findTeamRankById, fnc_para } from '../../../src/store/helpers';
+import { CAR_PARTS, MAX_RATING, gerekenDeneyim, kisiselGucGelistir } from '../../../src/game/carDevelopment';
+import { handleTakvim } from '../../../src/game/calendar';
+import { LAST_SEASON_OFFSET } from '../../../src/game/seasonRules';
+import { SatinAlYasamTarzi } from '../../../src/game/drivers/gifts';
+import { playRaceWeekend } from '../../../src/game/race/headlessWeekend';
+import { loadMarket, signDrivers, type MarketDriver, type MarketView } from '../../../src/game/season/market';
+import { findTeamRankById, fnc_para } from '../../../src/game/helpers';
 import type { RecordStore } from '../../../src/store/recordStore';
 import { requiredInteger, type Args } from '../args';
 import { openCareer, type Career } from '../career';

@@ -1,8 +1,8 @@
 // race --db FILE [--seed N] [--reaction MS] [--start MS] [--style1 S] [--style2 S] [--json]
 // Plays the current race week headless and prints what the race screen shows.
-import { fnc_para } from '../../../src/store/helpers';
-import { playRaceWeekend, type WeekendOptions, type WeekendReport } from '../../../src/race/headlessWeekend';
-import { DEFAULT_STYLE } from '../../../src/race/simulation';
+import { fnc_para } from '../../../src/game/helpers';
+import { playRaceWeekend, type WeekendOptions, type WeekendReport } from '../../../src/game/race/headlessWeekend';
+import { DEFAULT_STYLE } from '../../../src/game/race/simulation';
 import { UsageError, integer, type Args } from '../args';
 import { openCareer, type Career } from '../career';
 import { calendarRefusal, refuse } from '../refusals';

@@ -1,7 +1,7 @@
 // reset --db FILE
 // What "Erase all and start a new career" does after "Yes!": every record and
 // the flag "created" go; the other flags stay for the next career.
-import { RESET_DONE, eraseCareer } from '../../../src/settings/settings';
+import { RESET_DONE, eraseCareer } from '../../../src/game/careerSettings';
 import type { Args } from '../args';
 import { openCareer, type Career } from '../career';
 

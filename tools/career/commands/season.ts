@@ -1,7 +1,7 @@
 // season --db FILE [--seed N] [race options]: every remaining week of the
 // season, training weeks through the calendar and race weeks headless, to week 51.
-import { handleTakvim } from '../../../src/hub/calendar';
-import { playRaceWeekend } from '../../../src/race/headlessWeekend';
+import { handleTakvim } from '../../../src/game/calendar';
+import { playRaceWeekend } from '../../../src/game/race/headlessWeekend';
 import type { Args } from '../args';
 import { openCareer, type Career } from '../career';
 import { calendarRefusal, refuse } from '../refusals';

@@ -1,6 +1,6 @@
 // settings --db FILE [--team NAME] [--colour HEX] [--country KEY]
 // What the Settings screen's "Save!" does; an option left out keeps what is stored.
-import { readTeamIdentity, saveTeamIdentity } from '../../../src/settings/settings';
+import { readTeamIdentity, saveTeamIdentity } from '../../../src/game/careerSettings';
 import type { Args } from '../args';
 import { openCareer, type Career } from '../career';
 import { checkCountry, paletteColour } from '../identity';

@@ -1,7 +1,7 @@
 // sign --db FILE --lead ID --second ID: the first pair of a career, as "Continue" on the dashboard's driver market.
-import { fnc_para, moneyText } from '../../../src/store/helpers';
-import { signDrivers, type MarketDriver, type SigningOutcome } from '../../../src/season/market';
-import type { SeasonChangeOutcome } from '../../../src/season/newSeason';
+import { fnc_para, moneyText } from '../../../src/game/helpers';
+import { signDrivers, type MarketDriver, type SigningOutcome } from '../../../src/game/season/market';
+import type { SeasonChangeOutcome } from '../../../src/game/season/newSeason';
 import { driverId, type Args } from '../args';
 import { openCareer, type Career } from '../career';
 import { refuse } from '../refusals';

@@ -1,5 +1,5 @@
 // standings --db FILE [--tab STANDINGS|TEAMS|SEASON]: the standings view's three tabs as text.
-import { loadStandings, type SalarySeat } from '../../../src/records/standings';
+import { loadStandings, type SalarySeat } from '../../../src/game/records/standings';
 import { UsageError, type Args } from '../args';
 import { openCareer, type Career } from '../career';
 

@@ -1,6 +1,6 @@
 // upgrade --db FILE --kind engine|durability|pitstop [--locale TAG]
-import { CAR_PART_TITLES, isCarPart, kisiselGucGelistir } from '../../../src/hub/carDevelopment';
-import { moneyText } from '../../../src/store/helpers';
+import { CAR_PART_TITLES, isCarPart, kisiselGucGelistir } from '../../../src/game/carDevelopment';
+import { moneyText } from '../../../src/game/helpers';
 import { UsageError, required, type Args } from '../args';
 import { openCareer, type Career } from '../career';
 import { refuse } from '../refusals';

@@ -1,6 +1,6 @@
 // week --db FILE: one training week through the calendar, as "Continue" does.
-import { handleTakvim } from '../../../src/hub/calendar';
-import { moneyText } from '../../../src/store/helpers';
+import { handleTakvim } from '../../../src/game/calendar';
+import { moneyText } from '../../../src/game/helpers';
 import type { Args } from '../args';
 import { openCareer, type Career } from '../career';
 import { calendarRefusal, refuse } from '../refusals';

@@ -1,0 +1,91 @@
+import { DarkTheme, NavigationContainer, type LinkingOptions, type ParamListBase, type Theme } from '@react-navigation/native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState } from 'react';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { markFirstScreenShown } from '../platform/firstScreen';
+import { AppContext } from '../navigation/CareerContext';
+import { useGameFonts } from '../ui/fonts';
+import { GameStack, preloadGameStack } from './GameStack';
+import { firstRunLinking, gameLinking } from './linking';
+import { NavGiris } from './FirstRunNavigator';
+import { loadSoundSetting } from '../store/soundSetting';
+import { readStoreState, type StoreState } from './rootRouting';
+import { SetAsideNotice, StoreMessage } from './StoreMessage';
+import { COLUMN_MAX_WIDTH, colors } from '../ui/theme';
+import { DialogProvider } from '../ui/widgets/Dialog';
+import { LoadingView } from '../ui/widgets/LoadingView';
+import { WriteFailureNotice } from './WriteFailureNotice';
+
+/** The browser tab reads the screen's header title, or the game's name on screens without one. */
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || 'zelvoran' };
+
+const navTheme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: colors.screen, card: colors.black, text: colors.white, primary: colors.green },
+};
+
+/** The game's root: the loading view until we know whether a career exists, then a stack. */
+export function App() {
+  const fontsReady = useGameFonts();
+  const [state, setState] = useState<StoreState | null>(null);
+  const [logged, setLogged] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    // The sounds are first heard after a tap on a later screen: no need to wait for the switch here.
+    void loadSoundSetting();
+    readStoreState().then((found) => {
+      if (!live) return;
+      if (found === 'career') setLogged(true);
+      setState(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const context = useMemo(() => ({ logged, setLogged }), [logged]);
+
+  // The first screen is up: what waited for it may start (on a new player's
+  // first screen, fetching the game's screens).
+  useEffect(() => {
+    if (!state || !fontsReady) return;
+    markFirstScreenShown();
+    if (!logged) preloadGameStack();
+  }, [state, fontsReady, logged]);
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics} style={{ backgroundColor: colors.screen }}>
+      <StatusBar style="light" />
+      {/* On a wide window the game stands in a phone-wide column in the middle. */}
+      <View style={styles.column}>
+        <AppContext.Provider value={context}>
+          <DialogProvider>
+            <WriteFailureNotice />
+            <SetAsideNotice show={state === 'set aside'} />
+            {!state || !fontsReady ? (
+              <LoadingView />
+            ) : state === 'open elsewhere' || state === 'unavailable' ? (
+              <StoreMessage state={state} />
+            ) : (
+              <NavigationContainer
+                key={logged ? 'game' : 'first-run'}
+                theme={navTheme}
+                documentTitle={documentTitle}
+                // Addresses and the browser's history on the web; the phones have neither.
+                linking={Platform.OS === 'web' ? ((logged ? gameLinking : firstRunLinking) as LinkingOptions<ParamListBase>) : undefined}
+              >
+                {logged ? <GameStack /> : <NavGiris />}
+              </NavigationContainer>
+            )}
+          </DialogProvider>
+        </AppContext.Provider>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center', backgroundColor: colors.screen },
+});

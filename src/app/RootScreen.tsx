@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useState } from 'react';
+import { BaslangicTesti } from '../features/firstRun/Introduction';
+import { AnaSayfa } from '../features/dashboard/Dashboard';
+import { Teklifler } from '../features/seasonChange/ContractOffers';
+import { passIntroduction, readRootRoute, type RootRoute } from './rootRouting';
+import { LoadingView } from '../ui/widgets/LoadingView';
+import { MyAppSafeAreaView } from '../ui/widgets/ScreenFrame';
+import { useStore } from '../ui/useStore';
+
+/** First screen of the game stack: introduction, offers or dashboard. */
+export function Root() {
+  const store = useStore();
+  const [loading, setLoading] = useState(true);
+  const [showIntro, setShowIntro] = useState(false);
+  const [showOffers, setShowOffers] = useState(false);
+
+  const showRoute = useCallback((route: RootRoute | null) => {
+    if (route) {
+      setShowIntro(route.showIntro);
+      setShowOffers(route.showOffers);
+    }
+    setLoading(false);
+  }, []);
+
+  // The screen opens loading; after the introduction or the offers it shows
+  // the loading view again while it reads where the career stands.
+  const loadData = useCallback(async () => {
+    setLoading(true);
+    showRoute(await readRootRoute(store));
+  }, [showRoute, store]);
+
+  useEffect(() => {
+    void readRootRoute(store).then(showRoute);
+  }, [showRoute, store]);
+
+  const handleBaslangicClick = useCallback(
+    async (n: number) => {
+      if (await passIntroduction(n)) await loadData();
+    },
+    [loadData],
+  );
+
+  let content;
+  if (loading) content = <LoadingView />;
+  else if (showIntro) content = <BaslangicTesti onStart={handleBaslangicClick} />;
+  else if (showOffers) content = <Teklifler />;
+  else content = <AnaSayfa />;
+  return <MyAppSafeAreaView edges={['top', 'left', 'right', 'bottom']}>{content}</MyAppSafeAreaView>;
+}

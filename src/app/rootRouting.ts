@@ -1,0 +1,98 @@
+// What the game stack's first screen shows: the introduction once, the
+// offers when no career was created, otherwise the dashboard. Whether a
+// career exists is the record store's answer; the flags follow it.
+import { logError } from '../platform/log';
+import { OpenElsewhereError } from '../store/sqlDriver';
+import { STORED_FLAG_KEYS, flagStore } from '../store/flagStore';
+import { openStore, prepareStore } from '../store/openStore';
+import type { RecordStore } from '../store/recordStore';
+
+export interface RootRoute {
+  showIntro: boolean;
+  showOffers: boolean;
+}
+
+/** Reads the route; null when a read failed (keep what was shown). */
+export async function readRootRoute(store: RecordStore): Promise<RootRoute | null> {
+  try {
+    const introDone = await flagStore().get(STORED_FLAG_KEYS.introDone);
+    if (introDone === null) return { showIntro: true, showOffers: false };
+    return { showIntro: false, showOffers: !store.get('Settings', 0) };
+  } catch (e) {
+    logError('Root.loadData', e);
+    return null;
+  }
+}
+
+/** The introduction's start button: remembered so it never shows again. False when the write failed. */
+export async function passIntroduction(n: number): Promise<boolean> {
+  try {
+    const flags = flagStore();
+    await flags.set(STORED_FLAG_KEYS.introDone, '1');
+    await flags.set(STORED_FLAG_KEYS.introStar, String(n));
+    return true;
+  } catch (e) {
+    logError('handleBaslangicClick', e);
+    return false;
+  }
+}
+
+/**
+ * What start-up found: a career, none, none because the career file could
+ * not be read (it was set aside and the game starts clean), or a store this
+ * tab cannot use.
+ */
+export type StoreState = 'career' | 'none' | 'set aside' | 'open elsewhere' | 'unavailable';
+
+/** A career played past its founding: its introduction was passed, whatever the flags say. */
+function pastFounding(store: RecordStore): boolean {
+  const settings = store.get('Settings', 0);
+  const team = store.get('Teams', 0);
+  return !!settings && (settings.yil > 2024 || settings.hafta > 1 || (!!team && (team.pilot1 > 0 || team.pilot2 > 0)));
+}
+
+/**
+ * Brings the routing flags into line with the store: "created" is there
+ * exactly when a career is, and a career played past its founding has its
+ * introduction passed. A flag store that fails is only logged: the store's
+ * answer stands.
+ */
+async function alignFlags(store: RecordStore, exists: boolean): Promise<void> {
+  try {
+    const flags = flagStore();
+    const created = await flags.get(STORED_FLAG_KEYS.created);
+    if (exists && created === null) await flags.set(STORED_FLAG_KEYS.created, '1');
+    if (!exists && created !== null) await flags.remove(STORED_FLAG_KEYS.created);
+    if (exists && pastFounding(store) && (await flags.get(STORED_FLAG_KEYS.introDone)) === null) {
+      await flags.set(STORED_FLAG_KEYS.introDone, '1');
+    }
+  } catch (e) {
+    logError('App: the routing flags', e);
+  }
+}
+
+/**
+ * Start-up: readies the record store, then tells whether a career exists:
+ * the store's `Settings` record decides, and the flags are brought into line
+ * with it (a creation whose "created" never reached the disk, a reset whose
+ * removal of it failed).
+ */
+export async function readStoreState(): Promise<StoreState> {
+  let setAside: string | null;
+  try {
+    setAside = await prepareStore();
+  } catch (e) {
+    logError('App: opening the record store', e);
+    return e instanceof OpenElsewhereError ? 'open elsewhere' : 'unavailable';
+  }
+  let exists: boolean;
+  try {
+    exists = !!openStore().get('Settings', 0);
+  } catch (e) {
+    logError('App: reading the career', e);
+    return 'unavailable';
+  }
+  await alignFlags(openStore(), exists);
+  if (setAside) logError('App: the career file could not be read', `kept as ${setAside}`);
+  return exists ? 'career' : setAside ? 'set aside' : 'none';
+}

@@ -1,0 +1,92 @@
+// The next weeks of the calendar, and the way forward: "Race On!" or "Continue".
+import { StyleSheet, View } from 'react-native';
+import type { Settings, Week } from '../../store/schema';
+import { colors, fonts } from '../../ui/theme';
+import { ActionButton } from '../../ui/widgets/ActionButton';
+import { IconUlke } from '../../ui/widgets/CountryFlag';
+import { MyAppText } from '../../ui/widgets/GameText';
+import { SimpleIcon } from '../../ui/widgets/GameIcon';
+import { isCareerOver, isLastSeason, WEEKS_PER_SEASON } from '../../game/seasonRules';
+import { EndOfCareer } from './EndOfCareer';
+
+interface Props {
+  settings: Settings;
+  weeks: Week[];
+  busy: boolean;
+  onRace: (weekId: number) => void;
+  onContinue: () => void;
+}
+
+function WeekTile({ week, current }: { week: Week; current: boolean }) {
+  const race = week.week === 'yaris';
+  return (
+    <View style={[styles.tile, current ? styles.current : styles.later]} testID={`week-${week.id}`}>
+      {race ? (
+        <View style={styles.corner}>
+          <IconUlke icon={week.national} width={24} height={24} />
+        </View>
+      ) : null}
+      <SimpleIcon icon={race ? 'flag' : 'flash2'} width={30} height={30} />
+      <MyAppText style={styles.tileText}>{race ? 'Race Week' : 'Training'}</MyAppText>
+    </View>
+  );
+}
+
+export function CalendarPanel({ settings, weeks }: Pick<Props, 'settings' | 'weeks'>) {
+  if (isCareerOver(settings.yil)) return <EndOfCareer />;
+  return (
+    <View style={styles.panel}>
+      <View style={styles.title}>
+        <MyAppText style={styles.year}>{settings.yil} RACE CALENDAR</MyAppText>
+        {isLastSeason(settings.yil) ? <MyAppText style={styles.last}>Last Year</MyAppText> : null}
+        <MyAppText style={styles.week}>
+          {settings.hafta}/{WEEKS_PER_SEASON}
+        </MyAppText>
+      </View>
+      <View style={styles.tiles}>
+        {weeks.map((w, i) => (
+          <WeekTile key={w.id} week={w} current={i === 0} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The way forward from this week, drawn apart from the calendar so the
+ * dashboard can keep it in view on every screen size.
+ */
+export function WeekAction({ settings, weeks, busy, onRace, onContinue }: Props) {
+  const current = weeks[0];
+  if (!current || isCareerOver(settings.yil)) return null;
+  return current.week === 'yaris' ? (
+    <ActionButton label="Race On!" onPress={() => onRace(current.id)} faceStyle={styles.race} disabled={busy} />
+  ) : (
+    <ActionButton label="Continue" onPress={onContinue} disabled={busy} />
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { gap: 10 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  year: { fontFamily: fonts.display, fontSize: 20, flex: 1 },
+  last: { color: colors.red, fontSize: 12, fontFamily: fonts.medium },
+  week: { fontFamily: fonts.display, fontSize: 20, color: colors.green },
+  tiles: { flexDirection: 'row', gap: 8 },
+  tile: {
+    flex: 1,
+    maxWidth: '33%',
+    height: 92,
+    borderRadius: 10,
+    borderWidth: 2,
+    backgroundColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  current: { borderColor: colors.green },
+  later: { borderColor: colors.gray, opacity: 0.6 },
+  corner: { position: 'absolute', top: 6, right: 6 },
+  tileText: { fontSize: 13 },
+  race: { backgroundColor: colors.green },
+});

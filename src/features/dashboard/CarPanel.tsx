@@ -1,0 +1,73 @@
+// The car panel at the top of the dashboard's home view: the car rating and
+// the three parts the team buys level by level.
+import { StyleSheet, View } from 'react-native';
+import type { Settings, Team } from '../../store/schema';
+import { colors, fonts } from '../../ui/theme';
+import { useDialog } from '../../ui/widgets/Dialog';
+import { useToast } from '../../ui/widgets/Toast';
+import { moneyText } from '../../game/helpers';
+import { MyAppText } from '../../ui/widgets/GameText';
+import { CAR_PARTS, CAR_PART_TITLES, carOverall, gerekenDeneyim, kisiselGucGelistir, type CarPart } from '../../game/carDevelopment';
+import { KisiselGucTabYeni } from '../../ui/widgets/RatingTile';
+import { useStore } from '../../ui/useStore';
+
+interface Props {
+  team: Team;
+  settings: Settings;
+  /** Reloads the dashboard after an upgrade went through. */
+  onUpgraded: () => void;
+}
+
+export function CarPanel({ team, settings, onUpgraded }: Props) {
+  const store = useStore();
+  const dialog = useDialog();
+  const toast = useToast();
+
+  const upgrade = (kind: CarPart) => {
+    const refusal = kisiselGucGelistir(store, kind);
+    if (refusal) {
+      void dialog.show({ ...refusal, buttons: [{ text: 'OK' }], dismissible: false });
+      return;
+    }
+    toast(`${CAR_PART_TITLES[kind]} upgraded to ${team[kind] + 1} for ${moneyText(gerekenDeneyim(team[kind] + 1))}`);
+    onUpgraded();
+  };
+
+  return (
+    <View style={styles.panel} testID="car-panel">
+      <View style={styles.bar}>
+        <MyAppText style={styles.barText}>CAR</MyAppText>
+      </View>
+      <View style={styles.row}>
+        <KisiselGucTabYeni title="Car Overall" val={carOverall(team)} overall />
+        {CAR_PARTS.map((kind, i) => (
+          <KisiselGucTabYeni
+            key={kind}
+            title={CAR_PART_TITLES[kind]}
+            val={team[kind]}
+            gereken={gerekenDeneyim(team[kind] + 1)}
+            mevcut={settings.para}
+            onPress={() => upgrade(kind)}
+            style={i === CAR_PARTS.length - 1 ? styles.last : undefined}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: '100%' },
+  bar: {
+    backgroundColor: colors.black,
+    borderRadius: 8,
+    borderLeftWidth: 4,
+    borderLeftColor: colors.green,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    marginBottom: 8,
+  },
+  barText: { fontFamily: fonts.display, fontSize: 18, letterSpacing: 2 },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  last: { marginRight: 0 },
+});

@@ -1,0 +1,85 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { logError } from '../../platform/log';
+import { MyTeam } from '../drivers/MyTeam';
+import { AllTime } from '../records/AllTime';
+import { Siralama } from '../records/Standings';
+import { SelectDriver } from '../seasonChange/FirstSeasonMarket';
+import { Menu } from '../settings/SideMenu';
+import { LoadingView } from '../../ui/widgets/LoadingView';
+import { MoneyBox } from '../../ui/widgets/MoneyBox';
+import { handleTakvim } from '../../game/calendar';
+import { loadDashboard, needsDrivers, type Dashboard } from '../../game/dashboard';
+import { HomeView } from './HomeTab';
+import { TAB_HOME, TAB_LEGENDS, TAB_STANDINGS, TAB_TEAM, TabBar } from './TabBar';
+import { TopBar } from './TopBar';
+import { useStore } from '../../ui/useStore';
+
+/** The dashboard, the centre of play. Reloads every time it comes into view. */
+export function AnaSayfa() {
+  const store = useStore();
+  const [data, setData] = useState<Dashboard | null>(null);
+  const [missing, setMissing] = useState(false);
+  const [tab, setTab] = useState(TAB_HOME);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const dataRef = useRef<Dashboard | null>(null);
+  const continuing = useRef(false);
+
+  const loadData = useCallback(async () => {
+    try {
+      const next = await loadDashboard(store, dataRef.current);
+      setMissing(next === null);
+      if (next) {
+        dataRef.current = next;
+        setData(next);
+      }
+    } catch (e) {
+      // A failed load keeps what the dashboard showed before.
+      logError('AnaSayfa.loadData', e);
+    }
+  }, [store]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadData();
+    }, [loadData]),
+  );
+
+  const onContinue = useCallback(async () => {
+    // One week per press: a second tap while the first is writing is ignored,
+    // and the operation itself refuses a week the player no longer sees.
+    if (continuing.current || !dataRef.current) return;
+    continuing.current = true;
+    setBusy(true);
+    handleTakvim(store, dataRef.current.settings.hafta);
+    await loadData();
+    continuing.current = false;
+    setBusy(false);
+  }, [loadData, store]);
+
+  if (!data || missing) return <LoadingView />;
+  if (needsDrivers(data)) return <SelectDriver handleSelectDriverFnc={loadData} />;
+
+  return (
+    <View style={styles.screen} testID="dashboard">
+      <TopBar ulke={data.settings.ulke} isim={data.team.isim} standing={data.teamRank} onMenu={() => setMenuOpen(true)} />
+      <MoneyBox para={data.settings.para} style={styles.money} />
+      <View style={styles.body}>
+        {tab === TAB_HOME ? <HomeView data={data} busy={busy} onContinue={onContinue} reload={loadData} /> : null}
+        {tab === TAB_TEAM ? <MyTeam /> : null}
+        {tab === TAB_LEGENDS ? <AllTime /> : null}
+        {tab === TAB_STANDINGS ? <Siralama /> : null}
+      </View>
+      <TabBar selected={tab} onSelect={setTab} />
+      <Menu open={menuOpen} setOpen={setMenuOpen} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  money: { marginHorizontal: 12 },
+  body: { flex: 1 },
+});

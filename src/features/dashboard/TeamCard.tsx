@@ -1,0 +1,79 @@
+// The team card: the team's colours and rank, then a row per driver with his
+// rating, name, world standing and happiness.
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../ui/widgets/Tappable';
+import type { Player, Team } from '../../store/schema';
+import { useGameNavigation } from '../../navigation/gameNavigation';
+import { colors, fonts } from '../../ui/theme';
+import { HappinessBadge } from '../../ui/widgets/HappinessBadge';
+import { MyAppText } from '../../ui/widgets/GameText';
+import { RatingBox } from '../../ui/widgets/RatingBox';
+import { outlineOnBlack, textOnTeam } from '../../ui/widgets/teamColour';
+
+interface Props {
+  team: Team;
+  rank: number;
+  drivers: { driver: Player; standing: number }[];
+  /** Week 1: no race run yet, so no standing is shown. */
+  hideStandings: boolean;
+}
+
+export function TeamCard({ team, rank, drivers, hideStandings }: Props) {
+  const navigation = useGameNavigation();
+  return (
+    <View style={[styles.card, { borderColor: outlineOnBlack(team.renk) ?? team.renk }]}>
+      <View style={[styles.header, { backgroundColor: team.renk }]}>
+        <MyAppText style={[styles.isim, textOnTeam(team.renk)]} numberOfLines={1}>
+          {team.isim}
+        </MyAppText>
+        <MyAppText style={[styles.rank, textOnTeam(team.renk)]}>Rank #{rank > 0 ? rank : ''}</MyAppText>
+      </View>
+      {drivers.map(({ driver, standing }, i) => (
+        <Fragment key={driver.id}>
+          {i > 0 ? <View style={styles.line} /> : null}
+          <View style={styles.row}>
+            <Tappable
+              style={styles.left}
+              onPress={() => navigation.navigate('Driver', { id: driver.id })}
+              accessibilityRole="button"
+            >
+              <RatingBox value={driver.overall} />
+              <View style={styles.names}>
+                <MyAppText style={styles.soyad} numberOfLines={1}>
+                  {driver.soyad}
+                </MyAppText>
+                <MyAppText style={styles.world}>World No #{hideStandings || !standing ? '' : standing}</MyAppText>
+              </View>
+            </Tappable>
+            <HappinessBadge
+              mutluluk={driver.mutluluk}
+              onPress={() => navigation.navigate('Driver Gifts', { driver })}
+              label={`Gifts for ${driver.soyad}`}
+            />
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 2, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.black },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    gap: 8,
+  },
+  isim: { fontFamily: fonts.display, fontSize: 22, flexShrink: 1 },
+  rank: { fontFamily: fonts.display, fontSize: 18 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 8 },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  names: { flex: 1 },
+  soyad: { fontFamily: fonts.display, fontSize: 22, lineHeight: 26 },
+  world: { fontSize: 13, opacity: 0.8 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gray, marginHorizontal: 10 },
+});

@@ -1,0 +1,39 @@
+// The dashboard's top bar: country flag, team name with its standing, menu.
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../ui/widgets/Tappable';
+import { colors, fonts } from '../../ui/theme';
+import { IconUlke } from '../../ui/widgets/CountryFlag';
+import { MyAppText } from '../../ui/widgets/GameText';
+import { SimpleIcon } from '../../ui/widgets/GameIcon';
+
+interface Props {
+  ulke: string;
+  isim: string;
+  standing: number;
+  onMenu: () => void;
+}
+
+export function TopBar({ ulke, isim, standing, onMenu }: Props) {
+  return (
+    <View style={styles.bar}>
+      <IconUlke icon={ulke} width={40} height={40} />
+      <View style={styles.name}>
+        <MyAppText style={styles.isim} numberOfLines={1}>
+          {isim}
+        </MyAppText>
+        <MyAppText style={styles.standing}>#{standing || ''}</MyAppText>
+      </View>
+      <Tappable onPress={onMenu} accessibilityRole="button" accessibilityLabel="Menu" hitSlop={8} style={styles.menu}>
+        <SimpleIcon icon="nav" width={30} height={30} />
+      </Tappable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
+  name: { flex: 1 },
+  isim: { fontFamily: fonts.display, fontSize: 26, lineHeight: 30 },
+  standing: { fontFamily: fonts.display, fontSize: 16, color: colors.green, lineHeight: 18 },
+  menu: { padding: 4 },
+});

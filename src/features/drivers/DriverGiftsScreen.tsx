@@ -1,0 +1,230 @@
+// Driver Gifts: the team's money buys gifts that raise one driver's happiness.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../ui/widgets/Tappable';
+import { logError } from '../../platform/log';
+import { fnc_para } from '../../game/helpers';
+import type { LifestyleItem, Player, Settings } from '../../store/schema';
+import { useGameNavigation } from '../../navigation/gameNavigation';
+import type { GameScreenProps } from '../../navigation/routes';
+import { colors, fonts } from '../../ui/theme';
+import { useDialog } from '../../ui/widgets/Dialog';
+import { HappinessBadge } from '../../ui/widgets/HappinessBadge';
+import { LoadingView } from '../../ui/widgets/LoadingView';
+import { MoneyBox } from '../../ui/widgets/MoneyBox';
+import { MyAppSafeAreaView } from '../../ui/widgets/ScreenFrame';
+import { MyAppText } from '../../ui/widgets/GameText';
+import { MyAppView } from '../../ui/widgets/Panel';
+import { RatingBox } from '../../ui/widgets/RatingBox';
+import { SimpleIcon } from '../../ui/widgets/GameIcon';
+import { SatinAlYasamTarzi } from '../../game/drivers/gifts';
+import { useStore } from '../../ui/useStore';
+import { useToast } from '../../ui/widgets/Toast';
+
+export function YasamTarzi({ route }: GameScreenProps<'Driver Gifts'>) {
+  const store = useStore();
+  const given = route.params.driver;
+  const navigation = useGameNavigation();
+  const dialog = useDialog();
+  const toast = useToast();
+  const [settings, setSettings] = useState<Settings | null>(null);
+  const [driver, setDriver] = useState<Player>(given);
+  const [items, setItems] = useState<LifestyleItem[]>([]);
+
+  // The driver is read again from the store, so the header never shows an old happiness.
+  const loadData = useCallback(() => {
+    try {
+      setDriver(store.get('Players', given.id) ?? given);
+      setItems(store.all('Lifestyle'));
+      setSettings(store.get('Settings', 0) ?? null);
+    } catch (e) {
+      logError('YasamTarzi', e);
+    }
+  }, [given, store]);
+  useFocusEffect(loadData);
+
+  const handleBuy = (item: LifestyleItem) => {
+    const told = SatinAlYasamTarzi(store, item.id, driver.id);
+    if (told) {
+      void dialog.show({ title: told.title, message: told.message, buttons: [{ text: 'OK' }], dismissible: told.dismissible });
+    }
+    const happiness = store.get('Players', driver.id)?.mutluluk ?? driver.mutluluk;
+    if (happiness > driver.mutluluk) toast(`${item.isim} for ${driver.soyad}: happiness ${happiness}%`);
+    loadData();
+  };
+
+  return (
+    <MyAppSafeAreaView>
+      <View style={styles.top}>
+        <MoneyBox para={settings?.para ?? 0} />
+        <MyAppView style={styles.driver}>
+          <Tappable
+            onPress={() => navigation.navigate('Driver', { id: driver.id })}
+            accessibilityRole="button"
+            testID="driver-header"
+            style={({ pressed }) => [styles.driverInfo, pressed && styles.pressed]}
+          >
+            <RatingBox value={driver.overall} size={48} />
+            <View style={styles.names}>
+              <MyAppText style={styles.ad} numberOfLines={1}>
+                {driver.ad}
+              </MyAppText>
+              <MyAppText style={styles.soyad} numberOfLines={1}>
+                {driver.soyad}
+              </MyAppText>
+            </View>
+          </Tappable>
+          <HappinessBadge
+            mutluluk={driver.mutluluk}
+            label={`Gifts for ${driver.soyad}`}
+            onPress={() => navigation.navigate('Driver Gifts', { driver })}
+          />
+        </MyAppView>
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        <MyAppText style={styles.intro}>In this section, you can purchase gifts for the drivers.</MyAppText>
+        <MyAppText style={styles.heading}>GIFTS</MyAppText>
+        <View style={styles.rows}>
+          {items.map((item, index) => (
+            <GiftRow
+              key={item.id}
+              item={item}
+              position={index + 1}
+              affordable={(settings?.para ?? 0) >= item.deger}
+              onBuy={handleBuy}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      {settings ? null : <LoadingView />}
+    </MyAppSafeAreaView>
+  );
+}
+
+interface RowProps {
+  item: LifestyleItem;
+  position: number;
+  affordable: boolean;
+  onBuy: (item: LifestyleItem) => void;
+}
+
+function GiftRow({ item, position, affordable, onBuy }: RowProps) {
+  const price = `${fnc_para(item.deger)}$`;
+  return (
+    <MyAppView style={styles.row} testID={`gift-${item.id}`}>
+      <View style={styles.iconTile}>
+        <SimpleIcon icon={item.image} width={30} height={30} />
+        <View style={styles.position}>
+          <MyAppText style={styles.positionText}>{position}</MyAppText>
+        </View>
+      </View>
+      <View style={styles.body}>
+        <MyAppText style={styles.isim}>{item.isim}</MyAppText>
+        <View style={styles.gain}>
+          <SimpleIcon icon="smiley" width={16} height={16} />
+          <MyAppText style={styles.gainText}>{`+${item.mutluluk}`}</MyAppText>
+        </View>
+      </View>
+      <Tappable
+        onPress={() => onBuy(item)}
+        accessibilityRole="button"
+        accessibilityLabel={`Buy ${item.isim} for ${price}`}
+        testID={`buy-${item.id}`}
+        style={({ pressed }) => [styles.buy, !affordable && styles.buyShort, pressed && styles.pressed]}
+      >
+        <MyAppText style={[styles.buyText, !affordable && styles.buyTextShort]} numberOfLines={1}>
+          {price}
+        </MyAppText>
+      </Tappable>
+    </MyAppView>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: {
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    paddingBottom: 10,
+    gap: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray,
+  },
+  driver: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.gray,
+    paddingVertical: 10,
+    paddingLeft: 10,
+    paddingRight: 12,
+  },
+  driverInfo: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  names: { flex: 1, marginLeft: 12 },
+  ad: { fontSize: 13, opacity: 0.75, lineHeight: 18 },
+  soyad: { fontFamily: fonts.display, fontSize: 26, lineHeight: 30, letterSpacing: 0.5 },
+  pressed: { opacity: 0.7 },
+  list: { paddingHorizontal: 12, paddingBottom: 24 },
+  intro: { marginTop: 14, fontSize: 14, lineHeight: 21, opacity: 0.8 },
+  heading: { fontFamily: fonts.display, fontSize: 24, letterSpacing: 2, marginTop: 14, marginBottom: 10 },
+  rows: { gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.gray,
+    paddingVertical: 10,
+    paddingLeft: 12,
+    paddingRight: 10,
+    minHeight: 68,
+  },
+  iconTile: {
+    width: 46,
+    height: 46,
+    borderRadius: 10,
+    backgroundColor: colors.gray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  position: {
+    position: 'absolute',
+    top: -7,
+    left: -7,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 4,
+    backgroundColor: colors.primary,
+    borderWidth: 1,
+    borderColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  positionText: { fontFamily: fonts.medium, fontSize: 11, lineHeight: 14 },
+  body: { flex: 1, marginHorizontal: 12 },
+  isim: { fontSize: 15, lineHeight: 20 },
+  gain: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    marginTop: 5,
+    paddingLeft: 4,
+    paddingRight: 8,
+    paddingVertical: 1,
+    borderRadius: 8,
+    backgroundColor: 'rgba(255, 211, 105, 0.12)',
+  },
+  gainText: { fontFamily: fonts.medium, fontSize: 13, lineHeight: 18, color: colors.yellow },
+  buy: {
+    minWidth: 104,
+    paddingHorizontal: 10,
+    paddingVertical: 9,
+    borderRadius: 10,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+  },
+  buyShort: { backgroundColor: colors.gray },
+  buyText: { fontFamily: fonts.medium, fontSize: 14, lineHeight: 20 },
+  buyTextShort: { opacity: 0.6 },
+});

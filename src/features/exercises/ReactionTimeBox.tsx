@@ -1,0 +1,39 @@
+// The result box beside the reaction pad: "Reaction Time" over the time in ms.
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, fonts } from '../../ui/theme';
+import { MyAppText } from '../../ui/widgets/GameText';
+
+interface Props {
+  /** The time as shown before " ms" ("" shows only " ms"). */
+  value: string;
+  /** A time has been recorded: the frame turns green. */
+  recorded: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function ReactionTimeBox({ value, recorded, style }: Props) {
+  return (
+    <View
+      testID="reaction-time"
+      accessibilityLabel={`Reaction Time ${value} ms`}
+      style={[styles.box, { borderColor: recorded ? colors.green : 'rgba(255,255,255,0.4)' }, style]}
+    >
+      <MyAppText style={styles.caption}>Reaction Time</MyAppText>
+      <MyAppText style={styles.value} testID="reaction-time-value">{`${value} ms`}</MyAppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 2,
+    borderRadius: 12,
+    backgroundColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+  },
+  caption: { fontSize: 12, opacity: 0.6 },
+  value: { fontFamily: fonts.timing, fontSize: 22, lineHeight: 28 },
+});

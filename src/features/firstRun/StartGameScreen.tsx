@@ -1,0 +1,87 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { loadCountryList } from '../../store/countries';
+import { createGame } from '../../game/newCareer';
+import { isMissingName } from '../../game/teamName';
+import { useAppContext } from '../../navigation/CareerContext';
+import { useFirstRunNavigation } from '../../navigation/gameNavigation';
+import type { FirstRunScreenProps } from '../../navigation/routes';
+import { TEAM_COLORS, colors, fonts } from '../../ui/theme';
+import { ActionButton } from '../../ui/widgets/ActionButton';
+import { useDialog } from '../../ui/widgets/Dialog';
+import { LoadingView } from '../../ui/widgets/LoadingView';
+import { MyAppText } from '../../ui/widgets/GameText';
+import { MyAppView } from '../../ui/widgets/Panel';
+import { TeamIdentityFields } from '../../ui/widgets/TeamIdentityFields';
+import { useStore } from '../../ui/useStore';
+
+const DEFAULT_COUNTRY = { isim: 'United States', flag: 'unitedstates' };
+
+/** A new career: the team's name, colour and country. */
+export function StartGame({ route: { params } }: FirstRunScreenProps<'Start Game'>) {
+  const store = useStore();
+  const navigation = useFirstRunNavigation();
+  const { setLogged } = useAppContext();
+  const dialog = useDialog();
+  const [name, setName] = useState('');
+  const [colorIndex, setColorIndex] = useState<number | null>(null);
+  // The country picked on the country list, else the United States.
+  const country = params?.isim && params?.flag ? { isim: params.isim, flag: params.flag } : DEFAULT_COUNTRY;
+  const [creating, setCreating] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    void loadCountryList();
+  }, []);
+
+  const handleStartGame = async () => {
+    if (started.current) return;
+    if (isMissingName(name)) {
+      void dialog.show({ title: 'Warning', message: 'Please fill in all fields.' });
+      return;
+    }
+    if (colorIndex === null) {
+      void dialog.show({ title: 'Warning', message: 'Please select a team color.' });
+      return;
+    }
+    // A second press while the career is being written must not create it twice.
+    started.current = true;
+    setCreating(true);
+    if (await createGame(store, name, country.flag, TEAM_COLORS[colorIndex])) {
+      setLogged(true);
+      return;
+    }
+    // Nothing was written (the player has been told): "Start" works again.
+    started.current = false;
+    setCreating(false);
+  };
+
+  return (
+    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right', 'bottom']}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <MyAppText style={styles.logo}>ZELVORAN</MyAppText>
+        <MyAppView style={styles.box}>
+          <TeamIdentityFields
+            name={name}
+            onName={setName}
+            colorIndex={colorIndex}
+            onColor={setColorIndex}
+            country={country}
+            onCountry={() => navigation.navigate('Country')}
+          />
+          <ActionButton label="Start" onPress={handleStartGame} style={styles.start} disabled={creating} />
+        </MyAppView>
+      </ScrollView>
+      {creating ? <LoadingView /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.screen },
+  scroll: { flexGrow: 1, justifyContent: 'center', padding: 16 },
+  logo: { fontFamily: fonts.display, fontSize: 44, letterSpacing: 4, textAlign: 'center', marginBottom: 20 },
+  box: { padding: 18, borderWidth: 1, borderColor: colors.gray },
+  start: { marginTop: 28 },
+});

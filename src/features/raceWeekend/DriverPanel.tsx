@@ -1,0 +1,135 @@
+// One of the player's drivers during the race: his code, his place with the
+// change since the start and his tyres, and the driving-style slider (or
+// "DNF" once he has retired).
+import Slider from '@react-native-community/slider';
+import { memo, useCallback } from 'react';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
+import { colors, fonts } from '../../ui/theme';
+import { contained } from '../../ui/widgets/contained';
+import { MyAppText } from '../../ui/widgets/GameText';
+import { useFrameFeed, type FrameFeed } from './frameFeed';
+import { PositionChange, TyreGauge } from './RaceMarks';
+import { DRIVING_STYLE_CAPTION, drivingStyleText, playerFnc, positionChange, sameSeatView, styleBorderColor, styleTrackColor } from './raceDisplay';
+import type { Seat } from '../../game/race/simulation';
+import type { LiveRace } from './useRaceDriver';
+
+interface LiveProps {
+  baslangic: number;
+  sira: number;
+  lastik: number;
+}
+
+/** The position block: change since the start, "P" + place, tyre gauge. */
+export const LivePlayerP = memo(function LivePlayerP({ baslangic, sira, lastik }: LiveProps) {
+  return (
+    <View style={styles.live}>
+      <View style={styles.liveSide}>
+        <PositionChange change={positionChange(baslangic, sira)} size={18} />
+      </View>
+      <MyAppText style={styles.place}>{`P${sira}`}</MyAppText>
+      <View style={[styles.liveSide, styles.liveRight]}>
+        <TyreGauge lastik={lastik} size={28} />
+      </View>
+    </View>
+  );
+});
+
+interface Props {
+  feed: FrameFeed<LiveRace>;
+  seat: Seat;
+  onStyle: (seat: Seat, style: number) => void;
+}
+
+/** The seat's car, drawn again only when what the panel shows of it changes. */
+export const DriverPanel = memo(function DriverPanel({ feed, seat, onStyle }: Props) {
+  const pickView = useCallback((live: LiveRace) => playerFnc(live.race.order, seat), [seat]);
+  const view = useFrameFeed(feed, pickView, sameSeatView);
+  return (
+    <View style={styles.panel} testID={`driver-panel-${seat}`}>
+      <View style={styles.header}>
+        <MyAppText style={styles.code}>{view?.takimAdi ?? '—'}</MyAppText>
+      </View>
+      {view ? <LivePlayerP baslangic={view.baslangic} sira={view.sira} lastik={view.lastik} /> : <View style={styles.live} />}
+      {view?.dnf === 1 ? (
+        <View style={styles.dnf}>
+          <MyAppText style={styles.dnfText}>DNF</MyAppText>
+        </View>
+      ) : (
+        <StyleControl feed={feed} seat={seat} name={view?.takimAdi ?? null} onStyle={onStyle} />
+      )}
+    </View>
+  );
+});
+
+interface StyleProps extends Props {
+  /** The driver's code; null when the seat has no car (the slider is off). */
+  name: string | null;
+}
+
+/** The driving-style slider and its label; the race's ticks leave it alone. */
+const StyleControl = memo(function StyleControl({ feed, seat, name, onStyle }: StyleProps) {
+  const pickStyle = useCallback((live: LiveRace) => live.race.styles[seat - 1], [seat]);
+  const style = useFrameFeed(feed, pickStyle);
+  const border = styleBorderColor(style);
+  return (
+    <View style={[styles.styleBox, { borderColor: border ? colors[border] : 'transparent' }]}>
+      <Slider
+        testID={`style-slider-${seat}`}
+        accessibilityLabel={`driving style ${name ?? seat}`}
+        aria-valuemin={0}
+        aria-valuemax={80}
+        aria-valuenow={style}
+        aria-valuetext={drivingStyleText(style)}
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={80}
+        step={2}
+        value={style}
+        onValueChange={(v) => onStyle(seat, Math.round(v))}
+        minimumTrackTintColor={colors[styleTrackColor(style)]}
+        maximumTrackTintColor={colors.gray}
+        thumbTintColor={colors.white}
+        disabled={name === null}
+      />
+      {/* On a narrow phone the line breaks before the style's name, never inside it. */}
+      <MyAppText style={styles.styleText} numberOfLines={2}>
+        {DRIVING_STYLE_CAPTION}
+        <MyAppText style={[styles.styleText, keepTogether]}>{drivingStyleText(style)}</MyAppText>
+      </MyAppText>
+    </View>
+  );
+});
+
+const STYLE_BOX = 76;
+const keepTogether: TextStyle = Platform.OS === 'web' ? ({ whiteSpace: 'nowrap' } as TextStyle) : {};
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: colors.black, borderRadius: 10, overflow: 'hidden' },
+  header: { backgroundColor: colors.gray, paddingVertical: 3, alignItems: 'center' },
+  code: { fontFamily: fonts.display, fontSize: 18, letterSpacing: 1 },
+  live: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 50, ...contained },
+  liveSide: { flex: 1 },
+  liveRight: { alignItems: 'flex-end' },
+  place: { fontFamily: fonts.display, fontSize: 36, lineHeight: 44 },
+  styleBox: {
+    height: STYLE_BOX,
+    marginHorizontal: 6,
+    marginBottom: 6,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+    borderWidth: 2,
+    justifyContent: 'center',
+  },
+  slider: { width: '100%', height: 32 },
+  styleText: { fontSize: 12, lineHeight: 16, textAlign: 'center', minHeight: 32 },
+  dnf: {
+    height: STYLE_BOX,
+    marginHorizontal: 6,
+    marginBottom: 6,
+    borderRadius: 8,
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dnfText: { fontFamily: fonts.display, fontSize: 28, letterSpacing: 2 },
+});

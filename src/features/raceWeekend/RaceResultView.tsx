@@ -1,0 +1,112 @@
+// The race is over: the winner on the chequered flag, the prize money of the
+// player's seats, the way back to the dashboard, and the result, standings
+// and team tables. Every part shows what the result step has filled so far.
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { RaceFinishBanner } from '../../ui/icons/RaceFinishBanner';
+import { colors, fonts } from '../../ui/theme';
+import { ActionButton } from '../../ui/widgets/ActionButton';
+import { MyAppText } from '../../ui/widgets/GameText';
+import type { RaceEntry } from '../../game/race/entries';
+import { prizeLines, puanGetir } from '../../game/race/points';
+import type { RaceOutcome } from '../../game/race/raceResult';
+import { RunningOrder } from './RunningOrder';
+import { PositionsChart } from './PositionsChart';
+import type { LapPlaces } from './lapPlaces';
+import { DriverStandingRows, TeamStandingRows } from './StandingsRows';
+import { TableTabs } from '../../ui/widgets/TableTabs';
+
+const TABS = ['RESULT', 'STANDINGS', 'TEAMS'];
+/** The lap chart's tab, after the three tables, when the race's laps were kept. */
+const LAPS_TAB = 'LAPS';
+
+interface Props {
+  order: readonly RaceEntry[];
+  fastestLap: number | null;
+  /** The places after each lap; without them there is no lap chart. */
+  laps?: LapPlaces | null;
+  /** Null while the result step has not answered. */
+  outcome: RaceOutcome | null;
+  onContinue: () => void;
+}
+
+export function RaceResultView({ order, fastestLap, laps, outcome, onContinue }: Props) {
+  const [tab, setTab] = useState(0);
+  const points = outcome?.points ?? [];
+  const prize = outcome?.prize ?? prizeLines(order, points);
+  const teams = outcome?.teamStandings ?? [];
+  const teamGain = (teamId: number) => points.filter((e) => e.teamID === teamId).reduce((sum, e) => sum + e.puan, 0);
+
+  return (
+    <ScrollView contentContainerStyle={styles.column} testID="race-result">
+      <View style={styles.banner}>
+        <RaceFinishBanner height={130} style={styles.flag} />
+        <MyAppText style={styles.winnerLabel}>WINNER</MyAppText>
+        <MyAppText style={styles.winner} testID="winner" numberOfLines={1}>
+          {outcome?.winnerName ?? ''}
+        </MyAppText>
+      </View>
+
+      {/* Held unseen for the moment before the result is recorded, so no figure shows that then changes. */}
+      <View style={[styles.prize, outcome === null && styles.pending]} testID="prize">
+        {prize.seats.map((s) => (
+          <View key={s.seat} style={styles.prizeRow} testID={`prize-${s.seat}`}>
+            <MyAppText style={styles.prizeCode}>{s.code}</MyAppText>
+            <MyAppText style={styles.prizeAmount}>{s.amountText}</MyAppText>
+            <MyAppText style={styles.prizePlace}>{s.placeText}</MyAppText>
+          </View>
+        ))}
+        <MyAppText style={styles.bonus}>{prize.bonusText}</MyAppText>
+        <MyAppText style={styles.total} testID="prize-total">
+          {prize.totalText}
+        </MyAppText>
+        <ActionButton label="CONTINUE" onPress={onContinue} faceStyle={styles.continue} textStyle={styles.continueText} />
+      </View>
+
+      <TableTabs labels={laps ? [...TABS, LAPS_TAB] : TABS} selected={tab} onSelect={setTab} />
+      {tab === 0 ? <RunningOrder order={order} fastestLap={fastestLap} /> : null}
+      {tab === 1 ? (
+        <View style={styles.table}>
+          <DriverStandingRows
+            drivers={outcome?.driverStandings ?? []}
+            teams={teams}
+            gained={(id) => puanGetir(points, id)}
+          />
+        </View>
+      ) : null}
+      {tab === 3 && laps ? <PositionsChart record={laps} order={order} /> : null}
+      {tab === 2 ? (
+        <View style={styles.table}>
+          <TeamStandingRows teams={teams.map((t) => ({ team: t, total: t.totalPoints }))} gained={teamGain} />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 12, gap: 12, paddingBottom: 32 },
+  banner: {
+    height: 130,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  flag: { position: 'absolute', left: 0, top: 0, opacity: 0.22 },
+  winnerLabel: { fontFamily: fonts.display, fontSize: 18, letterSpacing: 4, color: colors.yellow },
+  winner: { fontFamily: fonts.display, fontSize: 32, textAlign: 'center', textShadowColor: '#000', textShadowRadius: 6 },
+  prize: { backgroundColor: colors.black, borderRadius: 12, padding: 14, gap: 6 },
+  pending: { opacity: 0 },
+  prizeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  prizeCode: { fontFamily: fonts.display, fontSize: 18, width: 48 },
+  prizeAmount: { fontFamily: fonts.timing, fontSize: 18, color: colors.green, flex: 1 },
+  prizePlace: { fontFamily: fonts.display, fontSize: 18 },
+  bonus: { fontSize: 14, opacity: 0.85, marginTop: 4 },
+  total: { fontFamily: fonts.medium, fontSize: 16 },
+  continue: { backgroundColor: colors.green, marginTop: 8 },
+  continueText: { fontFamily: fonts.display, fontSize: 20, letterSpacing: 2 },
+  table: { backgroundColor: colors.black, borderRadius: 10, overflow: 'hidden' },
+});

@@ -1,0 +1,117 @@
+// The screen "Race": the start lights, the live race with the player's two
+// drivers and the running order, and the result. There is no way back; the
+// result's "CONTINUE" starts the dashboard afresh.
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStartLights } from '../exercises/StartLights';
+import { launchReaction } from '../exercises/startLightsController';
+import type { RandomSource } from '../../platform/random';
+import { resetToRoot, useGameNavigation } from '../../navigation/gameNavigation';
+import type { GameScreenProps } from '../../navigation/routes';
+import { useBlockBack } from '../../navigation/useBlockBack';
+import { MyAppSafeAreaView } from '../../ui/widgets/ScreenFrame';
+import { DriverPanel } from './DriverPanel';
+import { useFrameFeed, type FrameFeed } from './frameFeed';
+import { RaceControls } from './RaceControls';
+import { RaceResultView } from './RaceResultView';
+import { RaceStart } from './RaceStart';
+import { sameRunningOrder } from './raceDisplay';
+import { markRace } from './raceTimeline';
+import { RunningOrder } from './RunningOrder';
+import { commitMove } from '../../game/race/simulation';
+import { useRaceDriver, type LiveRace } from './useRaceDriver';
+
+/** The pause between the start tap and the race view. */
+const START_PAUSE_MS = 1000;
+
+export function NewRace({ route: { params }, random }: GameScreenProps<'Race'> & { random?: RandomSource }) {
+  useBlockBack();
+  const navigation = useGameNavigation();
+  const driver = useRaceDriver(params.data, params.weekData, random);
+  const lights = useStartLights({ random });
+  const [raceShown, setRaceShown] = useState(false);
+  const { feed, final, laps, outcome, begin, toggleRunning, setPeriod, setStyle } = driver;
+
+  // The tap ends the start; a second later the race view opens and the field goes.
+  const startDone = lights.state.done;
+  const { controller } = lights;
+  useEffect(() => {
+    if (!startDone) return;
+    const reaction = launchReaction(controller.state());
+    const timer = setTimeout(() => {
+      setRaceShown(true);
+      begin(reaction);
+    }, START_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [startDone, begin, controller]);
+
+  const over = final !== null;
+  useEffect(() => {
+    if (over) markRace('race-result-shown');
+  }, [over]);
+
+  if (final) {
+    return (
+      <MyAppSafeAreaView>
+        <RaceResultView
+          order={final.order}
+          fastestLap={final.fastestLap}
+          laps={laps}
+          outcome={outcome}
+          onContinue={() => resetToRoot(navigation, { race: 1 })}
+        />
+      </MyAppSafeAreaView>
+    );
+  }
+
+  if (!raceShown) {
+    return (
+      <MyAppSafeAreaView>
+        <RaceStart state={lights.state} onReady={lights.controller.ready} onTap={lights.controller.tap} />
+      </MyAppSafeAreaView>
+    );
+  }
+
+  // The live race is drawn from the feed, part by part: this frame stays as it is.
+  return (
+    <MyAppSafeAreaView>
+      <View style={styles.top}>
+        <View style={styles.panels}>
+          <DriverPanel feed={feed} seat={1} onStyle={setStyle} />
+          <DriverPanel feed={feed} seat={2} onStyle={setStyle} />
+        </View>
+        <RaceControls feed={feed} onToggle={toggleRunning} onPeriod={setPeriod} />
+      </View>
+      {/* Focusable, so a keyboard can scroll the running order, which holds no buttons. */}
+      <ScrollView contentContainerStyle={styles.list} focusable>
+        <LiveRunningOrder feed={feed} />
+      </ScrollView>
+    </MyAppSafeAreaView>
+  );
+}
+
+const pickLive = (live: LiveRace) => live;
+const sameOrderShown = (a: LiveRace, b: LiveRace) =>
+  a.move === b.move && a.race.fastestLap === b.race.fastestLap && sameRunningOrder(a.race.order, b.race.order);
+
+/** The running order of the live race; while a move slides the rows head for the order after it. */
+function LiveRunningOrder({ feed }: { feed: FrameFeed<LiveRace> }) {
+  const { race, move } = useFrameFeed(feed, pickLive, sameOrderShown);
+  const target = useMemo(() => (move ? commitMove(race).order : race.order), [race, move]);
+  return (
+    <RunningOrder
+      order={race.order}
+      target={target}
+      duration={move?.duration ?? 0}
+      movingId={move?.id ?? null}
+      fastestLap={race.fastestLap}
+      live
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 8, gap: 8 },
+  panels: { flexDirection: 'row', gap: 8 },
+  list: { paddingHorizontal: 10, paddingBottom: 24 },
+});

@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useGameNavigation } from '../../navigation/gameNavigation';
+import type { GameScreenProps } from '../../navigation/routes';
+import { colors, fonts } from '../../ui/theme';
+import { useRecordFor } from '../../ui/useRecordFor';
+import { ActionButton } from '../../ui/widgets/ActionButton';
+import { IconUlke } from '../../ui/widgets/CountryFlag';
+import { MyAppSafeAreaView } from '../../ui/widgets/ScreenFrame';
+import { MyAppText } from '../../ui/widgets/GameText';
+import { SimpleIcon } from '../../ui/widgets/GameIcon';
+import { loadRaceWeekPreview } from '../../game/race/pace';
+import { DriverStandingRows, TeamStandingRows } from './StandingsRows';
+import { TableTabs } from '../../ui/widgets/TableTabs';
+import { useStore } from '../../ui/useStore';
+
+/** The coming race: its track, the standings, and the way into qualifying. */
+export function RaceWeekPreview({ route: { params }, navigation: header }: GameScreenProps<'Race Week Preview'>) {
+  const store = useStore();
+  const navigation = useGameNavigation();
+  const preview = useRecordFor(params.id, (id) => loadRaceWeekPreview(store, id));
+  const [tab, setTab] = useState(0);
+  const week = preview.week;
+
+  useEffect(() => {
+    if (week) {
+      header.setOptions({
+        title: week.name,
+        headerRight: () => <IconUlke icon={week.national} width={24} height={24} />,
+      });
+    }
+  }, [week, header]);
+
+  if (!week) return <MyAppSafeAreaView />;
+  const teams = preview.teams.map((t) => t.team);
+
+  return (
+    <MyAppSafeAreaView>
+      <ScrollView contentContainerStyle={styles.column} testID="race-preview">
+        <View style={styles.track}>
+          <SimpleIcon icon={week.image} width={200} height={200} />
+          <MyAppText style={styles.laps}>{week.lap} LAPS</MyAppText>
+        </View>
+        <ActionButton
+          label="Go to Qualifying"
+          onPress={() => navigation.navigate('Race Week', { players: preview.players, weekData: week })}
+          faceStyle={styles.go}
+        />
+        <TableTabs labels={['STANDINGS', 'TEAMS']} selected={tab} onSelect={setTab} />
+        <View style={styles.table}>
+          {tab === 0 ? <DriverStandingRows drivers={preview.drivers} teams={teams} /> : <TeamStandingRows teams={preview.teams} />}
+        </View>
+      </ScrollView>
+    </MyAppSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 12, gap: 12, paddingBottom: 24 },
+  track: { alignItems: 'center', backgroundColor: colors.black, borderRadius: 12, paddingVertical: 12 },
+  laps: { fontFamily: fonts.display, fontSize: 16, opacity: 0.7, marginTop: 4 },
+  go: { backgroundColor: colors.green },
+  table: { backgroundColor: colors.black, borderRadius: 10, overflow: 'hidden' },
+});

@@ -1,0 +1,131 @@
+// Standings rows: place on the team colour, the name (green for the player's
+// team) leading to its detail, this race's gain on the weekend screens, points.
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from '../../ui/widgets/Tappable';
+import type { TeamTotal } from '../../game/helpers';
+import type { Player, Team } from '../../store/schema';
+import { useGameNavigation } from '../../navigation/gameNavigation';
+import { colors, fonts } from '../../ui/theme';
+import { MyAppText } from '../../ui/widgets/GameText';
+import { teamPatch, textOnColour } from '../../ui/widgets/teamColour';
+
+interface RowProps {
+  place: number;
+  colour: string;
+  name: string;
+  mine: boolean;
+  gained?: number;
+  points: number;
+  pointsCell?: boolean;
+  onPress: () => void;
+}
+
+function Row({ place, colour, name, mine, gained, points, pointsCell, onPress }: RowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={[styles.place, teamPatch(colour)]}>
+        <MyAppText style={[styles.placeText, { color: textOnColour(colour) }]}>{place}</MyAppText>
+      </View>
+      <Tappable style={styles.name} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
+        <MyAppText style={[styles.nameText, mine && styles.mine]} numberOfLines={1}>
+          {name}
+        </MyAppText>
+      </Tappable>
+      {gained ? <MyAppText style={styles.gained}>+{gained}</MyAppText> : null}
+      {pointsCell ? (
+        <View style={styles.pointsCell}>
+          <MyAppText style={styles.pointsOnCell}>{points}</MyAppText>
+        </View>
+      ) : (
+        <MyAppText style={styles.points}>{points}</MyAppText>
+      )}
+    </View>
+  );
+}
+
+interface DriverProps {
+  drivers: Player[];
+  teams: Team[];
+  /** Points scored in this race, by driver id. */
+  gained?: (id: number) => number;
+  /** Points on a white cell (the championship tables) instead of plain figures. */
+  pointsCell?: boolean;
+}
+
+export function DriverStandingRows({ drivers, teams, gained, pointsCell }: DriverProps) {
+  const navigation = useGameNavigation();
+  const colour = new Map(teams.map((t) => [t.id, t.renk]));
+  return (
+    <View testID="driver-standings">
+      {drivers.map((p, i) => (
+        <Row
+          key={p.id}
+          place={i + 1}
+          colour={colour.get(p.teamID) ?? '#FFFFFF'}
+          name={p.soyad}
+          mine={p.teamID === 0}
+          gained={gained?.(p.id)}
+          points={p.puan}
+          pointsCell={pointsCell}
+          onPress={() => navigation.navigate('Driver', { id: p.id })}
+        />
+      ))}
+    </View>
+  );
+}
+
+interface TeamProps {
+  teams: TeamTotal[];
+  gained?: (teamId: number) => number;
+  pointsCell?: boolean;
+}
+
+export function TeamStandingRows({ teams, gained, pointsCell }: TeamProps) {
+  const navigation = useGameNavigation();
+  return (
+    <View testID="team-standings">
+      {teams.map(({ team, total }, i) => (
+        <Row
+          key={team.id}
+          place={i + 1}
+          colour={team.renk}
+          name={team.isim}
+          mine={team.id === 0}
+          gained={gained?.(team.id)}
+          points={total}
+          pointsCell={pointsCell}
+          onPress={() => navigation.navigate('Team', { id: team.id })}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray,
+    gap: 10,
+  },
+  place: { width: 30, height: 30, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  placeText: { fontFamily: fonts.display, fontSize: 16 },
+  name: { flex: 1 },
+  nameText: { fontFamily: fonts.display, fontSize: 18 },
+  mine: { color: colors.green },
+  gained: { color: colors.green, fontFamily: fonts.medium, fontSize: 14 },
+  points: { fontFamily: fonts.display, fontSize: 18, minWidth: 36, textAlign: 'right' },
+  pointsCell: {
+    minWidth: 48,
+    height: 30,
+    paddingHorizontal: 6,
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pointsOnCell: { fontFamily: fonts.display, fontSize: 17, color: colors.black },
+});

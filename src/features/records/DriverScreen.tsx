@@ -1,0 +1,105 @@
+// The driver screen: his skills (or that he has retired), his contract, his
+// titles, his career totals and the race results stored for him. It only
+// reads, and reads again when it is handed another driver.
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { KisiselGucTabYeni } from '../../ui/widgets/RatingTile';
+import { moneyText } from '../../game/helpers';
+import type { Player, Team } from '../../store/schema';
+import type { GameScreenProps } from '../../navigation/routes';
+import { colors, fonts } from '../../ui/theme';
+import { useRecordFor } from '../../ui/useRecordFor';
+import { MyAppSafeAreaView } from '../../ui/widgets/ScreenFrame';
+import { MyAppText } from '../../ui/widgets/GameText';
+import { textOnTeam } from '../../ui/widgets/teamColour';
+import { contractLine, driverOverall, loadDriverDetail } from '../../game/records/driverDetail';
+import { DriverStatsTab } from './StatTile';
+import { FormChart } from './FormChart';
+import { LastRaces } from './LastRaces';
+import { TitlesBox } from './TitlesBox';
+import { useStore } from '../../ui/useStore';
+
+export function DriverDetail({ route: { params }, navigation: header }: GameScreenProps<'Driver'>) {
+  const store = useStore();
+  const data = useRecordFor(params.id, (id) => loadDriverDetail(store, id));
+
+  useEffect(() => {
+    header.setOptions({ title: data ? `${data.driver.ad} ${data.driver.soyad}` : 'Driver' });
+  }, [data, header]);
+
+  if (!data) return <MyAppSafeAreaView testID="driver-detail-empty" />;
+  const { driver, team, yil, races } = data;
+  const inactive = driver.inactive === 1;
+
+  return (
+    <MyAppSafeAreaView>
+      {/* Focusable, so a keyboard can scroll his record, which holds no buttons. */}
+      <ScrollView contentContainerStyle={styles.column} testID="driver-detail" focusable>
+        {inactive ? (
+          <View style={styles.inactive} testID="inactive">
+            <MyAppText style={styles.inactiveText}>INACTIVE</MyAppText>
+          </View>
+        ) : (
+          <Attributes driver={driver} />
+        )}
+        {team ? <Contract team={team} maas={driver.maas} /> : null}
+        {driver.champion > 0 ? <TitlesBox count={driver.champion} /> : null}
+        <View style={styles.totals} testID="totals">
+          <DriverStatsTab title="Prize Money" val={moneyText(driver.money)} border style={inactive ? styles.full : styles.twoThirds} />
+          {inactive ? null : <DriverStatsTab title="Age" val={yil === null ? '' : yil - driver.age} border style={styles.third} />}
+          <DriverStatsTab title="Win" val={driver.win} border={false} style={styles.third} />
+          <DriverStatsTab title="Pole" val={driver.pole} border={false} style={styles.third} />
+          <DriverStatsTab title="Podium" val={driver.podium} border={false} style={styles.third} />
+        </View>
+        <FormChart races={races} name={driver.soyad} />
+        <LastRaces races={races} />
+      </ScrollView>
+    </MyAppSafeAreaView>
+  );
+}
+
+function Attributes({ driver }: { driver: Player }) {
+  return (
+    <View style={styles.tiles}>
+      <KisiselGucTabYeni title="Overall" val={driverOverall(driver)} overall driverDetail />
+      <KisiselGucTabYeni title="Control" val={driver.kontrol} driverDetail />
+      <KisiselGucTabYeni title="Defensive" val={driver.defans} driverDetail />
+      <KisiselGucTabYeni title="Overtake" val={driver.hucum} driverDetail style={styles.lastTile} />
+    </View>
+  );
+}
+
+function Contract({ team, maas }: { team: Team; maas: number }) {
+  return (
+    <View style={[styles.contract, { backgroundColor: team.renk }]} testID="contract">
+      <MyAppText style={[styles.teamName, textOnTeam(team.renk)]} numberOfLines={1}>
+        {team.isim}
+      </MyAppText>
+      <MyAppText style={[styles.pay, textOnTeam(team.renk)]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75}>
+        {contractLine(maas)}
+      </MyAppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 12, gap: 12, paddingBottom: 28 },
+  tiles: { flexDirection: 'row' },
+  lastTile: { marginRight: 0 },
+  inactive: { backgroundColor: colors.red, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+  inactiveText: { fontFamily: fonts.display, fontSize: 24, letterSpacing: 2 },
+  contract: { borderWidth: 2, borderColor: colors.white, borderRadius: 12, paddingVertical: 10, paddingHorizontal: 14, gap: 2 },
+  teamName: { fontFamily: fonts.display, fontSize: 22 },
+  pay: { fontSize: 13 },
+  totals: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: colors.black,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  full: { width: '100%' },
+  twoThirds: { width: '66.66%' },
+  third: { width: '33.33%' },
+});

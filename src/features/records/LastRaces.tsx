@@ -1,0 +1,73 @@
+// A driver's stored race results: the venue's flag, the season, the week, his
+// finishing place and the team he drove for in that race, in its colour.
+import { StyleSheet, View } from 'react-native';
+import type { Race } from '../../store/schema';
+import { colors, fonts } from '../../ui/theme';
+import { IconUlke } from '../../ui/widgets/CountryFlag';
+import { MyAppText } from '../../ui/widgets/GameText';
+import { TeamChip } from '../../ui/widgets/TeamChip';
+
+/** A win in green, the other podium places in yellow, the rest in white. */
+export function positionColor(result: number): string {
+  if (result === 1) return colors.green;
+  if (result <= 3) return colors.yellow;
+  return colors.white;
+}
+
+/** Every row given, newest first as the caller lists them; the headings show even with none. */
+export function LastRaces({ races }: { races: Race[] }) {
+  return (
+    <View style={styles.table} testID="last-races">
+      <View style={styles.heading}>
+        <MyAppText style={styles.headingText}>Last Races</MyAppText>
+      </View>
+      <View style={styles.header}>
+        <MyAppText style={[styles.head, styles.country]}>Country</MyAppText>
+        <MyAppText style={[styles.head, styles.year]}>Year</MyAppText>
+        <MyAppText style={[styles.head, styles.week]}>Week</MyAppText>
+        <MyAppText style={[styles.head, styles.pos]}>Pos.</MyAppText>
+        <MyAppText style={[styles.head, styles.team]}>Team</MyAppText>
+      </View>
+      {races.map((race, i) => (
+        <View key={race.id} style={[styles.row, i % 2 === 1 && styles.even]} testID={`race-${race.id}`}>
+          <View style={styles.country}>
+            <IconUlke icon={race.trackImage} width={30} height={20} />
+          </View>
+          <MyAppText style={[styles.cell, styles.year]}>{race.year}</MyAppText>
+          <MyAppText style={[styles.cell, styles.week]}>{race.week}</MyAppText>
+          <MyAppText style={[styles.cell, styles.pos, styles.place, { color: positionColor(race.result) }]}>
+            {race.result}
+          </MyAppText>
+          <View style={styles.team}>
+            <TeamChip name={race.teamName} colour={race.teamRenk} testID={`race-${race.id}-team`} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { borderRadius: 10, overflow: 'hidden', backgroundColor: colors.screen },
+  heading: { backgroundColor: colors.gray, paddingVertical: 8, paddingHorizontal: 12 },
+  headingText: { fontFamily: fonts.display, fontSize: 17, letterSpacing: 0.5 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.black,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gray,
+  },
+  head: { fontSize: 11, opacity: 0.7 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7, paddingHorizontal: 8, backgroundColor: colors.screen },
+  even: { backgroundColor: colors.black },
+  cell: { fontSize: 15 },
+  country: { width: 58, alignItems: 'flex-start' },
+  year: { width: 46 },
+  week: { width: 42, textAlign: 'center' },
+  pos: { width: 38, textAlign: 'center' },
+  place: { fontFamily: fonts.display, fontSize: 17 },
+  team: { flex: 1, minWidth: 0, paddingLeft: 6 },
+});

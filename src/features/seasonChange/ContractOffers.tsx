@@ -1,0 +1,72 @@
+// The contract offers view, shown in place of the dashboard when the game opens
+// without a created career: what each team would pay a driver rated 80.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { colors, fonts } from '../../ui/theme';
+import { ActionButton } from '../../ui/widgets/ActionButton';
+import { MyAppText } from '../../ui/widgets/GameText';
+import { loadOffers, teklifKabul, type OfferEntry } from '../../game/season/offers';
+import { useStore } from '../../ui/useStore';
+import { teamPatch } from '../../ui/widgets/teamColour';
+
+/** The view has no way out: once shown it lasts until the game is restarted. */
+export function Teklifler() {
+  const store = useStore();
+  const [offers] = useState(() => loadOffers(store));
+  return (
+    <View style={styles.screen} testID="offers">
+      <MyAppText style={styles.title} accessibilityRole="header">
+        OFFERS
+      </MyAppText>
+      <ScrollView contentContainerStyle={styles.list}>
+        {offers.map((offer) => (
+          <OfferRow key={offer.takimID} offer={offer} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function OfferRow({ offer }: { offer: OfferEntry }) {
+  return (
+    <View style={styles.row} testID={`offer-${offer.takimID}`}>
+      <View style={[styles.bar, teamPatch(offer.renk)]} />
+      <View style={styles.info}>
+        <MyAppText style={styles.team} numberOfLines={1}>
+          {offer.takimAdi}
+        </MyAppText>
+        <MyAppText style={styles.money}>{`${offer.money} /Yearly`}</MyAppText>
+        <MyAppText style={styles.role}>{offer.p}</MyAppText>
+      </View>
+      <ActionButton
+        label="Accept Offer"
+        onPress={() => void teklifKabul(offer.takimID, offer.pid)}
+        faceStyle={styles.accept}
+        textStyle={styles.acceptText}
+        testID={`accept-${offer.takimID}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { fontFamily: fonts.display, fontSize: 28, textAlign: 'center', paddingVertical: 16 },
+  list: { paddingHorizontal: 12, paddingBottom: 24, gap: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.black,
+    borderRadius: 10,
+    overflow: 'hidden',
+    paddingRight: 10,
+    gap: 12,
+  },
+  bar: { width: 8, alignSelf: 'stretch' },
+  info: { flex: 1, paddingVertical: 10 },
+  team: { fontFamily: fonts.display, fontSize: 18 },
+  money: { fontFamily: fonts.timing, fontSize: 16, color: colors.green },
+  role: { fontSize: 13, opacity: 0.8 },
+  accept: { minHeight: 40, paddingVertical: 8, paddingHorizontal: 12, backgroundColor: colors.green },
+  acceptText: { fontFamily: fonts.medium, fontSize: 14 },
+});

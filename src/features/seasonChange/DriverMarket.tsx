@@ -1,0 +1,256 @@
+// The driver market widget both signing views share: the team banner, the
+// money, the chosen lead and second, and the list of drivers to choose from.
+import { useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../ui/widgets/Tappable';
+import { fnc_para } from '../../game/helpers';
+import { colors, fonts } from '../../ui/theme';
+import { ActionButton } from '../../ui/widgets/ActionButton';
+import { useDialog } from '../../ui/widgets/Dialog';
+import { MoneyBox } from '../../ui/widgets/MoneyBox';
+import { MyAppText } from '../../ui/widgets/GameText';
+import { MyAppView } from '../../ui/widgets/Panel';
+import { RatingBox } from '../../ui/widgets/RatingBox';
+import { SimpleIcon } from '../../ui/widgets/GameIcon';
+import type { Market, MarketDriver } from '../../game/season/market';
+import type { Notice } from '../../game/notice';
+import { outlineOnBlack, teamPatch, textOnColour, textOnTeam } from '../../ui/widgets/teamColour';
+
+/** What a signing view's "Continue" answered: signed, refused with a notice, or nothing to tell. */
+export type SignAnswer = { status: 'signed' } | { status: 'refused'; notice: Notice } | { status: 'unavailable' };
+
+interface Props {
+  market: Market;
+  /** A line under the banner (the first season explains the market). */
+  intro?: string;
+  /** Signs the chosen pair (and whatever the view's action writes with it), once it answers 'signed'. */
+  sign: (leadID: number | null, secondID: number | null) => SignAnswer;
+}
+
+/** 1 = choosing the lead, 2 = choosing the second, 3 = both chosen. */
+type Step = 1 | 2 | 3;
+
+export const priceLine = (price: number) => `$${fnc_para(price)} /Yearly`;
+
+const fullName = (m: MarketDriver) => `${m.driver.ad} ${m.driver.soyad}`;
+
+
+export function DriverSelection({ market, intro, sign }: Props) {
+  const dialog = useDialog();
+  const [step, setStep] = useState<Step>(1);
+  const [lead, setLead] = useState<MarketDriver | null>(null);
+  const [second, setSecond] = useState<MarketDriver | null>(null);
+  // Set from the first "Continue" until it is answered; once signed it stays set.
+  const signing = useRef(false);
+  const { team, drivers } = market;
+
+  const handleDriver = (m: MarketDriver) => {
+    if (step === 1) {
+      setLead(m);
+      setStep(second ? 3 : 2);
+    } else if (step === 2) {
+      setSecond(m);
+      setStep(lead ? 3 : 1);
+    }
+  };
+
+  const handleDelete = (which: 1 | 2) => {
+    if (which === 1) {
+      setLead(null);
+      setStep(1);
+    } else {
+      setSecond(null);
+      setStep(lead ? 2 : 1);
+    }
+  };
+
+  const handleBack = () => {
+    setSecond(null);
+    setStep(2);
+  };
+
+  const handleSelectDriver = () => {
+    if (signing.current) return;
+    signing.current = true;
+    const outcome = sign(lead?.driver.id ?? null, second?.driver.id ?? null);
+    if (outcome.status === 'signed') return;
+    signing.current = false;
+    if (outcome.status === 'refused') void dialog.show(outcome.notice);
+  };
+
+  const chosen = (m: MarketDriver) => m.driver.id === lead?.driver.id || m.driver.id === second?.driver.id;
+  // What the seat being chosen may cost: the budget less the driver already chosen for the other seat.
+  const available = market.budget - ((step === 1 ? second : lead)?.price ?? 0);
+
+  return (
+    <View style={styles.widget} testID="driver-selection">
+      <View style={[styles.banner, teamPatch(team.renk)]}>
+        <MyAppText
+          style={[styles.bannerText, textOnTeam(team.renk)]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
+          {team.isim}
+        </MyAppText>
+      </View>
+      {intro ? <MyAppText style={styles.intro}>{intro}</MyAppText> : null}
+      <MoneyBox para={market.budget} dollarFirst style={styles.money} />
+      {market.bonus > 0 ? (
+        <MyAppText style={styles.remaining} testID="bonus-line">
+          With the season bonus for P{market.rank} in the constructors: ${fnc_para(market.bonus)}
+        </MyAppText>
+      ) : null}
+      {lead || second ? (
+        <MyAppText style={styles.remaining} testID="remaining">
+          Left for the {step === 1 ? 'lead' : 'second'} driver: ${fnc_para(available)}
+        </MyAppText>
+      ) : null}
+
+      {lead ? <ChosenCard entry={lead} tag="Lead" color={team.renk} onRemove={() => handleDelete(1)} /> : null}
+      {second ? <ChosenCard entry={second} tag="Second" color={team.renk} onRemove={() => handleDelete(2)} /> : null}
+
+      {step === 3 ? (
+        <View style={styles.actions}>
+          <ActionButton label="Continue" onPress={handleSelectDriver} testID="continue" />
+          <ActionButton label="Back" onPress={handleBack} faceStyle={styles.backFace} testID="back" />
+        </View>
+      ) : (
+        <>
+          <View style={styles.labelRow}>
+            <SimpleIcon icon="deal" width={22} height={22} />
+            <MyAppText style={styles.label}>{step === 1 ? 'Lead Driver' : 'Second Driver'}</MyAppText>
+          </View>
+          {/* A few dozen drivers at most: every row is drawn, the list scrolls under the header. */}
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="candidates">
+            {drivers.map((m) => (
+              <CandidateRow
+                key={m.driver.id}
+                entry={m}
+                chosen={chosen(m)}
+                affordable={m.price <= available}
+                color={team.renk}
+                onSelect={() => handleDriver(m)}
+              />
+            ))}
+          </ScrollView>
+        </>
+      )}
+    </View>
+  );
+}
+
+/** The name (on two lines when it is long) over the price line, with an optional tag before the price. */
+function DriverLines({ entry, tag, overBudget }: { entry: MarketDriver; tag?: ReactNode; overBudget?: boolean }) {
+  return (
+    <View style={styles.lines}>
+      <MyAppText style={styles.name} numberOfLines={2}>
+        {fullName(entry)}
+      </MyAppText>
+      <View style={styles.priceRow}>
+        {tag}
+        <MyAppText style={styles.price}>{priceLine(entry.price)}</MyAppText>
+        {overBudget ? <MyAppText style={styles.overBudget}>Over budget</MyAppText> : null}
+      </View>
+    </View>
+  );
+}
+
+function ChosenCard({ entry, tag, color, onRemove }: { entry: MarketDriver; tag: string; color: string; onRemove: () => void }) {
+  return (
+    <MyAppView style={[styles.card, { borderColor: outlineOnBlack(color) ?? color }]} testID={`card-${tag.toLowerCase()}`}>
+      <RatingBox value={entry.average} size={44} />
+      <DriverLines
+        entry={entry}
+        tag={
+          <View style={[styles.tag, { backgroundColor: color }]}>
+            <MyAppText style={[styles.tagText, { color: textOnColour(color) }]}>{tag}</MyAppText>
+          </View>
+        }
+      />
+      <Tappable
+        onPress={onRemove}
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${tag}`}
+        testID={`remove-${tag.toLowerCase()}`}
+        hitSlop={8}
+        style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
+      >
+        <SimpleIcon icon="close" width={20} height={20} />
+      </Tappable>
+    </MyAppView>
+  );
+}
+
+interface RowProps {
+  entry: MarketDriver;
+  chosen: boolean;
+  /** Whether the money left pays for him: a driver it does not is marked before he is picked. */
+  affordable: boolean;
+  color: string;
+  onSelect: () => void;
+}
+
+function CandidateRow({ entry, chosen, affordable, color, onSelect }: RowProps) {
+  return (
+    <MyAppView style={[styles.row, chosen && { borderColor: color }]} testID={`driver-${entry.driver.id}`}>
+      <RatingBox value={entry.average} size={44} />
+      <DriverLines entry={entry} overBudget={!chosen && !affordable} />
+      <View style={styles.rowAction}>
+        {chosen ? (
+          <SimpleIcon icon="check" width={24} height={24} />
+        ) : (
+          <ActionButton
+            label="Select"
+            onPress={onSelect}
+            faceStyle={styles.selectFace}
+            textStyle={styles.selectText}
+            testID={`select-${entry.driver.id}`}
+          />
+        )}
+      </View>
+    </MyAppView>
+  );
+}
+
+const styles = StyleSheet.create({
+  widget: { flex: 1, paddingHorizontal: 14, paddingTop: 12 },
+  banner: { borderRadius: 10, paddingVertical: 12, paddingHorizontal: 16, alignItems: 'center' },
+  bannerText: { fontFamily: fonts.display, fontSize: 30, letterSpacing: 1 },
+  intro: { textAlign: 'center', fontSize: 14, lineHeight: 20, opacity: 0.85, marginTop: 12, paddingHorizontal: 6 },
+  money: { marginTop: 12, marginBottom: 4 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 8,
+    padding: 10,
+    borderWidth: 2,
+    gap: 10,
+  },
+  lines: { flex: 1, minWidth: 0 },
+  name: { fontFamily: fonts.display, fontSize: 19, letterSpacing: 0.3 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
+  price: { fontSize: 13, opacity: 0.75 },
+  overBudget: { fontSize: 12, color: colors.yellow, fontFamily: fonts.medium },
+  remaining: { textAlign: 'right', fontSize: 13, opacity: 0.85, marginBottom: 4 },
+  tag: { borderRadius: 5, paddingHorizontal: 7, paddingVertical: 1 },
+  tagText: { fontFamily: fonts.medium, fontSize: 12, lineHeight: 18 },
+  remove: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.gray },
+  pressed: { opacity: 0.7 },
+  actions: { marginTop: 16, gap: 10 },
+  backFace: { backgroundColor: colors.gray },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 14, marginBottom: 8 },
+  label: { fontFamily: fonts.display, fontSize: 22, letterSpacing: 0.5 },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 16, gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    gap: 10,
+  },
+  rowAction: { width: 84, alignItems: 'center' },
+  selectFace: { minHeight: 38, paddingVertical: 6, paddingHorizontal: 10, width: 84 },
+  selectText: { fontSize: 14 },
+});

@@ -1,0 +1,30 @@
+// The first step into a new season: the final standings of the year just
+// ended, and the way on to the driver market.
+import { StyleSheet } from 'react-native';
+import { Siralama } from '../records/Standings';
+import { useGameNavigation } from '../../navigation/gameNavigation';
+import { colors } from '../../ui/theme';
+import { ActionButton } from '../../ui/widgets/ActionButton';
+import { MyAppSafeAreaView } from '../../ui/widgets/ScreenFrame';
+
+export function NewSeasonPreview() {
+  const navigation = useGameNavigation();
+  return (
+    <MyAppSafeAreaView testID="new-season-preview">
+      <Siralama
+        header={
+          <ActionButton
+            label="Continue to the New Season"
+            onPress={() => navigation.navigate('Select Driver - Season')}
+            faceStyle={styles.go}
+            testID="continue-new-season"
+          />
+        }
+      />
+    </MyAppSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  go: { backgroundColor: colors.green },
+});

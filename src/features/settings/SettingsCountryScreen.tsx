@@ -1,0 +1,13 @@
+import { useGameNavigation } from '../../navigation/gameNavigation';
+import { CountryList } from '../../ui/widgets/CountryList';
+import { MyAppSafeAreaView } from '../../ui/widgets/ScreenFrame';
+
+/** Country picker of the settings: returns to "Settings" with the choice. */
+export function AyarlarUlkeSec() {
+  const navigation = useGameNavigation();
+  return (
+    <MyAppSafeAreaView>
+      <CountryList onPick={({ isim, flag }) => navigation.navigate('Settings', { isim, flag })} />
+    </MyAppSafeAreaView>
+  );
+}

@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { Linking, Platform, ScrollView, StyleSheet, Switch } from 'react-native';
+import { buildSettings } from '../../platform/buildSettings';
+import { logError } from '../../platform/log';
+import { useAppContext } from '../../navigation/CareerContext';
+import { useGameNavigation } from '../../navigation/gameNavigation';
+import type { GameScreenProps } from '../../navigation/routes';
+import { TEAM_COLORS, colors, fonts } from '../../ui/theme';
+import { ActionButton } from '../../ui/widgets/ActionButton';
+import { useDialog } from '../../ui/widgets/Dialog';
+import { MyAppSafeAreaView } from '../../ui/widgets/ScreenFrame';
+import { MyAppText } from '../../ui/widgets/GameText';
+import { MyAppView } from '../../ui/widgets/Panel';
+import { TeamIdentityFields } from '../../ui/widgets/TeamIdentityFields';
+import { RESET_DONE, eraseCareer, readTeamIdentity, saveTeamIdentity, type SettingsNotice } from '../../game/careerSettings';
+import { saveSoundSetting, soundOn } from '../../store/soundSetting';
+import { useStore } from '../../ui/useStore';
+
+export const FEEDBACK = 'For bug reports, feedback, or suggestions regarding the game, you can reach us at';
+export const VERSION = 'Version: 1.6';
+
+/** The address as a mail link: an anchor in the browser, the mail app on phones. */
+function mailLink(address: string) {
+  const url = `mailto:${address}`;
+  if (Platform.OS === 'web') return { href: url } as object;
+  return { onPress: () => void Linking.openURL(url).catch((e: unknown) => logError('Ayarlar: mail', e)) };
+}
+
+function paletteIndex(renk: string): number | null {
+  const i = (TEAM_COLORS as readonly string[]).indexOf(renk);
+  return i < 0 ? null : i;
+}
+
+/** The team's name, colour and country after creation, and the erasing of the career. */
+export function Ayarlar({ route: { params } }: GameScreenProps<'Settings'>) {
+  const store = useStore();
+  const navigation = useGameNavigation();
+  const { setLogged } = useAppContext();
+  const dialog = useDialog();
+  const [stored] = useState(() => readTeamIdentity(store));
+  const [name, setName] = useState(stored.isim);
+  const [colorIndex, setColorIndex] = useState(() => paletteIndex(stored.renk));
+  const [sound, setSound] = useState(soundOn);
+  // The country picked on the country list, else the team's own, whose name
+  // shows only once one has been picked.
+  const country = params?.flag && params?.isim ? { flag: params.flag, isim: params.isim } : { flag: stored.ulke, isim: '' };
+
+  const tell = (told: SettingsNotice) =>
+    dialog.show({ title: told.title, message: told.message, dismissible: told.dismissible });
+
+  const handleKayit = () => {
+    // The field keeps the name as typed; the team gets it in capitals.
+    const told = saveTeamIdentity(store, name, colorIndex === null ? null : TEAM_COLORS[colorIndex], country.flag);
+    if (told) void tell(told);
+  };
+
+  const toggleSound = (on: boolean) => {
+    setSound(on);
+    void saveSoundSetting(on);
+  };
+
+  const onConfirmReset = async () => {
+    if (!(await eraseCareer(store))) return;
+    setLogged(false);
+    void tell(RESET_DONE);
+  };
+
+  const resetGame = () =>
+    void dialog.show({
+      title: 'Warning',
+      message: 'All data will be erased and the game will restart. Are you sure?',
+      dismissible: false,
+      buttons: [{ text: 'Cancel' }, { text: 'Yes!', destructive: true, onPress: () => void onConfirmReset() }],
+    });
+
+  return (
+    <MyAppSafeAreaView>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="settings">
+        <MyAppView style={styles.panel}>
+          <TeamIdentityFields
+            name={name}
+            onName={setName}
+            colorIndex={colorIndex}
+            onColor={setColorIndex}
+            country={country}
+            onCountry={() => navigation.navigate('Country')}
+            swatchesInOneRow
+          />
+          <ActionButton label="Save!" onPress={handleKayit} style={styles.save} />
+        </MyAppView>
+
+        <MyAppView style={[styles.panel, styles.soundRow]}>
+          <MyAppText style={styles.soundLabel}>Sound</MyAppText>
+          <Switch
+            value={sound}
+            onValueChange={toggleSound}
+            accessibilityLabel="Sound"
+            testID="sound-switch"
+            trackColor={{ false: colors.gray, true: colors.green }}
+            thumbColor={colors.white}
+            // The browser's switch takes the thumb's colour when on apart (react-native-web only).
+            {...({ activeThumbColor: colors.white } as object)}
+          />
+        </MyAppView>
+
+        <MyAppView style={styles.panel}>
+          <ActionButton
+            label="Erase all and start a new career"
+            onPress={resetGame}
+            faceStyle={styles.eraseFace}
+            textStyle={styles.eraseText}
+          />
+        </MyAppView>
+
+        <MyAppText style={styles.feedback}>
+          {FEEDBACK}{' '}
+          <MyAppText style={styles.email} accessibilityRole="link" testID="contact-email" {...mailLink(buildSettings.contactEmail)}>
+            {buildSettings.contactEmail}
+          </MyAppText>
+        </MyAppText>
+        <MyAppText style={styles.version}>{VERSION}</MyAppText>
+      </ScrollView>
+    </MyAppSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { padding: 14, gap: 14, paddingBottom: 32 },
+  panel: { padding: 16, borderWidth: 1, borderColor: colors.gray },
+  save: { marginTop: 24 },
+  soundRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
+  soundLabel: { fontFamily: fonts.medium, fontSize: 18 },
+  // Red with white text: red text on the black screen would not read well enough.
+  eraseFace: { backgroundColor: colors.red },
+  eraseText: { fontFamily: fonts.medium, textAlign: 'center' },
+  feedback: { marginTop: 10, paddingHorizontal: 12, textAlign: 'center', fontSize: 14, lineHeight: 21 },
+  email: { fontSize: 14, color: colors.green, textDecorationLine: 'underline' },
+  version: { textAlign: 'center', fontSize: 12, opacity: 0.5 },
+});

@@ -1,0 +1,140 @@
+// Every player action commits once: failing it at any one of its statements
+// leaves the career exactly as it was, and trying again then succeeds.
+import { playRaceWeekend } from './race/headlessWeekend';
+import { seededRandom } from '../platform/random';
+import { handleTakvim } from './calendar';
+import { kisiselGucGelistir } from './carDevelopment';
+import { SatinAlYasamTarzi } from './drivers/gifts';
+import { openSeasonMarket, signDrivers } from './season/market';
+import { changeSeason } from './season/newSeason';
+import { eraseCareer, saveTeamIdentity, SAVED } from './careerSettings';
+import { copyCareer } from '../store/copyCareer';
+import { createGame } from './newCareer';
+import { setFlagStore } from '../store/flagStore';
+import { MemoryFlags } from '../store/memoryFlags';
+import { RecordStore } from '../store/recordStore';
+import { KINDS } from '../store/schema';
+import { openSqlite } from '../store/sqliteEngine';
+import { faultyDriver } from '../store/testing';
+
+const dump = (store: RecordStore) => JSON.stringify(KINDS.map((k) => store.all(k)));
+
+/** Careers the actions start from, built once. */
+async function template(build: (store: RecordStore) => void | Promise<void>): Promise<RecordStore> {
+  const store = new RecordStore(openSqlite(':memory:'));
+  await build(store);
+  return store;
+}
+const founded = (store: RecordStore) => createGame(store, 'Nova', 'japan', '#D31318', seededRandom(1)).then(() => undefined);
+async function signed(store: RecordStore, week: number) {
+  await founded(store);
+  signDrivers(store, 22, 23);
+  store.write((tx) => tx.update('Settings', 0, { hafta: week }));
+}
+
+interface Action {
+  name: string;
+  start: () => Promise<RecordStore | null>;
+  /** Runs the action on the store. */
+  act: (store: RecordStore) => unknown;
+  /** Whether it did what it is for, judged from its answer and the store once it has run. */
+  done: (store: RecordStore, answer: unknown) => boolean;
+}
+
+const ACTIONS: Action[] = [
+  {
+    name: 'career creation',
+    start: async () => null,
+    act: (s) => createGame(s, 'Nova', 'japan', '#D31318', seededRandom(1)),
+    done: (s, created) => created === true && !!s.get('Settings', 0),
+  },
+  {
+    name: 'the first signing with its seat refill',
+    start: () => template(founded),
+    act: (s) => signDrivers(s, 22, 23).status,
+    done: (_, status) => status === 'signed',
+  },
+  { name: 'a training "Continue"', start: () => template((s) => signed(s, 2)), act: (s) => handleTakvim(s, 2), done: (_, passed) => passed === true },
+  {
+    name: 'a race weekend and its result',
+    start: () => template((s) => signed(s, 1)),
+    act: (s) => playRaceWeekend(s, { random: seededRandom(2) })?.outcome.complete,
+    done: (_, complete) => complete === true,
+  },
+  {
+    name: 'opening the season market (its bonus)',
+    start: () => template((s) => signed(s, 51)),
+    act: (s) => openSeasonMarket(s),
+    done: (s, answer) => (answer as { bonus?: number }).bonus === 15000000 && s.get('Settings', 0)!.butce === -1,
+  },
+  {
+    name: 'the season change (signing, generator)',
+    start: () => template(async (s) => {
+      await signed(s, 51);
+      openSeasonMarket(s);
+    }),
+    act: (s) => changeSeason(s, 13, 14, seededRandom(3)).status,
+    done: (_, status) => status === 'signed',
+  },
+  {
+    name: 'an upgrade',
+    start: () => template((s) => signed(s, 1)),
+    act: (s) => kisiselGucGelistir(s, 'engine'),
+    done: (s, refusal) => refusal === null && s.get('Teams', 0)!.engine === 81,
+  },
+  {
+    name: 'a gift',
+    start: () => template((s) => signed(s, 1)),
+    act: (s) => SatinAlYasamTarzi(s, 7, 22),
+    done: (s, refusal) => refusal === null && s.get('Settings', 0)!.para < 36000000,
+  },
+  {
+    name: 'a settings save',
+    start: () => template((s) => signed(s, 1)),
+    act: (s) => saveTeamIdentity(s, 'Renamed', '#4032B0', 'italy'),
+    done: (_, told) => told === SAVED,
+  },
+  {
+    name: 'the erase',
+    start: () => template((s) => signed(s, 1)),
+    act: (s) => eraseCareer(s),
+    done: (s, erased) => erased === true && s.all('Players').length === 0,
+  },
+];
+
+describe.each(ACTIONS)('$name', ({ start, act, done }) => {
+  test('failed at any statement, it reports what the store holds: done and written, or undone and unchanged and done by a retry', async () => {
+    setFlagStore(new MemoryFlags());
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const from = await start();
+    /** A copy of the starting career on a database that fails where it is told to. */
+    const copy = () => {
+      const real = openSqlite(':memory:');
+      const driver = faultyDriver(real);
+      const store = new RecordStore(driver);
+      if (from) copyCareer(from.db, real);
+      return { store, driver };
+    };
+
+    const clean = copy();
+    clean.driver.reset(0);
+    const answer = await act(clean.store);
+    const statements = clean.driver.count;
+    expect(done(clean.store, answer)).toBe(true);
+    expect(statements).toBeGreaterThan(1);
+
+    for (let n = 1; n <= statements; n++) {
+      const { store, driver } = copy();
+      const before = dump(store);
+      driver.reset(n);
+      const failed = await Promise.resolve()
+        .then(() => act(store))
+        .catch(() => undefined);
+      driver.reset(0);
+      // A failure after the commit (a read to draw the outcome) may leave the action done.
+      const kept = done(store, failed);
+      expect([n, kept, dump(store) === before]).toEqual([n, kept, !kept]);
+      if (!kept) expect([n, done(store, await act(store))]).toEqual([n, true]);
+    }
+  });
+});

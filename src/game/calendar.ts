@@ -1,0 +1,52 @@
+// The weekly calendar: a training week passes with "Continue" and pays every
+// salaried driver still racing a fiftieth of his yearly salary.
+import { logError, logInfo } from '../platform/log';
+import type { RecordStore, WriteTx } from '../store/recordStore';
+import { weeklyWage } from './seasonRules';
+
+
+/**
+ * Pays every driver with a salary one week's wage (inside the caller's
+ * transaction). A retired driver's contract ended with his career: he is paid no more.
+ */
+export function payWeeklyWages(store: RecordStore, tx: WriteTx): void {
+  for (const p of store.query('Players').wherePresent('maas').where('inactive', '=', 0).all()) {
+    tx.update('Players', p.id, { money: p.money + weeklyWage(p.maas) });
+  }
+}
+
+/**
+ * "Continue": passes the current training week and pays its wages, in one
+ * write. `shownWeek` is the week the player pressed it on; a press that
+ * arrives after the week already moved on (a quick second tap) changes
+ * nothing. Returns whether the week advanced.
+ */
+export function handleTakvim(store: RecordStore, shownWeek?: number): boolean {
+  try {
+    const settings = store.get('Settings', 0);
+    const trainer = settings && store.get('Trainers', settings.trainer);
+    if (!settings || !trainer) {
+      logInfo('handleTakvim', 'no settings or no trainer: the week stays');
+      return false;
+    }
+    if (shownWeek !== undefined && settings.hafta !== shownWeek) return false;
+    const week = store.get('Weeks', settings.hafta);
+    if (!week) {
+      logInfo('handleTakvim', `no week ${settings.hafta}`);
+      return false;
+    }
+    if (week.week !== 'antrenman') {
+      logInfo('handleTakvim', `week ${week.id} is a race week`);
+      return false;
+    }
+    store.write((tx) => {
+      tx.update('Settings', 0, { hafta: settings.hafta + 1 });
+      payWeeklyWages(store, tx);
+    });
+    logInfo('handleTakvim', `week ${settings.hafta + 1} of ${settings.yil}`);
+    return true;
+  } catch (e) {
+    logError('handleTakvim', e);
+    return false;
+  }
+}

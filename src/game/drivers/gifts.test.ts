@@ -1,0 +1,79 @@
+import { seededRandom } from '../../platform/random';
+import { createGame } from '../newCareer';
+import type { RecordStore } from '../../store/recordStore';
+import { freshStores } from '../../store/testing';
+import { HAPPINESS_FULL, NOT_ENOUGH_MONEY, SatinAlYasamTarzi } from './gifts';
+
+const DRIVER = 1;
+const GOLF_SET = 7; // +1 for 10000
+const MOTORCYCLE = 17; // +10 for 100000
+const YACHT = 28; // +100 for 1000000
+
+async function career(mutluluk: number, para: number): Promise<RecordStore> {
+  const { store } = freshStores();
+  await createGame(store, 'Gifted', 'japan', '#D31318', seededRandom(1));
+  store.write((tx) => {
+    tx.update('Players', DRIVER, { teamID: 0, mutluluk });
+    tx.update('Teams', 0, { pilot1: DRIVER });
+    tx.update('Settings', 0, { para });
+  });
+  return store;
+}
+
+const state = (store: RecordStore) => ({
+  para: store.get('Settings', 0)!.para,
+  mutluluk: store.get('Players', DRIVER)!.mutluluk,
+});
+
+describe('SatinAlYasamTarzi', () => {
+  test.each([
+    ['a gift that would pass 100 stops at 100 and is paid in full', 95, 40000000, MOTORCYCLE, 100, 39900000],
+    ['money exactly equal to the price is enough and leaves 0', 50, 10000, GOLF_SET, 51, 0],
+    ['a +100 gift for an unhappy driver', 0, 1000000, YACHT, 100, 0],
+  ])('%s', async (_case, mutluluk, para, item, happinessAfter, paraAfter) => {
+    const store = await career(mutluluk, para);
+    expect(SatinAlYasamTarzi(store, item, DRIVER)).toBeNull();
+    expect(state(store)).toEqual({ mutluluk: happinessAfter, para: paraAfter });
+  });
+
+  test('the same gift can be bought again and again', async () => {
+    const store = await career(40, 40000000);
+    for (let i = 0; i < 3; i++) SatinAlYasamTarzi(store, MOTORCYCLE, DRIVER);
+    expect(state(store)).toEqual({ mutluluk: 70, para: 39700000 });
+  });
+
+  test.each([
+    ['a full driver is told so first, even without the money', 100, 0, YACHT, HAPPINESS_FULL],
+    ['a driver above 100 is full too', 120, 40000000, GOLF_SET, HAPPINESS_FULL],
+    ['one short of the price is not enough', 50, 9999, GOLF_SET, NOT_ENOUGH_MONEY],
+  ])('%s, and nothing is written', async (_case, mutluluk, para, item, told) => {
+    const store = await career(mutluluk, para);
+    expect(SatinAlYasamTarzi(store, item, DRIVER)).toEqual(told);
+    expect(state(store)).toEqual({ mutluluk, para });
+  });
+
+  test.each([
+    ['an unknown driver', YACHT, 9999],
+    ['an unknown gift', 8, DRIVER],
+  ])('%s: nothing happens', async (_case, item, driver) => {
+    const store = await career(50, 40000000);
+    const before = { settings: store.all('Settings'), players: store.all('Players') };
+    expect(SatinAlYasamTarzi(store, item, driver)).toBeNull();
+    expect({ settings: store.all('Settings'), players: store.all('Players') }).toEqual(before);
+  });
+
+  test('a store failure is logged and changes nothing', async () => {
+    const store = await career(50, 40000000);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The driver's row cannot be written after the money was already taken in the same transaction.
+    const run = store.db.run.bind(store.db);
+    jest.spyOn(store.db, 'run').mockImplementation((sql, params) => {
+      if (sql.startsWith('UPDATE "Players"')) throw new Error('disk full');
+      return run(sql, params);
+    });
+    expect(SatinAlYasamTarzi(store, MOTORCYCLE, DRIVER)).toBeNull();
+    expect(state(store)).toEqual({ mutluluk: 50, para: 40000000 });
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('SatinAlYasamTarzi: disk full'));
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,65 @@
+import { seededRandom } from '../../platform/random';
+import { createGame } from '../newCareer';
+import type { MemoryFlags } from '../../store/memoryFlags';
+import type { RecordStore } from '../../store/recordStore';
+import { freshStores } from '../../store/testing';
+import { buildOffers, loadOffers, teklifKabul } from './offers';
+
+let store: RecordStore;
+let flags: MemoryFlags;
+
+beforeEach(async () => {
+  ({ store, flags } = freshStores());
+  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
+});
+
+describe('offers for a driver rated 80', () => {
+  test('the seed teams: best paid first, equal salaries in team order, one offer per team', () => {
+    const offers = buildOffers(store);
+    expect(offers.map(({ takimID, p, pid, money, moneyInt }) => [takimID, p, pid, money, moneyInt])).toEqual([
+      [6, 'Second Driver', 2, '5.000.000$', 5],
+      [8, 'Lead Driver', 1, '5.000.000$', 5],
+      [7, 'Second Driver', 2, '4.000.000$', 4],
+      [10, 'Lead Driver', 1, '3.000.000$', 3],
+      [0, 'Lead Driver', 1, '3.000.000$', 3],
+    ]);
+    expect(offers[0]).toMatchObject({ takimAdi: store.get('Teams', 6)!.isim, renk: '#101a2d' });
+  });
+
+  test.each([
+    [79, null],
+    [80, ['Lead Driver', '3.000.000$']],
+    [85, ['Lead Driver', '5.000.000$']],
+    [86, ['Second Driver', '4.000.000$']],
+    [88, ['Second Driver', '5.000.000$']],
+    [89, null],
+    [99, null],
+  ])('a team rated %i offers %j', (overall, offer) => {
+    store.write((tx) => tx.update('Teams', 1, { overall }));
+    const made = buildOffers(store).find((o) => o.takimID === 1);
+    expect(made ? [made.p, made.money] : null).toEqual(offer);
+  });
+
+  test('an empty store offers nothing', () => {
+    const { store } = freshStores();
+    expect(loadOffers(store)).toEqual([]);
+  });
+});
+
+describe('teklifKabul', () => {
+  test('remembers the team under "teamID", overwrites on a second accept and changes no record', async () => {
+    const records = () => JSON.stringify([store.all('Players'), store.all('Teams'), store.all('Settings')]);
+    const before = records();
+    expect(await teklifKabul(8, 1)).toBe(true);
+    expect(await flags.get('teamID')).toBe('8');
+    expect(await teklifKabul(0, 1)).toBe(true);
+    expect(await flags.get('teamID')).toBe('0');
+    expect(records()).toBe(before);
+  });
+
+  test('a flag store that cannot be written is reported, not thrown', async () => {
+    jest.spyOn(flags, 'set').mockRejectedValueOnce(new Error('full'));
+    expect(await teklifKabul(8, 1)).toBe(false);
+    expect(await flags.get('teamID')).toBeNull();
+  });
+});

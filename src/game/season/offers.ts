@@ -1,0 +1,64 @@
+// Contract offers: the seat each team would give a driver of a given rating,
+// by its salary scale, and the remembered choice of one of them.
+import { logError } from '../../platform/log';
+import { STORED_FLAG_KEYS, flagStore } from '../../store/flagStore';
+import type { RecordStore } from '../../store/recordStore';
+
+/** The rating of the driver the offers are made to. */
+export const OFFER_RATING = 80;
+
+export interface OfferEntry {
+  takimID: number;
+  takimAdi: string;
+  /** Yearly salary text: "20.000.000$". */
+  money: string;
+  /** "Lead Driver" or "Second Driver". */
+  p: string;
+  /** 1 for the lead seat, 2 for the second seat. */
+  pid: 1 | 2;
+  renk: string;
+  /** Yearly salary in millions. */
+  moneyInt: number;
+}
+
+/**
+ * One offer at most per team, in listing order: the lead seat when the rating
+ * reaches what the team's scale asks of its lead, else the second seat when it
+ * reaches that one. Best paid first; equal salaries keep the team order.
+ */
+export function buildOffers(store: RecordStore, rating: number = OFFER_RATING): OfferEntry[] {
+  const offers: OfferEntry[] = [];
+  for (const team of store.all('Teams')) {
+    const scale = store.query('Powers').where('overall', '=', team.overall).first();
+    if (!scale) continue;
+    const seat = rating >= scale.p1overall
+      ? { p: 'Lead Driver', pid: 1 as const, moneyInt: scale.p1 }
+      : rating >= scale.p2overall
+        ? { p: 'Second Driver', pid: 2 as const, moneyInt: scale.p2 }
+        : null;
+    if (!seat) continue;
+    offers.push({ takimID: team.id, takimAdi: team.isim, renk: team.renk, money: `${seat.moneyInt}.000.000$`, ...seat });
+  }
+  return offers.sort((a, b) => b.moneyInt - a.moneyInt);
+}
+
+/** The offers view's list; empty when the store cannot be read (logged). */
+export function loadOffers(store: RecordStore): OfferEntry[] {
+  try {
+    return buildOffers(store);
+  } catch (e) {
+    logError('Teklifler', e);
+    return [];
+  }
+}
+
+/** Accepting an offer only remembers the team under "teamID"; false when the write failed (logged). */
+export async function teklifKabul(takimID: number, pid: number): Promise<boolean> {
+  try {
+    await flagStore().set(STORED_FLAG_KEYS.teamID, String(takimID));
+    return true;
+  } catch (e) {
+    logError('teklifKabul', `${takimID}/${pid}: ${e instanceof Error ? e.message : String(e)}`);
+    return false;
+  }
+}

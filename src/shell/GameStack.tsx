@@ -1,6 +1,0 @@
-// The game's screen stack, as the root shows it once a career exists. On the
-// phones it is part of the app's one bundle (see GameStack.web.tsx for the browser).
-export { NavGame as GameStack } from './NavGame';
-
-/** Nothing to fetch on the phones. */
-export function preloadGameStack(): void {}

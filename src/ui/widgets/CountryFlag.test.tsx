@@ -1,0 +1,47 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { IconUlke as PhoneIconUlke } from './CountryFlag';
+
+// Jest runs as the phone, so './IconUlke' is the phone's flag; the browser's is
+// taken by its own file name (the linter, like the web build, reads './IconUlke' as that one).
+const { IconUlke: WebIconUlke, loadFlags } = jest.requireActual<typeof import('./CountryFlag.web')>('./CountryFlag.web');
+
+const drawn = (Flag: typeof PhoneIconUlke, icon: string) => render(<Flag icon={icon} width={32} height={32} />).toJSON();
+
+describe('IconUlke on the web before the pictures are in', () => {
+  it('keeps the place of the flag with an empty frame of its size', () => {
+    const box = render(<WebIconUlke icon="canada" width={30} height={30} />).toJSON() as ReactTestRendererJSON;
+    const frame = box.children?.[0] as ReactTestRendererJSON;
+    expect(frame.type).toBe('View');
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ width: 30, height: 20, borderRadius: 5 });
+  });
+});
+
+describe.each([
+  ['phone', PhoneIconUlke],
+  ['web', WebIconUlke],
+])('IconUlke on the %s', (_, Flag) => {
+  // The browser's pictures come in a bundle of their own: have them in first.
+  beforeAll(() => loadFlags());
+
+  it.each([
+    ['no sizes', undefined, undefined, 150, 150],
+    ['a list row', 32, 32, 32, 32],
+    ['a header', 28, 20, 28, 20],
+  ])('takes its box from %s', (__, width, height, boxW, boxH) => {
+    render(<Flag icon="canada" width={width} height={height} />);
+    expect(screen.root).toHaveStyle({ width: boxW, height: boxH });
+  });
+
+  it('draws the flag at its own shape with rounded corners inside a square box', () => {
+    const box = render(<Flag icon="canada" />).toJSON() as ReactTestRendererJSON;
+    const picture = box.children?.[0] as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 150, height: 100, borderRadius: 5, overflow: 'hidden' });
+  });
+
+  it('shows the United States flag for an unknown key', () => {
+    expect(drawn(Flag, 'atlantis')).toEqual(drawn(Flag, 'unitedstates'));
+    expect(drawn(Flag, 'atlantis')).not.toEqual(drawn(Flag, 'canada'));
+  });
+});

@@ -1,0 +1,45 @@
+// A driver's happiness: a face and "%" with the value, framed green, yellow or red.
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from './Tappable';
+import { happinessColor } from '../theme';
+import { MyAppText } from './GameText';
+import { SimpleIcon } from './GameIcon';
+import { textOnColour } from './teamColour';
+
+export function happinessFace(mutluluk: number): string {
+  if (mutluluk > 69) return 'smile1';
+  if (mutluluk > 39) return 'smile2';
+  return 'smile3';
+}
+
+interface Props {
+  mutluluk: number;
+  onPress?: () => void;
+  /** What a tap does, for screen readers (e.g. "Gifts for HALVORSEN"); the happiness shown is read after it. */
+  label?: string;
+}
+
+export function HappinessBadge({ mutluluk, onPress, label }: Props) {
+  const color = happinessColor(mutluluk);
+  const body = (
+    <View style={styles.row}>
+      <SimpleIcon icon={happinessFace(mutluluk)} width={26} height={26} />
+      {/* The figure on its colour: coloured text on black would not read for the red. */}
+      <View style={[styles.box, { borderColor: color, backgroundColor: color }]}>
+        <MyAppText style={[styles.text, { color: textOnColour(color) }]}>%{mutluluk}</MyAppText>
+      </View>
+    </View>
+  );
+  if (!onPress) return body;
+  return (
+    <Tappable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label ?? 'Happiness'} %${mutluluk}`} hitSlop={6}>
+      {body}
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  box: { borderWidth: 1.5, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2, minWidth: 56, alignItems: 'center' },
+  text: { fontSize: 15 },
+});

@@ -1,0 +1,38 @@
+// The team's money: the money icon and the amount as the game writes money.
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { fnc_para } from '../../game/helpers';
+import { colors, fonts } from '../theme';
+import { MyAppText } from './GameText';
+import { SimpleIcon } from './GameIcon';
+
+interface Props {
+  para: number;
+  /** "40.000.000$" (default) or "$40.000.000", as each screen writes it. */
+  dollarFirst?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function MoneyBox({ para, dollarFirst = false, style }: Props) {
+  const text = dollarFirst ? `$${fnc_para(para)}` : `${fnc_para(para)}$`;
+  return (
+    <View style={[styles.box, style]} accessibilityLabel={`Money ${text}`} testID="money">
+      <SimpleIcon icon="money" width={24} height={24} />
+      <MyAppText style={styles.amount}>{text}</MyAppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.black,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.gray,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  amount: { fontFamily: fonts.display, fontSize: 22, letterSpacing: 0.5 },
+});

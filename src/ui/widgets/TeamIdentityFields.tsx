@@ -1,0 +1,92 @@
+// The team's name, colour and country: what a new career asks for and what
+// the settings let the player change later.
+import { StyleSheet, View } from 'react-native';
+import { Tappable } from './Tappable';
+import { TEAM_NAME_MAX } from '../../game/teamName';
+import { TEAM_COLORS, colors, fonts } from '../theme';
+import { ColorSwatches } from './ColorSwatches';
+import { IconUlke } from './CountryFlag';
+import { MyAppText } from './GameText';
+import { textOnTeam } from './teamColour';
+import { MyAppTextInput } from './TextField';
+
+interface Props {
+  name: string;
+  onName: (name: string) => void;
+  colorIndex: number | null;
+  onColor: (index: number) => void;
+  /** The flag key, and the name shown beside it (may be empty). */
+  country: { flag: string; isim: string };
+  onCountry: () => void;
+  /** The ten swatches in one row instead of wrapping rows. */
+  swatchesInOneRow?: boolean;
+}
+
+export function TeamIdentityFields({ name, onName, colorIndex, onColor, country, onCountry, swatchesInOneRow }: Props) {
+  return (
+    <>
+      <MyAppText style={[styles.label, styles.firstLabel]}>Team Name:</MyAppText>
+      <MyAppTextInput
+        value={name}
+        onChangeText={onName}
+        maxLength={TEAM_NAME_MAX}
+        accessibilityLabel="Team Name"
+        testID="team-name"
+      />
+      {name !== '' ? (
+        <View
+          style={[styles.preview, colorIndex !== null && { backgroundColor: TEAM_COLORS[colorIndex] }]}
+          testID="team-preview"
+        >
+          <MyAppText style={[styles.previewText, colorIndex !== null && textOnTeam(TEAM_COLORS[colorIndex])]} numberOfLines={1}>
+            {name}
+          </MyAppText>
+        </View>
+      ) : null}
+
+      <MyAppText style={styles.label}>Team Color:</MyAppText>
+      <ColorSwatches chosen={colorIndex} onChoose={onColor} oneRow={swatchesInOneRow} />
+
+      <MyAppText style={styles.label}>Team Country:</MyAppText>
+      <Tappable
+        onPress={onCountry}
+        accessibilityRole="button"
+        accessibilityLabel={country.isim ? `Team Country: ${country.isim}` : 'Team Country'}
+        testID="country-box"
+        style={({ pressed }) => [styles.country, pressed && { opacity: 0.7 }]}
+      >
+        <IconUlke icon={country.flag} width={32} height={32} />
+        <MyAppText style={styles.countryName} numberOfLines={1}>
+          {country.isim}
+        </MyAppText>
+        <MyAppText style={styles.chevron}>›</MyAppText>
+      </Tappable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: fonts.medium, marginTop: 18, marginBottom: 10 },
+  firstLabel: { marginTop: 0 },
+  preview: {
+    marginTop: 12,
+    height: 56,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.gray,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  previewText: { fontFamily: fonts.display, fontSize: 28, letterSpacing: 1 },
+  country: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.gray,
+    paddingHorizontal: 12,
+  },
+  countryName: { flex: 1, marginLeft: 12 },
+  chevron: { fontSize: 26, opacity: 0.6 },
+});

@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useGameNavigation } from '../../navigation/gameNavigation';
+import { renderWidget } from '../../navigation/renderScreen.testing';
+import { ActionButton } from './ActionButton';
+import { DialogProvider, useDialog } from './Dialog';
+import { SETTLE_MS } from './pressGuard';
+import { settleAsOnAPhone } from './pressGuard.testing';
+import { Tappable } from './Tappable';
+
+// As on a phone: the guard on, the clock driven by hand.
+settleAsOnAPhone();
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+describe('a control acts once per tap', () => {
+  test('it ignores presses in its first moment on screen, and a second press a moment after it acted', () => {
+    const action = jest.fn();
+    render(<ActionButton label="Go" onPress={action} />);
+    press('Go');
+    expect(action).not.toHaveBeenCalled();
+    wait(SETTLE_MS);
+    press('Go');
+    wait(100);
+    press('Go');
+    wait(250);
+    press('Go');
+    expect(action).toHaveBeenCalledTimes(1);
+    wait(SETTLE_MS);
+    press('Go');
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  test('while its action runs it ignores presses, and for a moment after that ends', async () => {
+    let finish = () => undefined as void;
+    const action = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<ActionButton label="Go" onPress={action} />);
+    wait(SETTLE_MS);
+    press('Go');
+    wait(10 * SETTLE_MS);
+    press('Go');
+    await act(async () => finish());
+    press('Go');
+    expect(action).toHaveBeenCalledTimes(1);
+    wait(SETTLE_MS);
+    press('Go');
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  test('another control answers at once: only the one that acted settles', () => {
+    const [a, b] = [jest.fn(), jest.fn()];
+    render(
+      <>
+        <Tappable onPress={a} accessibilityRole="button" accessibilityLabel="A" />
+        <Tappable onPress={b} accessibilityRole="button" accessibilityLabel="B" />
+      </>,
+    );
+    wait(SETTLE_MS);
+    press('A');
+    press('B');
+    expect([a.mock.calls.length, b.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('dialogs', () => {
+  function Opener() {
+    const dialog = useDialog();
+    return <ActionButton label="open" onPress={() => dialog.show({ title: 'Warning', message: 'Hello', buttons: [{ text: 'OK' }] })} />;
+  }
+
+  test("the rest of the tap that opened a dialog does not answer it; the one that closed it lands on nothing", () => {
+    render(
+      <DialogProvider>
+        <Opener />
+      </DialogProvider>,
+    );
+    wait(SETTLE_MS);
+    press('open');
+    wait(100);
+    press('OK');
+    expect(screen.getByText('Hello')).toBeTruthy();
+    wait(SETTLE_MS);
+    press('OK');
+    expect(screen.queryByText('Hello')).toBeNull();
+    expect(screen.getByTestId('dialog-closing')).toBeTruthy();
+    wait(SETTLE_MS);
+    expect(screen.queryByTestId('dialog-closing')).toBeNull();
+  });
+});
+
+describe('navigation', () => {
+  function TwoRows() {
+    const navigation = useGameNavigation();
+    return (
+      <>
+        <Tappable onPress={() => navigation.navigate('Driver', { id: 1 })} accessibilityRole="button" accessibilityLabel="one" />
+        <Tappable onPress={() => navigation.navigate('Driver', { id: 2 })} accessibilityRole="button" accessibilityLabel="two" />
+      </>
+    );
+  }
+
+  test('a second navigation while one is under way is ignored: two quick taps on two rows open one screen', async () => {
+    renderWidget(<TwoRows />);
+    await screen.findByRole('button', { name: 'one' });
+    wait(SETTLE_MS);
+    press('one');
+    // The new screen is drawn over the rows, but a phone's second tap may land before it covers them.
+    fireEvent.press(screen.getByLabelText('two', { includeHiddenElements: true }));
+    expect(screen.getByTestId('visited')).toHaveTextContent('Driver {"id":1}');
+    expect(screen.getAllByTestId('visited')).toHaveLength(1);
+  });
+});
