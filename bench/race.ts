@@ -81,8 +81,8 @@ export async function benchRace(): Promise<void> {
 }
 
 function playWholeSeason(store: ReturnType<typeof setDatabase>, random: ReturnType<typeof seededRandom>) {
-  for (let hafta = store.get('Settings', 0)!.hafta; hafta <= 50; hafta = store.get('Settings', 0)!.hafta) {
-    if (store.get('Weeks', hafta)?.week === 'yaris') playRaceWeekend(store, { random });
-    else handleTakvim(store, hafta);
+  for (let week = store.get('Settings', 0)!.hafta; week <= 50; week = store.get('Settings', 0)!.hafta) {
+    if (store.get('Weeks', week)?.week === 'yaris') playRaceWeekend(store, { random });
+    else handleTakvim(store, week);
   }
 }

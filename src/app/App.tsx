@@ -29,7 +29,7 @@ const navTheme: Theme = {
 export function App() {
   const fontsReady = useGameFonts();
   const [state, setState] = useState<StoreState | null>(null);
-  const [logged, setLogged] = useState(false);
+  const [hasCareer, setHasCareer] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -37,7 +37,7 @@ export function App() {
     void loadSoundSetting();
     readStoreState().then((found) => {
       if (!live) return;
-      if (found === 'career') setLogged(true);
+      if (found === 'career') setHasCareer(true);
       setState(found);
     });
     return () => {
@@ -45,15 +45,15 @@ export function App() {
     };
   }, []);
 
-  const context = useMemo(() => ({ logged, setLogged }), [logged]);
+  const context = useMemo(() => ({ hasCareer, setHasCareer }), [hasCareer]);
 
   // The first screen is up: what waited for it may start (on a new player's
   // first screen, fetching the game's screens).
   useEffect(() => {
     if (!state || !fontsReady) return;
     markFirstScreenShown();
-    if (!logged) preloadGameStack();
-  }, [state, fontsReady, logged]);
+    if (!hasCareer) preloadGameStack();
+  }, [state, fontsReady, hasCareer]);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={{ backgroundColor: colors.screen }}>
@@ -70,13 +70,13 @@ export function App() {
               <StoreMessage state={state} />
             ) : (
               <NavigationContainer
-                key={logged ? 'game' : 'first-run'}
+                key={hasCareer ? 'game' : 'first-run'}
                 theme={navTheme}
                 documentTitle={documentTitle}
                 // Addresses and the browser's history on the web; the phones have neither.
-                linking={Platform.OS === 'web' ? ((logged ? gameLinking : firstRunLinking) as LinkingOptions<ParamListBase>) : undefined}
+                linking={Platform.OS === 'web' ? ((hasCareer ? gameLinking : firstRunLinking) as LinkingOptions<ParamListBase>) : undefined}
               >
-                {logged ? <GameStack /> : <NavGiris />}
+                {hasCareer ? <GameStack /> : <NavGiris />}
               </NavigationContainer>
             )}
           </DialogProvider>

@@ -20,8 +20,8 @@ function signPair(store: ReturnType<typeof freshStores>['store'], lead = 47, sec
   });
 }
 
-const setWeek = (store: ReturnType<typeof freshStores>['store'], hafta: number) =>
-  store.write((tx) => tx.update('Settings', 0, { hafta }));
+const setWeek = (store: ReturnType<typeof freshStores>['store'], week: number) =>
+  store.write((tx) => tx.update('Settings', 0, { hafta: week }));
 
 describe('handleTakvim', () => {
   test('a training week advances and pays every salaried driver a fiftieth of his salary', async () => {
@@ -87,9 +87,9 @@ describe('loadDashboard', () => {
     expect(d.teamRank).toBe(10);
   });
 
-  test.each([[48, 3], [49, 2], [50, 1], [51, 0]])('week %d shows %d calendar tiles', async (hafta, tiles) => {
+  test.each([[48, 3], [49, 2], [50, 1], [51, 0]])('week %d shows %d calendar tiles', async (week, tiles) => {
     const { store } = await career();
-    setWeek(store, hafta);
+    setWeek(store, week);
     expect((await loadDashboard(store, null))!.nextWeeks).toHaveLength(tiles);
   });
 

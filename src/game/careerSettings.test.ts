@@ -28,9 +28,9 @@ describe('saveTeamIdentity', () => {
     ['an empty name', '', '#765579'],
     ['a name that draws nothing', '\u200b\u200d\ufeff', '#765579'],
     ['no colour', 'Nova', null],
-  ])('%s: asked to fill in all fields, nothing written', async (_, isim, renk) => {
+  ])('%s: asked to fill in all fields, nothing written', async (_, name, colour) => {
     const { store } = await career();
-    expect(saveTeamIdentity(store, isim, renk, 'brazil')).toBe(FILL_ALL_FIELDS);
+    expect(saveTeamIdentity(store, name, colour, 'brazil')).toBe(FILL_ALL_FIELDS);
     expect(store.get('Teams', 0)).toMatchObject({ isim: 'NOVA', renk: '#D31318' });
     expect(store.get('Settings', 0)?.ulke).toBe('japan');
   });
@@ -40,7 +40,7 @@ describe('saveTeamIdentity', () => {
     expect(saveTeamIdentity(store, ' çelik ß', '#74B087', 'brazil')).toBe(SAVED);
     expect(store.get('Teams', 0)).toMatchObject({ isim: ' ÇELIK SS', renk: '#74B087' });
     expect(store.get('Settings', 0)?.ulke).toBe('brazil');
-    expect(readTeamIdentity(store)).toEqual({ isim: ' ÇELIK SS', renk: '#74B087', ulke: 'brazil' });
+    expect(readTeamIdentity(store)).toEqual({ name: ' ÇELIK SS', colour: '#74B087', country: 'brazil' });
   });
 
   test('races and titles already recorded keep the old name and colour', async () => {

@@ -19,10 +19,10 @@ export const RESET_DONE: SettingsNotice = {
 };
 
 export interface TeamIdentity {
-  isim: string;
-  renk: string;
+  name: string;
+  colour: string;
   /** The country key (a flag key). */
-  ulke: string;
+  country: string;
 }
 
 /** The team's identity as stored; empty texts for whatever cannot be read (logged). */
@@ -30,10 +30,10 @@ export function readTeamIdentity(store: RecordStore): TeamIdentity {
   try {
     const team = store.get('Teams', 0);
     const settings = store.get('Settings', 0);
-    return { isim: team?.isim ?? '', renk: team?.renk ?? '', ulke: settings?.ulke ?? '' };
+    return { name: team?.isim ?? '', colour: team?.renk ?? '', country: settings?.ulke ?? '' };
   } catch (e) {
     logError('Ayarlar', e);
-    return { isim: '', renk: '', ulke: '' };
+    return { name: '', colour: '', country: '' };
   }
 }
 
@@ -43,13 +43,13 @@ export function readTeamIdentity(store: RecordStore): TeamIdentity {
  * recorded keep the old name and colour. Returns what the player must be
  * told, or null when the store failed (logged, nothing changed).
  */
-export function saveTeamIdentity(store: RecordStore, isim: string, renk: string | null, ulke: string): SettingsNotice | null {
+export function saveTeamIdentity(store: RecordStore, name: string, colour: string | null, country: string): SettingsNotice | null {
   // A name of blanks counts as a name; one that draws nothing does not.
-  if (isMissingName(isim) || renk === null) return FILL_ALL_FIELDS;
+  if (isMissingName(name) || colour === null) return FILL_ALL_FIELDS;
   try {
     store.write((tx) => {
-      tx.update('Teams', 0, { isim: storedTeamName(isim), renk });
-      tx.update('Settings', 0, { ulke });
+      tx.update('Teams', 0, { isim: storedTeamName(name), renk: colour });
+      tx.update('Settings', 0, { ulke: country });
     });
     return SAVED;
   } catch (e) {

@@ -10,18 +10,18 @@ export const FIRST_YEAR = 2024;
 export const LAST_SEASON_OFFSET = 40;
 
 /** The career's last season: at its end no further season starts. */
-export function isLastSeason(yil: number): boolean {
-  return yil - FIRST_YEAR > LAST_SEASON_OFFSET - 1;
+export function isLastSeason(year: number): boolean {
+  return year - FIRST_YEAR > LAST_SEASON_OFFSET - 1;
 }
 
 /** Past the last season: "END OF CAREER". */
-export function isCareerOver(yil: number): boolean {
-  return yil - FIRST_YEAR > LAST_SEASON_OFFSET;
+export function isCareerOver(year: number): boolean {
+  return year - FIRST_YEAR > LAST_SEASON_OFFSET;
 }
 
 /** One week's pay of a yearly salary of `maas` millions: a fiftieth, rounded down. */
-export function weeklyWage(maas: number): number {
-  return Math.floor((maas * 1000000) / WEEKS_PER_SEASON);
+export function weeklyWage(salary: number): number {
+  return Math.floor((salary * 1000000) / WEEKS_PER_SEASON);
 }
 
 /** The mean of three ratings, rounded down: a driver's overall from his skills, a car's from its parts. */

@@ -31,7 +31,7 @@ test('the season in figures: place and points against last season, finishes, pri
     tx.update('Teams', 0, { pilot1: 22, pilot2: 23 });
   });
   expect(seasonSummary(store, 2025)).toEqual({
-    yil: 2025, place: 1, points: 47, lastPlace: 2, lastPoints: 4, bestFinish: 1, wins: 1, podiums: 2, poles: 1,
+    year: 2025, place: 1, points: 47, lastPlace: 2, lastPoints: 4, bestFinish: 1, wins: 1, podiums: 2, poles: 1,
     prize: 2 * 500000 + 47 * 100000, bonus: 50000000,
   });
 });

@@ -11,7 +11,7 @@ import type { Race } from '../store/schema';
 const PLAYER = 0;
 
 export interface SeasonSummary {
-  yil: number;
+  year: number;
   place: number;
   points: number;
   /** Last season's place and points; null in a career's first season. */
@@ -36,15 +36,15 @@ function placesIn(store: RecordStore, races: readonly Race[]): Map<number, numbe
   return new Map(order.map((id, i) => [id, i + 1]));
 }
 
-export function seasonSummary(store: RecordStore, yil: number): SeasonSummary {
-  const season = store.query('Races').where('year', '=', yil).all();
-  const last = store.query('Races').where('year', '=', yil - 1).all();
+export function seasonSummary(store: RecordStore, year: number): SeasonSummary {
+  const season = store.query('Races').where('year', '=', year).all();
+  const last = store.query('Races').where('year', '=', year - 1).all();
   const ours = season.filter((r) => r.teamID === PLAYER);
   const points = ours.reduce((sum, r) => sum + r.puan, 0);
   const weeks = new Set(season.map((r) => r.week));
   const place = teamRank(store, PLAYER);
   return {
-    yil,
+    year,
     place,
     points,
     lastPlace: last.length ? (placesIn(store, last).get(PLAYER) ?? null) : null,

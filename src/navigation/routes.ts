@@ -6,7 +6,7 @@ import type { Player, Week } from '../store/schema';
 
 /** A country chosen in a picker, handed back to the screen that opened it. */
 export interface ChosenCountry {
-  isim?: string;
+  name?: string;
   flag?: string;
 }
 

@@ -6,7 +6,7 @@ import { COUNTRIES } from './seed';
 
 /** The country list as the pickers store it: the seed's entries, with only the fields they read. */
 function seedList(): Country[] {
-  return COUNTRIES.map(({ id, isim, flag }) => ({ id, isim, flag }));
+  return COUNTRIES.map(({ id, isim: name, flag }) => ({ id, isim: name, flag }));
 }
 
 async function storeList(list: Country[]): Promise<void> {

@@ -143,7 +143,7 @@ describe('write transactions', () => {
 
   test.each([
     ['an existing id', () => player(3), /already holds a record with id 3/],
-    ['a missing field', () => { const { mutluluk, ...rest } = player(11); return rest as Player; }, /mutluluk is missing/],
+    ['a missing field', () => { const { mutluluk: happiness, ...rest } = player(11); return rest as Player; }, /mutluluk is missing/],
     ['a wrong type', () => player(12, { puan: '7' as unknown as number }), /puan must be an integer/],
     ['a fraction', () => player(13, { puan: 1.5 }), /puan must be an integer/],
     ['an unknown field', () => ({ ...player(14), extra: 1 }) as Player, /no field "extra"/],

@@ -32,8 +32,8 @@ export const TEAM_COLORS = [
 ] as const;
 
 /** Happiness colour: green above 69, yellow above 39, red otherwise. */
-export function happinessColor(mutluluk: number): string {
-  if (mutluluk > 69) return colors.green;
-  if (mutluluk > 39) return colors.yellow;
+export function happinessColor(happiness: number): string {
+  if (happiness > 69) return colors.green;
+  if (happiness > 39) return colors.yellow;
   return colors.red;
 }

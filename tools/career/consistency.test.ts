@@ -13,12 +13,12 @@ import { playSeasons } from './commands/play';
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-/** A new career with two free agents signed, played to week `hafta` of 2024. */
-async function careerAt(hafta: number): Promise<Career> {
+/** A new career with two free agents signed, played to week `until` of 2024. */
+async function careerAt(until: number): Promise<Career> {
   const career = memoryCareer(seededRandom(1));
   await createGame(career.store, 'Pace', 'japan', '#D31318', seededRandom(1));
   signDrivers(career.store, 22, 23);
-  for (let week = 1; week < hafta; week = career.store.get('Settings', 0)!.hafta) {
+  for (let week = 1; week < until; week = career.store.get('Settings', 0)!.hafta) {
     const played = career.store.get('Weeks', week)?.week === 'yaris'
       ? !!playRaceWeekend(career.store, { random: career.random })
       : handleTakvim(career.store, week);

@@ -50,51 +50,51 @@ function seatFaults(store: RecordStore): string[] {
  * passed holds one record per driver of the grid, placed 1 to 20, and no
  * other week holds any.
  */
-function raceWeekFaults(store: RecordStore, yil: number, hafta: number): string[] {
+function raceWeekFaults(store: RecordStore, year: number, currentWeek: number): string[] {
   const faults: string[] = [];
   const raceWeeks = store.query('Weeks').where('week', '=', 'yaris').all().map((w) => w.id);
-  const raced = raceWeeks.filter((id) => id < hafta);
+  const raced = raceWeeks.filter((id) => id < currentWeek);
   const byWeek = new Map<number, number[]>();
-  for (const r of store.query('Races').where('year', '=', yil).all()) byWeek.set(r.week, [...(byWeek.get(r.week) ?? []), r.result]);
+  for (const r of store.query('Races').where('year', '=', year).all()) byWeek.set(r.week, [...(byWeek.get(r.week) ?? []), r.result]);
   for (const week of raced) {
     const places = byWeek.get(week) ?? [];
-    if (places.length !== GRID) faults.push(`week ${week} of ${yil} holds ${places.length} race records, not ${GRID}`);
+    if (places.length !== GRID) faults.push(`week ${week} of ${year} holds ${places.length} race records, not ${GRID}`);
     else if (new Set(places).size !== GRID || places.some((r) => r < 1 || r > GRID)) {
-      faults.push(`the places of week ${week} of ${yil} are not 1 to ${GRID} once each`);
+      faults.push(`the places of week ${week} of ${year} are not 1 to ${GRID} once each`);
     }
   }
   for (const [week, places] of byWeek) {
-    if (!raceWeeks.includes(week)) faults.push(`week ${week} of ${yil} is no race week but holds ${places.length} race records`);
-    else if (week >= hafta) faults.push(`week ${week} of ${yil} is still to be raced but holds ${places.length} race records`);
+    if (!raceWeeks.includes(week)) faults.push(`week ${week} of ${year} is no race week but holds ${places.length} race records`);
+    else if (week >= currentWeek) faults.push(`week ${week} of ${year} is still to be raced but holds ${places.length} race records`);
   }
-  if (byWeek.size !== raced.length) faults.push(`${byWeek.size} weeks of ${yil} hold race records, ${raced.length} race weeks are over`);
+  if (byWeek.size !== raced.length) faults.push(`${byWeek.size} weeks of ${year} hold race records, ${raced.length} race weeks are over`);
   return faults;
 }
 
 /** Every driver's points are the sum of his races' in the season `yil`. */
-function pointsFaults(store: RecordStore, yil: number): string[] {
+function pointsFaults(store: RecordStore, year: number): string[] {
   const faults: string[] = [];
   const points = new Map<number, number>();
-  for (const r of store.query('Races').where('year', '=', yil).all()) points.set(r.playerID, (points.get(r.playerID) ?? 0) + r.puan);
+  for (const r of store.query('Races').where('year', '=', year).all()) points.set(r.playerID, (points.get(r.playerID) ?? 0) + r.puan);
   for (const p of store.all('Players')) {
     const sum = points.get(p.id) ?? 0;
-    if (p.puan !== sum) faults.push(`driver ${p.id} has ${p.puan} points, his races of ${yil} ${sum}`);
+    if (p.puan !== sum) faults.push(`driver ${p.id} has ${p.puan} points, his races of ${year} ${sum}`);
     points.delete(p.id);
   }
-  for (const id of points.keys()) faults.push(`the races of ${yil} name ${id}, who is no driver`);
+  for (const id of points.keys()) faults.push(`the races of ${year} name ${id}, who is no driver`);
   return faults;
 }
 
 /** The race history the season `yil` keeps: its own and the two seasons before it; the season change trims the rest. */
-function trimFaults(store: RecordStore, yil: number): string[] {
-  const oldest = Math.max(FIRST_YEAR, yil - 2);
+function trimFaults(store: RecordStore, year: number): string[] {
+  const oldest = Math.max(FIRST_YEAR, year - 2);
   const years = [...new Set(store.all('Races').map((r) => r.year))].sort((a, b) => a - b);
-  return years.filter((y) => y < oldest || y > yil).map((y) => `the race history of ${yil} holds the season ${y}`);
+  return years.filter((y) => y < oldest || y > year).map((y) => `the race history of ${year} holds the season ${y}`);
 }
 
 /** The season `yil` at week `hafta` so far: its race weeks, every driver's points, and no history it should not keep. */
-function currentSeasonFaults(store: RecordStore, yil: number, hafta: number): string[] {
-  return [...raceWeekFaults(store, yil, hafta), ...pointsFaults(store, yil), ...trimFaults(store, yil)];
+function currentSeasonFaults(store: RecordStore, year: number, week: number): string[] {
+  return [...raceWeekFaults(store, year, week), ...pointsFaults(store, year), ...trimFaults(store, year)];
 }
 
 /**
@@ -102,11 +102,11 @@ function currentSeasonFaults(store: RecordStore, yil: number, hafta: number): st
  * in the race history, and one champions record each, the seeded ones
  * included.
  */
-function pastSeasonFaults(store: RecordStore, yil: number, hafta: number): string[] {
+function pastSeasonFaults(store: RecordStore, year: number, week: number): string[] {
   const faults: string[] = [];
-  for (let y = Math.max(FIRST_YEAR, yil - 2); y < yil; y++) faults.push(...raceWeekFaults(store, y, Number.MAX_SAFE_INTEGER));
+  for (let y = Math.max(FIRST_YEAR, year - 2); y < year; y++) faults.push(...raceWeekFaults(store, y, Number.MAX_SAFE_INTEGER));
   const over = [...SEEDED_TITLES];
-  for (let y = FIRST_YEAR; y < yil || (y === yil && hafta >= SEASON_OVER_WEEK); y++) over.push(y);
+  for (let y = FIRST_YEAR; y < year || (y === year && week >= SEASON_OVER_WEEK); y++) over.push(y);
   const titles = new Map<number, number>();
   for (const c of store.all('Champions')) titles.set(c.yil, (titles.get(c.yil) ?? 0) + 1);
   for (const y of over) {

@@ -47,16 +47,16 @@ export function seatsFilled(store: RecordStore): boolean {
 export function calendarRefusal(store: RecordStore, step: 'race' | 'week' | 'season'): Notice | null {
   const settings = store.get('Settings', 0);
   if (!settings) throw new Error('this career has no settings record');
-  const { hafta, yil } = settings;
+  const { hafta: week, yil: year } = settings;
   if (!seatsFilled(store)) return SIGN_FIRST;
-  if (hafta > WEEKS_PER_SEASON) return notice('Warning', `The season ${yil} is over: the next one starts at the season market (the "newseason" command).`);
-  const week = store.get('Weeks', hafta);
-  if (!week) throw new Error(`this career has no week ${hafta}`);
-  if (step === 'race' && week.week !== 'yaris') {
-    return notice('Warning', `Week ${hafta} of ${yil} is a training week: it passes with the "week" command.`);
+  if (week > WEEKS_PER_SEASON) return notice('Warning', `The season ${year} is over: the next one starts at the season market (the "newseason" command).`);
+  const weekRecord = store.get('Weeks', week);
+  if (!weekRecord) throw new Error(`this career has no week ${week}`);
+  if (step === 'race' && weekRecord.week !== 'yaris') {
+    return notice('Warning', `Week ${week} of ${year} is a training week: it passes with the "week" command.`);
   }
-  if (step === 'week' && week.week === 'yaris') {
-    return notice('Warning', `Week ${hafta} of ${yil} is the ${week.name} race week: it is played with the "race" command.`);
+  if (step === 'week' && weekRecord.week === 'yaris') {
+    return notice('Warning', `Week ${week} of ${year} is the ${weekRecord.name} race week: it is played with the "race" command.`);
   }
   return null;
 }

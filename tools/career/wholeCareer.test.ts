@@ -18,32 +18,32 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 /** What is wrong with the world at the end of the season `yil`, beyond the tool's own invariants. */
-function seasonFaults(store: RecordStore, yil: number): string[] {
+function seasonFaults(store: RecordStore, year: number): string[] {
   const faults: string[] = [];
   const settings = store.get('Settings', 0)!;
-  if (settings.yil !== yil || settings.hafta !== 51) faults.push(`the clock reads week ${settings.hafta} of ${settings.yil}`);
+  if (settings.yil !== year || settings.hafta !== 51) faults.push(`the clock reads week ${settings.hafta} of ${settings.yil}`);
   if (settings.butce !== 0) faults.push(`budget state ${settings.butce}`);
   // The money, the race history and the champions: the rules of every moment.
   faults.push(...careerFaults(store));
 
   const active = store.query('Players').where('inactive', '=', 0).all();
-  const raceAge = active.filter((p) => yil - p.age >= 20 && yil - p.age <= 40);
+  const raceAge = active.filter((p) => year - p.age >= 20 && year - p.age <= 40);
   if (raceAge.length < GRID) faults.push(`only ${raceAge.length} active drivers aged 20 to 40`);
   const seated = store.all('Teams').flatMap((t) => [t.pilot1, t.pilot2]).filter((id) => id > 0);
   if (seated.length !== GRID) faults.push(`${seated.length} seats filled`);
   // The seed's first season still has its veterans; every change after it retires them.
-  if (yil > FIRST_YEAR) {
-    const tooOld = active.filter((p) => yil - p.age > 40).map((p) => p.id);
+  if (year > FIRST_YEAR) {
+    const tooOld = active.filter((p) => year - p.age > 40).map((p) => p.id);
     if (tooOld.length) faults.push(`drivers over 40 still active: ${tooOld.join(', ')}`);
     for (const id of seated) {
-      const age = yil - store.get('Players', id)!.age;
+      const age = year - store.get('Players', id)!.age;
       if (age < 20) faults.push(`driver ${id} races at ${age}`);
     }
   }
   for (const p of active) {
     if ([p.kontrol, p.defans, p.hucum].some((v) => v > 99)) faults.push(`driver ${p.id} has a skill above 99`);
     // Everyone aged 18 or more went through the ageing, which sets overall to the skills' average.
-    if (yil > FIRST_YEAR && yil - p.age >= 18 && p.overall !== skillAverage(p)) {
+    if (year > FIRST_YEAR && year - p.age >= 18 && p.overall !== skillAverage(p)) {
       faults.push(`driver ${p.id} has overall ${p.overall} for his skills`);
     }
   }
@@ -58,10 +58,10 @@ describe('a whole career headless', () => {
     // The tool prints one line at the end of each season: the world is looked at there.
     const career = memoryCareer(seededRandom(seed), (line) => {
       printed.push(line);
-      const yil = Number(/^(\d{4}): /.exec(line)?.[1]);
-      if (!yil) return;
-      const found = seasonFaults(career.store, yil);
-      if (found.length) faults[yil] = found;
+      const year = Number(/^(\d{4}): /.exec(line)?.[1]);
+      if (!year) return;
+      const found = seasonFaults(career.store, year);
+      if (found.length) faults[year] = found;
     });
     await createGame(career.store, 'Pace', 'italy', '#4032B0', seededRandom(seed));
 

@@ -97,13 +97,13 @@ describe('KisiselGucTabYeni', () => {
   afterEach(() => act(() => Dimensions.set({ window: phone })));
 
   test.each<[string, 'PERFECT' | 'price' | 'nothing', Partial<Parameters<typeof KisiselGucTabYeni>[0]>]>([
-    ['a read-only tile, even at 99', 'nothing', { val: 99, driverDetail: true }],
-    ['a rating of 99', 'PERFECT', { val: 99, gereken: 20000000, mevcut: 0 }],
-    ['a summary tile at 99', 'PERFECT', { val: 99, overall: true }],
-    ['a summary tile', 'nothing', { val: 95, overall: true }],
-    ['a rating to buy, affordable or not', 'price', { val: 95, gereken: 16000000, mevcut: 0 }],
+    ['a read-only tile, even at 99', 'nothing', { value: 99, onDriverScreen: true }],
+    ['a rating of 99', 'PERFECT', { value: 99, price: 20000000, money: 0 }],
+    ['a summary tile at 99', 'PERFECT', { value: 99, summary: true }],
+    ['a summary tile', 'nothing', { value: 95, summary: true }],
+    ['a rating to buy, affordable or not', 'price', { value: 95, price: 16000000, money: 0 }],
   ])('under the figure of %s: %s', (_case, expected, props) => {
-    render(<KisiselGucTabYeni title="Engine" val={80} {...props} />);
+    render(<KisiselGucTabYeni title="Engine" value={80} {...props} />);
     expect(!!screen.queryByText('PERFECT')).toBe(expected === 'PERFECT');
     expect(!!screen.queryByRole('button')).toBe(expected === 'price');
   });
@@ -111,8 +111,8 @@ describe('KisiselGucTabYeni', () => {
   test.each([
     [16000000, 15999999, 'transparent'],
     [16000000, 16000000, colors.green],
-  ])('a price of %i with %i available is framed %s', (gereken, mevcut, frame) => {
-    render(<KisiselGucTabYeni title="Engine" val={95} gereken={gereken} mevcut={mevcut} onPress={() => undefined} />);
+  ])('a price of %i with %i available is framed %s', (price, money, frame) => {
+    render(<KisiselGucTabYeni title="Engine" value={95} price={price} money={money} onPress={() => undefined} />);
     expect(screen.getByRole('button', { name: 'Upgrade Engine for 16M' })).toHaveStyle({ borderColor: frame });
   });
 
@@ -122,7 +122,7 @@ describe('KisiselGucTabYeni', () => {
     [400, 40],
   ])('on a screen %i points wide the figure is %i high', (width, fontSize) => {
     act(() => Dimensions.set({ window: { width, height: 800, scale: 2, fontScale: 1 } }));
-    render(<KisiselGucTabYeni title="Engine" val={87} driverDetail />);
+    render(<KisiselGucTabYeni title="Engine" value={87} onDriverScreen />);
     expect(screen.getByText('87')).toHaveStyle({ fontSize });
   });
 });

@@ -39,14 +39,14 @@ export function CarPanel({ team, settings, onUpgraded }: Props) {
         <MyAppText style={styles.barText}>CAR</MyAppText>
       </View>
       <View style={styles.row}>
-        <KisiselGucTabYeni title="Car Overall" val={carOverall(team)} overall />
+        <KisiselGucTabYeni title="Car Overall" value={carOverall(team)} summary />
         {CAR_PARTS.map((kind, i) => (
           <KisiselGucTabYeni
             key={kind}
             title={CAR_PART_TITLES[kind]}
-            val={team[kind]}
-            gereken={gerekenDeneyim(team[kind] + 1)}
-            mevcut={settings.para}
+            value={team[kind]}
+            price={gerekenDeneyim(team[kind] + 1)}
+            money={settings.para}
             onPress={() => upgrade(kind)}
             style={i === CAR_PARTS.length - 1 ? styles.last : undefined}
           />

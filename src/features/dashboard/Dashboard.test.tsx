@@ -5,14 +5,14 @@ import { freshStores } from '../../store/testing';
 import { renderGameScreen } from '../../navigation/renderScreen.testing';
 import { AnaSayfa } from './Dashboard';
 
-async function careerAt(hafta: number, more: (s: ReturnType<typeof freshStores>['store']) => void = () => undefined) {
+async function careerAt(week: number, more: (s: ReturnType<typeof freshStores>['store']) => void = () => undefined) {
   const stores = freshStores();
   await createGame(stores.store, 'Nova', 'japan', '#D31318', seededRandom(4));
   stores.store.write((tx) => {
     tx.update('Players', 22, { teamID: 0, maas: 2 });
     tx.update('Players', 23, { teamID: 0, maas: 2 });
     tx.update('Teams', 0, { pilot1: 22, pilot2: 23 });
-    tx.update('Settings', 0, { hafta });
+    tx.update('Settings', 0, { hafta: week });
   });
   more(stores.store);
   renderGameScreen('Root', AnaSayfa);
@@ -82,8 +82,8 @@ describe('dashboard', () => {
     [2063, 5, null, 'Last Year'],
     [2064, 5, 'Last Year', 'END OF CAREER'],
     [2064, 51, 'END OF CAREER', 'Proceed to the Next Season'],
-  ])('season %d, week %d of the career shows "%s"', async (yil, hafta, shown, absent) => {
-    await careerAt(hafta, (store) => store.write((tx) => tx.update('Settings', 0, { yil })));
+  ])('season %d, week %d of the career shows "%s"', async (year, week, shown, absent) => {
+    await careerAt(week, (store) => store.write((tx) => tx.update('Settings', 0, { yil: year })));
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText(absent)).toBeNull();
   });

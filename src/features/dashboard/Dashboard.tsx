@@ -64,8 +64,8 @@ export function AnaSayfa() {
 
   return (
     <View style={styles.screen} testID="dashboard">
-      <TopBar ulke={data.settings.ulke} isim={data.team.isim} standing={data.teamRank} onMenu={() => setMenuOpen(true)} />
-      <MoneyBox para={data.settings.para} style={styles.money} />
+      <TopBar country={data.settings.ulke} teamName={data.team.isim} standing={data.teamRank} onMenu={() => setMenuOpen(true)} />
+      <MoneyBox money={data.settings.para} style={styles.money} />
       <View style={styles.body}>
         {tab === TAB_HOME ? <HomeView data={data} busy={busy} onContinue={onContinue} reload={loadData} /> : null}
         {tab === TAB_TEAM ? <MyTeam /> : null}

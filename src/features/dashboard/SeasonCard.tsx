@@ -8,7 +8,7 @@ import type { SeasonSummary } from '../../game/seasonSummary';
 export function SeasonCard({ summary }: { summary: SeasonSummary }) {
   return (
     <View style={styles.card} testID="season-card">
-      <MyAppText style={styles.title} accessibilityRole="header">{`YOUR ${summary.yil} SEASON`}</MyAppText>
+      <MyAppText style={styles.title} accessibilityRole="header">{`YOUR ${summary.year} SEASON`}</MyAppText>
       {seasonCardLines(summary).map((line) => (
         <View key={line.label} style={styles.line}>
           <MyAppText style={styles.label}>{line.label}</MyAppText>

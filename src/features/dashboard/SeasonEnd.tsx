@@ -12,20 +12,20 @@ import { SeasonCard } from './SeasonCard';
 import type { SeasonSummary } from '../../game/seasonSummary';
 
 interface Props {
-  yil: number;
+  year: number;
   champions: SeasonChampions | null;
   summary?: SeasonSummary | null;
 }
 
 /** The way into the next season, drawn apart so the dashboard keeps it in view. */
-export function NextSeasonAction({ yil, onNextSeason }: { yil: number; onNextSeason: () => void }) {
-  return !isLastSeason(yil) ? <ActionButton label="Proceed to the Next Season" onPress={onNextSeason} faceStyle={styles.next} /> : null;
+export function NextSeasonAction({ yil: year, onNextSeason }: { yil: number; onNextSeason: () => void }) {
+  return !isLastSeason(year) ? <ActionButton label="Proceed to the Next Season" onPress={onNextSeason} faceStyle={styles.next} /> : null;
 }
 
-export function SeasonEnd({ yil, champions, summary }: Props) {
+export function SeasonEnd({ year, champions, summary }: Props) {
   return (
     <View style={styles.column}>
-      {isLastSeason(yil) ? <EndOfCareer /> : null}
+      {isLastSeason(year) ? <EndOfCareer /> : null}
       {champions?.constructorsWon ? (
         <View style={styles.won}>
           <MyAppText style={styles.wohoo}>WOHOOOO!!!</MyAppText>

@@ -47,7 +47,7 @@ export function TeamCard({ team, rank, drivers, hideStandings }: Props) {
               </View>
             </Tappable>
             <HappinessBadge
-              mutluluk={driver.mutluluk}
+              happiness={driver.mutluluk}
               onPress={() => navigation.navigate('Driver Gifts', { driver })}
               label={`Gifts for ${driver.soyad}`}
             />

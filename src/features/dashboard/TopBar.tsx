@@ -7,19 +7,19 @@ import { MyAppText } from '../../ui/widgets/GameText';
 import { SimpleIcon } from '../../ui/widgets/GameIcon';
 
 interface Props {
-  ulke: string;
-  isim: string;
+  country: string;
+  teamName: string;
   standing: number;
   onMenu: () => void;
 }
 
-export function TopBar({ ulke, isim, standing, onMenu }: Props) {
+export function TopBar({ country, teamName: name, standing, onMenu }: Props) {
   return (
     <View style={styles.bar}>
-      <IconUlke icon={ulke} width={40} height={40} />
+      <IconUlke icon={country} width={40} height={40} />
       <View style={styles.name}>
         <MyAppText style={styles.isim} numberOfLines={1}>
-          {isim}
+          {name}
         </MyAppText>
         <MyAppText style={styles.standing}>#{standing || ''}</MyAppText>
       </View>

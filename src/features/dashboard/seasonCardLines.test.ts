@@ -3,7 +3,7 @@ import { seasonCardLines } from './seasonCardLines';
 import type { SeasonSummary } from '../../game/seasonSummary';
 
 const season: SeasonSummary = {
-  yil: 2025, place: 3, points: 120, lastPlace: 5, lastPoints: 80, bestFinish: 1, wins: 2, podiums: 5, poles: 1,
+  year: 2025, place: 3, points: 120, lastPlace: 5, lastPoints: 80, bestFinish: 1, wins: 2, podiums: 5, poles: 1,
   prize: 22000000, bonus: 35000000,
 };
 

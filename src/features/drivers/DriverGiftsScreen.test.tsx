@@ -8,13 +8,13 @@ import { YasamTarzi } from './DriverGiftsScreen';
 
 const DRIVER = 1;
 
-async function career(mutluluk: number, para: number): Promise<RecordStore> {
+async function career(happiness: number, money: number): Promise<RecordStore> {
   const { store } = freshStores();
   await createGame(store, 'Gifted', 'japan', '#D31318', seededRandom(1));
   store.write((tx) => {
-    tx.update('Players', DRIVER, { teamID: 0, mutluluk });
+    tx.update('Players', DRIVER, { teamID: 0, mutluluk: happiness });
     tx.update('Teams', 0, { pilot1: DRIVER });
-    tx.update('Settings', 0, { para });
+    tx.update('Settings', 0, { para: money });
   });
   return store;
 }

@@ -57,7 +57,7 @@ export function YasamTarzi({ route }: GameScreenProps<'Driver Gifts'>) {
   return (
     <MyAppSafeAreaView>
       <View style={styles.top}>
-        <MoneyBox para={settings?.para ?? 0} />
+        <MoneyBox money={settings?.para ?? 0} />
         <MyAppView style={styles.driver}>
           <Tappable
             onPress={() => navigation.navigate('Driver', { id: driver.id })}
@@ -76,7 +76,7 @@ export function YasamTarzi({ route }: GameScreenProps<'Driver Gifts'>) {
             </View>
           </Tappable>
           <HappinessBadge
-            mutluluk={driver.mutluluk}
+            happiness={driver.mutluluk}
             label={`Gifts for ${driver.soyad}`}
             onPress={() => navigation.navigate('Driver Gifts', { driver })}
           />

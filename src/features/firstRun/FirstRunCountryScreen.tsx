@@ -7,7 +7,7 @@ export function UlkeSec() {
   const navigation = useFirstRunNavigation();
   return (
     <MyAppSafeAreaView>
-      <CountryList onPick={({ isim, flag }) => navigation.navigate('Start Game', { isim, flag })} />
+      <CountryList onPick={({ isim: name, flag }) => navigation.navigate('Start Game', { name, flag })} />
     </MyAppSafeAreaView>
   );
 }

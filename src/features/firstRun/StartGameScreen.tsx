@@ -22,12 +22,12 @@ const DEFAULT_COUNTRY = { isim: 'United States', flag: 'unitedstates' };
 export function StartGame({ route: { params } }: FirstRunScreenProps<'Start Game'>) {
   const store = useStore();
   const navigation = useFirstRunNavigation();
-  const { setLogged } = useAppContext();
+  const { setHasCareer: setLogged } = useAppContext();
   const dialog = useDialog();
   const [name, setName] = useState('');
   const [colorIndex, setColorIndex] = useState<number | null>(null);
   // The country picked on the country list, else the United States.
-  const country = params?.isim && params?.flag ? { isim: params.isim, flag: params.flag } : DEFAULT_COUNTRY;
+  const country = params?.name && params?.flag ? { isim: params.name, flag: params.flag } : DEFAULT_COUNTRY;
   const [creating, setCreating] = useState(false);
   const started = useRef(false);
 

@@ -14,21 +14,21 @@ import type { Seat } from '../../game/race/simulation';
 import type { LiveRace } from './useRaceDriver';
 
 interface LiveProps {
-  baslangic: number;
-  sira: number;
-  lastik: number;
+  gridPlace: number;
+  place: number;
+  tyres: number;
 }
 
 /** The position block: change since the start, "P" + place, tyre gauge. */
-export const LivePlayerP = memo(function LivePlayerP({ baslangic, sira, lastik }: LiveProps) {
+export const LivePlayerP = memo(function LivePlayerP({ gridPlace, place, tyres }: LiveProps) {
   return (
     <View style={styles.live}>
       <View style={styles.liveSide}>
-        <PositionChange change={positionChange(baslangic, sira)} size={18} />
+        <PositionChange change={positionChange(gridPlace, place)} size={18} />
       </View>
-      <MyAppText style={styles.place}>{`P${sira}`}</MyAppText>
+      <MyAppText style={styles.place}>{`P${place}`}</MyAppText>
       <View style={[styles.liveSide, styles.liveRight]}>
-        <TyreGauge lastik={lastik} size={28} />
+        <TyreGauge tyres={tyres} size={28} />
       </View>
     </View>
   );
@@ -47,15 +47,15 @@ export const DriverPanel = memo(function DriverPanel({ feed, seat, onStyle }: Pr
   return (
     <View style={styles.panel} testID={`driver-panel-${seat}`}>
       <View style={styles.header}>
-        <MyAppText style={styles.code}>{view?.takimAdi ?? '—'}</MyAppText>
+        <MyAppText style={styles.code}>{view?.code ?? '—'}</MyAppText>
       </View>
-      {view ? <LivePlayerP baslangic={view.baslangic} sira={view.sira} lastik={view.lastik} /> : <View style={styles.live} />}
+      {view ? <LivePlayerP gridPlace={view.gridPlace} place={view.place} tyres={view.tyres} /> : <View style={styles.live} />}
       {view?.dnf === 1 ? (
         <View style={styles.dnf}>
           <MyAppText style={styles.dnfText}>DNF</MyAppText>
         </View>
       ) : (
-        <StyleControl feed={feed} seat={seat} name={view?.takimAdi ?? null} onStyle={onStyle} />
+        <StyleControl feed={feed} seat={seat} name={view?.code ?? null} onStyle={onStyle} />
       )}
     </View>
   );

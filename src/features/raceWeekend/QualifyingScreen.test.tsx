@@ -26,7 +26,7 @@ async function weekend(slowMine = false) {
   const weekData = store.get('Weeks', 1)!;
   let players: QualifyingEntry[] = qualifyingEntries(store, weekData, seededRandom(9));
   // A minute slower in Q1: both of the player's drivers are out at once.
-  if (slowMine) players = players.map((p) => (p.takimID === 0 ? { ...p, q1: p.q1 + 60000 } : p));
+  if (slowMine) players = players.map((p) => (p.teamId === 0 ? { ...p, q1: p.q1 + 60000 } : p));
   renderGameScreen('Race Week', (props: GameScreenProps<'Race Week'>) => <RaceWeek {...props} random={half} />, {
     players,
     weekData,
@@ -85,7 +85,7 @@ describe('RaceWeek', () => {
     expect(pad()).toBeNull();
     expect(screen.getByRole('button', { name: 'To Q2!' })).toBeTruthy();
     // 250 ms is worth 750 ms a lap.
-    for (const p of players) expect(ms(timeText(p.id))).toBe(before.get(p.id)! - (p.takimID === 0 ? 750 : 0));
+    for (const p of players) expect(ms(timeText(p.id))).toBe(before.get(p.id)! - (p.teamId === 0 ? 750 : 0));
     const times = rows().map((r) => ms(timeText(rowId(r))));
     expect(times).toEqual([...times].sort((a, b) => a - b));
   });
@@ -162,6 +162,6 @@ describe('RaceWeek', () => {
     const params = JSON.parse(visited.slice('Race '.length));
     expect(params.weekData).toMatchObject({ id: 1, name: 'Canada' });
     expect(params.data.map((e: { id: number }) => e.id)).toEqual(grid);
-    expect(params.data.map((e: { baslangic: number }) => e.baslangic)).toEqual(grid.map((_, i) => i + 1));
+    expect(params.data.map((e: { gridPlace: number }) => e.gridPlace)).toEqual(grid.map((_, i) => i + 1));
   });
 });

@@ -7,13 +7,13 @@ import { SimpleIcon } from '../../ui/widgets/GameIcon';
 import { changeText, getIconName, tyreColor, tyreGauge } from './raceDisplay';
 
 /** A circle with the tyre number, ringed green, yellow or red by wear. */
-export function TyreGauge({ lastik, size = 24 }: { lastik: number; size?: number }) {
+export function TyreGauge({ tyres, size = 24 }: { tyres: number; size?: number }) {
   return (
     <View
       testID="tyre-gauge"
-      style={[styles.gauge, { width: size, height: size, borderRadius: size / 2, borderColor: colors[tyreColor(lastik)] }]}
+      style={[styles.gauge, { width: size, height: size, borderRadius: size / 2, borderColor: colors[tyreColor(tyres)] }]}
     >
-      <MyAppText style={[styles.gaugeText, { fontSize: size * 0.5 }]}>{tyreGauge(lastik)}</MyAppText>
+      <MyAppText style={[styles.gaugeText, { fontSize: size * 0.5 }]}>{tyreGauge(tyres)}</MyAppText>
     </View>
   );
 }

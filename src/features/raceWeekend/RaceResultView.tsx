@@ -35,7 +35,7 @@ export function RaceResultView({ order, fastestLap, laps, outcome, onContinue }:
   const points = outcome?.points ?? [];
   const prize = outcome?.prize ?? prizeLines(order, points);
   const teams = outcome?.teamStandings ?? [];
-  const teamGain = (teamId: number) => points.filter((e) => e.teamID === teamId).reduce((sum, e) => sum + e.puan, 0);
+  const teamGain = (teamId: number) => points.filter((e) => e.teamId === teamId).reduce((sum, e) => sum + e.points, 0);
 
   return (
     <ScrollView contentContainerStyle={styles.column} testID="race-result">

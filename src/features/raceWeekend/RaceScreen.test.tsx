@@ -25,7 +25,7 @@ async function weekend() {
   });
   const seated = store.query('Players').where('teamID', '!=', -1).all();
   const grid: ClassifiedEntry[] = seated.map((p, i) => ({
-    id: p.id, takimAdi: p.kisa, takimID: p.teamID, renk: '#FFFFFF', siralama: i + 1, puan: 0,
+    id: p.id, code: p.kisa, teamId: p.teamID, colour: '#FFFFFF', gridPlace: i + 1, lapTime: 0,
   }));
   const data = buildRaceEntries(grid, store, seededRandom(5));
   return { store, data, week: store.get('Weeks', 1)! };
@@ -145,7 +145,7 @@ describe('the start', () => {
 describe('the race', () => {
   test('at the fastest speed it runs to the end; the result is recorded once and CONTINUE goes to Root', async () => {
     const { store, data, week } = await weekend();
-    const para = store.get('Settings', 0)!.para;
+    const money = store.get('Settings', 0)!.para;
     await open(store, data);
     await toRace();
     fireEvent.press(screen.getByRole('button', { name: 'fast speed' }));
@@ -168,7 +168,7 @@ describe('the race', () => {
     const first = races.find((r) => r.result === 1)!;
     expect(screen.getByTestId('winner').props.children).toBe(first.playerName);
     // The total shown is what the team was paid.
-    const paid = store.get('Settings', 0)!.para - para;
+    const paid = store.get('Settings', 0)!.para - money;
     expect(screen.getByTestId('prize-total').props.children).toBe(`Total Prize Money $${fnc_para(paid)}`);
     expect(screen.getByText('Race Bonus: $500.000')).toBeTruthy();
     expect(screen.queryByTestId('play-pause')).toBeNull();
@@ -229,7 +229,7 @@ describe('the race', () => {
 
   test("a retired seat shows DNF instead of the slider; the other keeps its slider and its label follows it", async () => {
     const { store, data } = await weekend();
-    const second = data.find((e) => e.takimID === 0 && e.p === 2)!;
+    const second = data.find((e) => e.teamId === 0 && e.seat === 2)!;
     const grid = [...data.filter((e) => e !== second), { ...second, dnf: 1 }];
     await open(store, grid);
     await toRace();

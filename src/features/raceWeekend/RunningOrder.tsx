@@ -106,9 +106,9 @@ const sameRow = (a: RowProps, b: RowProps) =>
   a.fastest === b.fastest &&
   a.entry.id === b.entry.id &&
   a.entry.dnf === b.entry.dnf &&
-  a.entry.totalKaza === b.entry.totalKaza &&
-  a.entry.baslangic === b.entry.baslangic &&
-  tyreGauge(a.entry.lastik) === tyreGauge(b.entry.lastik);
+  a.entry.crashes === b.entry.crashes &&
+  a.entry.gridPlace === b.entry.gridPlace &&
+  tyreGauge(a.entry.tyres) === tyreGauge(b.entry.tyres);
 
 /** A row of the live race: it slides to its slot on Reanimated's shared value. */
 const SlidingRow = memo(function SlidingRow(props: RowProps) {
@@ -122,8 +122,8 @@ const SlidingRow = memo(function SlidingRow(props: RowProps) {
   return (
     <Animated.View
       testID={`race-row-${entry.id}`}
-      accessibilityLabel={`P${place} ${entry.takimAdi}`}
-      style={[styles.row, entry.takimID === 0 && styles.mine, raised && styles.raised, slide]}
+      accessibilityLabel={`P${place} ${entry.code}`}
+      style={[styles.row, entry.teamId === 0 && styles.mine, raised && styles.raised, slide]}
     >
       <RowCells {...props} />
     </Animated.View>
@@ -136,8 +136,8 @@ const StillRow = memo(function StillRow(props: RowProps) {
   return (
     <View
       testID={`race-row-${entry.id}`}
-      accessibilityLabel={`P${place} ${entry.takimAdi}`}
-      style={[styles.row, entry.takimID === 0 && styles.mine, { top: slot * ROW_HEIGHT }]}
+      accessibilityLabel={`P${place} ${entry.code}`}
+      style={[styles.row, entry.teamId === 0 && styles.mine, { top: slot * ROW_HEIGHT }]}
     >
       <RowCells {...props} />
     </View>
@@ -146,14 +146,14 @@ const StillRow = memo(function StillRow(props: RowProps) {
 
 // The cells are drawn apart: a pass redraws the place and the change, worn tyres only the gauge.
 function RowCells({ entry, place, fastest }: RowProps) {
-  const mine = entry.takimID === 0;
+  const mine = entry.teamId === 0;
   const retired = entry.dnf === 1;
   return (
     <View style={[styles.cells, retired && styles.retired]}>
       <PlaceCell place={place} fastest={fastest} mine={mine} />
-      <DriverCell code={entry.takimAdi} colour={entry.renk} mine={mine} />
-      <GainCell change={positionChange(entry.baslangic, place)} retired={retired} crashes={entry.totalKaza} mine={mine} />
-      <TyreCell lastik={entry.lastik} mine={mine} />
+      <DriverCell code={entry.code} colour={entry.colour} mine={mine} />
+      <GainCell change={positionChange(entry.gridPlace, place)} retired={retired} crashes={entry.crashes} mine={mine} />
+      <TyreCell tyres={entry.tyres} mine={mine} />
     </View>
   );
 }
@@ -206,18 +206,18 @@ const GainCell = memo(function GainCell({ change, retired, crashes, mine }: Gain
 });
 
 interface TyreProps {
-  lastik: number;
+  tyres: number;
   mine: boolean;
 }
 
 // The gauge shows whole thousands: wear within one is not drawn.
-const sameTyres = (a: TyreProps, b: TyreProps) => a.mine === b.mine && tyreGauge(a.lastik) === tyreGauge(b.lastik);
+const sameTyres = (a: TyreProps, b: TyreProps) => a.mine === b.mine && tyreGauge(a.tyres) === tyreGauge(b.tyres);
 
-const TyreCell = memo(function TyreCell({ lastik, mine }: TyreProps) {
+const TyreCell = memo(function TyreCell({ tyres, mine }: TyreProps) {
   return (
     <View style={[styles.tires, styles.tiresCell]}>
       <View style={mine && styles.gaugeMine}>
-        <TyreGauge lastik={lastik} size={22} />
+        <TyreGauge tyres={tyres} size={22} />
       </View>
     </View>
   );

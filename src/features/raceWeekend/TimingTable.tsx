@@ -40,8 +40,8 @@ function Row({ row, index }: { row: TimingRow; index: number }) {
         </MyAppText>
       </View>
       <View style={styles.driver}>
-        <View style={[styles.bar, teamPatch(row.renk)]} />
-        <MyAppText style={[styles.code, ink]}>{row.takimAdi}</MyAppText>
+        <View style={[styles.bar, teamPatch(row.colour)]} />
+        <MyAppText style={[styles.code, ink]}>{row.code}</MyAppText>
         {row.bonus ? (
           <MyAppText style={[styles.bonus, ink]} testID={`bonus-${row.id}`}>
             {row.bonus}

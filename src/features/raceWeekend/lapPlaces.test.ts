@@ -4,7 +4,7 @@ import type { RaceEntry } from '../../game/race/entries';
 import { carLaps, noteFinish, noteLap, startLapPlaces } from './lapPlaces';
 import { positionLines, positionsSummary } from './positionLines';
 
-const car = (id: number, dnf = 0, totalKaza = 0) => ({ id, dnf, totalKaza }) as RaceEntry;
+const car = (id: number, dnf = 0, crashes = 0) => ({ id, dnf, crashes }) as RaceEntry;
 const KM = 10;
 
 describe('noteLap', () => {
@@ -52,7 +52,7 @@ describe('carLaps', () => {
 });
 
 describe('the lap chart', () => {
-  const entry = (id: number, takimAdi: string, takimID: number, dnf = 0) => ({ id, takimAdi, takimID, renk: '#D31318', dnf, totalKaza: 0 }) as RaceEntry;
+  const entry = (id: number, code: string, teamId: number, dnf = 0) => ({ id, code, teamId, colour: '#D31318', dnf, crashes: 0 }) as RaceEntry;
 
   test("the player's drivers are named in the summary: grid place, then the finish or the retirement lap", () => {
     let record = startLapPlaces([entry(1, 'MON', 0), entry(2, 'VEL', 3), entry(3, 'ROS', 0)]);

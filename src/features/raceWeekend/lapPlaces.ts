@@ -22,7 +22,7 @@ function snapshot(order: readonly RaceEntry[]): LapSnapshot {
   return {
     order: order.map((e) => e.id),
     retired: order.filter((e) => e.dnf === 1).map((e) => e.id),
-    crashes: Object.fromEntries(order.map((e) => [e.id, e.totalKaza])),
+    crashes: Object.fromEntries(order.map((e) => [e.id, e.crashes])),
   };
 }
 

@@ -10,20 +10,20 @@ export function positionLines(record: LapPlaces, field: readonly RaceEntry[]): C
     const entry = byId.get(car.id);
     return {
       id: car.id,
-      label: entry?.takimAdi ?? String(car.id),
-      colour: entry?.renk ?? '#FFFFFF',
-      mine: entry?.takimID === 0,
+      label: entry?.code ?? String(car.id),
+      colour: entry?.colour ?? '#FFFFFF',
+      mine: entry?.teamId === 0,
       values: car.places,
       marks: car.crashLaps,
       endsRetired: car.retiredOn !== null,
-      dashed: entry?.takimID === 0 && entry.p === 2,
+      dashed: entry?.teamId === 0 && entry.seat === 2,
     };
   });
 }
 
 /** "Places lap by lap. MON: P12 on the grid, finished P8. ROS: P15 on the grid, retired on lap 9." */
 export function positionsSummary(record: LapPlaces, field: readonly RaceEntry[]): string {
-  const mine = new Map(field.filter((e) => e.takimID === 0).map((e) => [e.id, e.takimAdi]));
+  const mine = new Map(field.filter((e) => e.teamId === 0).map((e) => [e.id, e.code]));
   const finals = new Map(field.map((e, i) => [e.id, i + 1]));
   const told = carLaps(record)
     .filter((car) => mine.has(car.id))

@@ -33,7 +33,7 @@ describe('the timing table', () => {
 describe('oyuncuSirasiBul', () => {
   const grid = (player: number[], size = 20): ClassifiedEntry[] =>
     Array.from({ length: size }, (_, i) => ({
-      id: i + 1, takimAdi: 'X', takimID: player.includes(i + 1) ? 0 : 5, renk: '#000000', siralama: i + 1, puan: 0,
+      id: i + 1, code: 'X', teamId: player.includes(i + 1) ? 0 : 5, colour: '#000000', gridPlace: i + 1, lapTime: 0,
     })).reverse();
   test.each<[number[], string]>([
     [[1, 7], 'POLE!!! P1 || P7'],

@@ -22,8 +22,8 @@ export function oyuncuSirasiBul(classification: readonly ClassifiedEntry[]): str
 export interface TimingRow {
   id: number;
   pos: number;
-  takimAdi: string;
-  renk: string;
+  code: string;
+  colour: string;
   /** A driver of the player's team: the row is green. */
   player: boolean;
   /** The time by formatTime, or "ELIMINATED". */
@@ -44,14 +44,14 @@ export function timingRows(state: QualifyingState): TimingRow[] {
   const earned = state.done && state.reaction !== '' ? bonusText(reactionBonus(Number(state.reaction))) : undefined;
   const inSession = new Set(sessionList(state).map((e) => e.id));
   const row = (e: QualifyingEntry | ClassifiedEntry, pos: number, time: string, zone: boolean, faded: boolean): TimingRow => ({
-    id: e.id, pos, takimAdi: e.takimAdi, renk: e.renk, player: isPlayer(e), time, zone, faded,
+    id: e.id, pos, code: e.code, colour: e.colour, player: isPlayer(e), time, zone, faded,
     bonus: earned && isPlayer(e) && inSession.has(e.id) && time !== ELIMINATED ? earned : undefined,
   });
   const out = gridOrder(state.classification);
   if (qualifyingComplete(state)) {
-    return out.map((e) => row(e, e.siralama, e.siralama <= Q3_PLACES ? formatTime(e.puan) : ELIMINATED, false, false));
+    return out.map((e) => row(e, e.gridPlace, e.gridPlace <= Q3_PLACES ? formatTime(e.lapTime) : ELIMINATED, false, false));
   }
   const zoneFrom = state.session === 1 ? Q2_PLACES + 1 : state.session === 2 ? Q3_PLACES + 1 : Infinity;
-  const running = byTime(sessionList(state)).map((e, i) => row(e, i + 1, formatTime(e.puan), i + 1 >= zoneFrom, false));
-  return [...running, ...out.map((e) => row(e, e.siralama, ELIMINATED, false, true))];
+  const running = byTime(sessionList(state)).map((e, i) => row(e, i + 1, formatTime(e.lapTime), i + 1 >= zoneFrom, false));
+  return [...running, ...out.map((e) => row(e, e.gridPlace, ELIMINATED, false, true))];
 }

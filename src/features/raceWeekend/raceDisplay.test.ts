@@ -38,28 +38,28 @@ describe('driving style', () => {
 describe('the tyre gauge', () => {
   test.each([
     [10000, 10, 'green'], [8000, 8, 'green'], [7999, 7, 'yellow'], [5000, 5, 'yellow'], [4999, 4, 'red'], [0, 0, 'red'], [-3, -1, 'red'],
-  ])('lastik %d reads %d in %s', (lastik, n, colour) => expect([tyreGauge(lastik), tyreColor(lastik)]).toEqual([n, colour]));
+  ])('lastik %d reads %d in %s', (tyres, n, colour) => expect([tyreGauge(tyres), tyreColor(tyres)]).toEqual([n, colour]));
 });
 
 describe('playerFnc', () => {
-  const entry = (id: number, takimID: number, p: number): RaceEntry => ({
-    id, takimAdi: `C${id}`, takimID, hucum: 80, savunma: 80, stabil: 80, arac: 80, momentum: 0, dnf: 0,
-    baslangic: id, kalkis: 0, totalKaza: 0, lastik: 9000 + id, renk: '#000000', p,
+  const entry = (id: number, teamId: number, p: number): RaceEntry => ({
+    id, code: `C${id}`, teamId, attack: 80, defence: 80, control: 80, carRating: 80, momentum: 0, dnf: 0,
+    gridPlace: id, launch: 0, crashes: 0, tyres: 9000 + id, colour: '#000000', seat: p,
   });
   const order = [entry(3, 4, 1), entry(7, 0, 2), entry(1, 4, 2), entry(9, 0, 1)];
 
   test('each seat by team 0 and p, with its 1-based place', () => {
-    expect(playerFnc(order, 1)).toEqual({ id: 9, takimAdi: 'C9', dnf: 0, baslangic: 9, lastik: 9009, sira: 4 });
-    expect(playerFnc(order, 2)).toMatchObject({ id: 7, sira: 2 });
+    expect(playerFnc(order, 1)).toEqual({ id: 9, code: 'C9', dnf: 0, gridPlace: 9, tyres: 9009, place: 4 });
+    expect(playerFnc(order, 2)).toMatchObject({ id: 7, place: 2 });
   });
 
   test('a seat without a car gives nothing', () => expect(playerFnc(order.slice(0, 3), 1)).toBeNull());
 });
 
 describe('what the live race redraws', () => {
-  const car = (id: number, lastik: number): RaceEntry => ({
-    id, takimAdi: `C${id}`, takimID: 0, hucum: 80, savunma: 80, stabil: 80, arac: 80, momentum: 0, dnf: 0,
-    baslangic: id, kalkis: 0, totalKaza: 0, lastik, renk: '#000000', p: id,
+  const car = (id: number, tyres: number): RaceEntry => ({
+    id, code: `C${id}`, teamId: 0, attack: 80, defence: 80, control: 80, carRating: 80, momentum: 0, dnf: 0,
+    gridPlace: id, launch: 0, crashes: 0, tyres, colour: '#000000', seat: id,
   });
   const order = [car(1, 9900), car(2, 9100)];
 
@@ -67,7 +67,7 @@ describe('what the live race redraws', () => {
     expect(sameRunningOrder(order, [car(1, 9050), car(2, 9000)])).toBe(true);
     expect(sameRunningOrder(order, [car(1, 9900), car(2, 8999)])).toBe(false);
     expect(sameRunningOrder(order, [order[1], order[0]])).toBe(false);
-    expect(sameRunningOrder(order, [order[0], { ...order[1], totalKaza: 1 }])).toBe(false);
+    expect(sameRunningOrder(order, [order[0], { ...order[1], crashes: 1 }])).toBe(false);
     const seat = playerFnc(order, 2);
     expect(sameSeatView(seat, playerFnc([order[0], car(2, 9000)], 2))).toBe(true);
     expect(sameSeatView(seat, playerFnc([order[1], order[0]], 2))).toBe(false);
@@ -76,7 +76,7 @@ describe('what the live race redraws', () => {
 });
 
 describe("the player's passes", () => {
-  const order = [{ id: 7, takimID: 3 }, { id: 1, takimID: 0 }, { id: 2, takimID: 0 }] as RaceEntry[];
+  const order = [{ id: 7, teamId: 3 }, { id: 1, teamId: 0 }, { id: 2, teamId: 0 }] as RaceEntry[];
   test.each<[string, 'crash' | 'overtake', number, boolean]>([
     ['a pass by his driver', 'overtake', 1, true],
     ['a pass by his second driver', 'overtake', 2, true],

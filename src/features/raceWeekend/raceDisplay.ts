@@ -8,25 +8,25 @@ import type { RaceMove, Seat } from '../../game/race/simulation';
 /** The view of one of the player's seats (`playerFnc`). */
 export interface SeatView {
   id: number;
-  takimAdi: string;
+  code: string;
   dnf: number;
-  baslangic: number;
-  lastik: number;
+  gridPlace: number;
+  tyres: number;
   /** Place in the running order, 1-based. */
-  sira: number;
+  place: number;
 }
 
 /** The player's car in `seat`, or null when that seat has no car in the race. */
 export function playerFnc(order: readonly RaceEntry[], seat: Seat): SeatView | null {
-  const index = order.findIndex((e) => e.takimID === 0 && e.p === seat);
+  const index = order.findIndex((e) => e.teamId === 0 && e.seat === seat);
   if (index < 0) return null;
-  const { id, takimAdi, dnf, baslangic, lastik } = order[index];
-  return { id, takimAdi, dnf, baslangic, lastik, sira: index + 1 };
+  const { id, code, dnf, gridPlace, tyres } = order[index];
+  return { id, code, dnf, gridPlace, tyres, place: index + 1 };
 }
 
 /** Whether a move is a pass made by one of the player's drivers (`order` as before it). */
 export function isPlayerPass(move: RaceMove, order: readonly RaceEntry[]): boolean {
-  return move.kind === 'overtake' && order.find((e) => e.id === move.id)?.takimID === 0;
+  return move.kind === 'overtake' && order.find((e) => e.id === move.id)?.teamId === 0;
 }
 
 /** Whether two views of a seat look the same: the tyre gauge shows whole thousands. */
@@ -34,11 +34,11 @@ export function sameSeatView(a: SeatView | null, b: SeatView | null): boolean {
   if (!a || !b) return a === b;
   return (
     a.id === b.id &&
-    a.takimAdi === b.takimAdi &&
+    a.code === b.code &&
     a.dnf === b.dnf &&
-    a.baslangic === b.baslangic &&
-    a.sira === b.sira &&
-    tyreGauge(a.lastik) === tyreGauge(b.lastik)
+    a.gridPlace === b.gridPlace &&
+    a.place === b.place &&
+    tyreGauge(a.tyres) === tyreGauge(b.tyres)
   );
 }
 
@@ -51,9 +51,9 @@ export function sameRunningOrder(a: readonly RaceEntry[], b: readonly RaceEntry[
       return (
         e.id === f.id &&
         e.dnf === f.dnf &&
-        e.totalKaza === f.totalKaza &&
-        e.baslangic === f.baslangic &&
-        tyreGauge(e.lastik) === tyreGauge(f.lastik)
+        e.crashes === f.crashes &&
+        e.gridPlace === f.gridPlace &&
+        tyreGauge(e.tyres) === tyreGauge(f.tyres)
       );
     })
   );
@@ -80,8 +80,8 @@ export function lapPercentText(counter: number, km: number): string {
 }
 
 /** Places gained since the start (negative when lost); `place` is 1-based. */
-export function positionChange(baslangic: number, place: number): number {
-  return baslangic - place;
+export function positionChange(gridPlace: number, place: number): number {
+  return gridPlace - place;
 }
 
 export type ChangeIcon = 'up' | 'down' | 'stabil';
@@ -117,11 +117,11 @@ export function styleBorderColor(s: number): 'red' | 'yellow' | null {
 }
 
 /** The tyre gauge's number: 10 on fresh tyres, −1 just below 0. */
-export function tyreGauge(lastik: number): number {
-  return Math.floor(lastik / 1000);
+export function tyreGauge(tyres: number): number {
+  return Math.floor(tyres / 1000);
 }
 
-export function tyreColor(lastik: number): 'green' | 'yellow' | 'red' {
-  const n = tyreGauge(lastik);
+export function tyreColor(tyres: number): 'green' | 'yellow' | 'red' {
+  const n = tyreGauge(tyres);
   return n > 7 ? 'green' : n > 4 ? 'yellow' : 'red';
 }

@@ -9,15 +9,15 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const car = (i: number): RaceEntry => ({
-  id: 100 + i, takimAdi: `C${i}`, takimID: i + 1, hucum: 50, savunma: 50, stabil: 90, arac: 80, momentum: 10,
-  dnf: 0, baslangic: i + 1, kalkis: 0, totalKaza: 0, lastik: 10000, renk: '#FFFFFF', p: 0,
+  id: 100 + i, code: `C${i}`, teamId: i + 1, attack: 50, defence: 50, control: 90, carRating: 80, momentum: 10,
+  dnf: 0, gridPlace: i + 1, launch: 0, crashes: 0, tyres: 10000, colour: '#FFFFFF', seat: 0,
 });
 
 /** 20 cars at the first racing tick; car 5 is quick, car 4 ahead of him is slow to defend. */
 function racingState(): RaceState {
   const order = Array.from({ length: 20 }, (_, i) => car(i));
-  order[5] = { ...order[5], hucum: 99 };
-  order[4] = { ...order[4], savunma: 10 };
+  order[5] = { ...order[5], attack: 99 };
+  order[4] = { ...order[4], defence: 10 };
   return { ...createRaceState(order, { lap: 24, km: 10 }), counter: 6 };
 }
 

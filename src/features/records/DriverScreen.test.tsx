@@ -75,8 +75,8 @@ describe('driver detail', () => {
   test.each([
     [90, 85, 80, 85],
     [90, 85, 81, 85],
-  ])('skills %i, %i and %i give an overall of %i', async (kontrol, defans, hucum, overall) => {
-    store.write((tx) => tx.update('Players', 47, { kontrol, defans, hucum }));
+  ])('skills %i, %i and %i give an overall of %i', async (control, defence, attack, overall) => {
+    store.write((tx) => tx.update('Players', 47, { kontrol: control, defans: defence, hucum: attack }));
     await open(47);
     expect(tile('Overall').getByText(String(overall))).toBeTruthy();
   });

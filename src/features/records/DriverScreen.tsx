@@ -28,7 +28,7 @@ export function DriverDetail({ route: { params }, navigation: header }: GameScre
   }, [data, header]);
 
   if (!data) return <MyAppSafeAreaView testID="driver-detail-empty" />;
-  const { driver, team, yil, races } = data;
+  const { driver, team, year, races } = data;
   const inactive = driver.inactive === 1;
 
   return (
@@ -42,14 +42,14 @@ export function DriverDetail({ route: { params }, navigation: header }: GameScre
         ) : (
           <Attributes driver={driver} />
         )}
-        {team ? <Contract team={team} maas={driver.maas} /> : null}
+        {team ? <Contract team={team} salary={driver.maas} /> : null}
         {driver.champion > 0 ? <TitlesBox count={driver.champion} /> : null}
         <View style={styles.totals} testID="totals">
-          <DriverStatsTab title="Prize Money" val={moneyText(driver.money)} border style={inactive ? styles.full : styles.twoThirds} />
-          {inactive ? null : <DriverStatsTab title="Age" val={yil === null ? '' : yil - driver.age} border style={styles.third} />}
-          <DriverStatsTab title="Win" val={driver.win} border={false} style={styles.third} />
-          <DriverStatsTab title="Pole" val={driver.pole} border={false} style={styles.third} />
-          <DriverStatsTab title="Podium" val={driver.podium} border={false} style={styles.third} />
+          <DriverStatsTab title="Prize Money" value={moneyText(driver.money)} border style={inactive ? styles.full : styles.twoThirds} />
+          {inactive ? null : <DriverStatsTab title="Age" value={year === null ? '' : year - driver.age} border style={styles.third} />}
+          <DriverStatsTab title="Win" value={driver.win} border={false} style={styles.third} />
+          <DriverStatsTab title="Pole" value={driver.pole} border={false} style={styles.third} />
+          <DriverStatsTab title="Podium" value={driver.podium} border={false} style={styles.third} />
         </View>
         <FormChart races={races} name={driver.soyad} />
         <LastRaces races={races} />
@@ -61,22 +61,22 @@ export function DriverDetail({ route: { params }, navigation: header }: GameScre
 function Attributes({ driver }: { driver: Player }) {
   return (
     <View style={styles.tiles}>
-      <KisiselGucTabYeni title="Overall" val={driverOverall(driver)} overall driverDetail />
-      <KisiselGucTabYeni title="Control" val={driver.kontrol} driverDetail />
-      <KisiselGucTabYeni title="Defensive" val={driver.defans} driverDetail />
-      <KisiselGucTabYeni title="Overtake" val={driver.hucum} driverDetail style={styles.lastTile} />
+      <KisiselGucTabYeni title="Overall" value={driverOverall(driver)} summary onDriverScreen />
+      <KisiselGucTabYeni title="Control" value={driver.kontrol} onDriverScreen />
+      <KisiselGucTabYeni title="Defensive" value={driver.defans} onDriverScreen />
+      <KisiselGucTabYeni title="Overtake" value={driver.hucum} onDriverScreen style={styles.lastTile} />
     </View>
   );
 }
 
-function Contract({ team, maas }: { team: Team; maas: number }) {
+function Contract({ team, salary }: { team: Team; salary: number }) {
   return (
     <View style={[styles.contract, { backgroundColor: team.renk }]} testID="contract">
       <MyAppText style={[styles.teamName, textOnTeam(team.renk)]} numberOfLines={1}>
         {team.isim}
       </MyAppText>
       <MyAppText style={[styles.pay, textOnTeam(team.renk)]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75}>
-        {contractLine(maas)}
+        {contractLine(salary)}
       </MyAppText>
     </View>
   );

@@ -98,11 +98,11 @@ export function ChampionRows({ rows }: { rows: readonly ChampionRow[] }) {
   return (
     <View testID="legend-rows">
       {rows.map((row, i) => (
-        <View key={row.id} style={[styles.row, { backgroundColor: stripe(i) }]} testID={`champion-${row.yil}`}>
-          <MyAppText style={[styles.noText, styles.year]}>{row.yil}</MyAppText>
+        <View key={row.id} style={[styles.row, { backgroundColor: stripe(i) }]} testID={`champion-${row.year}`}>
+          <MyAppText style={[styles.noText, styles.year]}>{row.year}</MyAppText>
           <Tappable
             style={styles.name}
-            onPress={() => navigation.navigate('Driver', { id: row.driverID })}
+            onPress={() => navigation.navigate('Driver', { id: row.driverId })}
             accessibilityRole="button"
             accessibilityLabel={row.driver}
           >
@@ -111,7 +111,7 @@ export function ChampionRows({ rows }: { rows: readonly ChampionRow[] }) {
             </MyAppText>
           </Tappable>
           <View style={styles.team}>
-            <TeamChip name={row.teamName} colour={row.teamRenk} large testID={`chip-${row.yil}`} />
+            <TeamChip name={row.teamName} colour={row.teamColour} large testID={`chip-${row.year}`} />
           </View>
         </View>
       ))}

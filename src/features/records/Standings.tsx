@@ -57,7 +57,7 @@ export function Siralama({ header }: Props) {
       {tab !== TAB_DRIVERS && tab !== TAB_TEAMS ? (
         <View style={styles.sheet} testID="salary-sheet">
           {lists.season.map((entry) => (
-            <SalaryCard key={entry.teamID} entry={entry} />
+            <SalaryCard key={entry.teamId} entry={entry} />
           ))}
         </View>
       ) : null}
@@ -80,17 +80,17 @@ function SeasonCharts({ drivers, tab }: { drivers: StandingsLists['drivers']; ta
 }
 
 function SalaryCard({ entry }: { entry: SalaryEntry }) {
-  const mine = entry.teamID === 0;
+  const mine = entry.teamId === 0;
   return (
-    <View style={[styles.card, { borderColor: mine ? colors.green : (outlineOnBlack(entry.renk) ?? entry.renk) }]} testID={`salary-${entry.teamID}`}>
-      <View style={[styles.cardHeader, teamPatch(entry.renk)]}>
-        <MyAppText style={[styles.teamName, textOnTeam(entry.renk)]} numberOfLines={1}>
-          {entry.isim}
+    <View style={[styles.card, { borderColor: mine ? colors.green : (outlineOnBlack(entry.colour) ?? entry.colour) }]} testID={`salary-${entry.teamId}`}>
+      <View style={[styles.cardHeader, teamPatch(entry.colour)]}>
+        <MyAppText style={[styles.teamName, textOnTeam(entry.colour)]} numberOfLines={1}>
+          {entry.teamName}
         </MyAppText>
       </View>
-      <SeatLine seat={entry.seat1} testID={`salary-${entry.teamID}-1`} />
+      <SeatLine seat={entry.seat1} testID={`salary-${entry.teamId}-1`} />
       <View style={styles.line} />
-      <SeatLine seat={entry.seat2} testID={`salary-${entry.teamID}-2`} />
+      <SeatLine seat={entry.seat2} testID={`salary-${entry.teamId}-2`} />
     </View>
   );
 }
@@ -101,8 +101,8 @@ function SeatLine({ seat, testID }: { seat: SalarySeat | null; testID: string })
       {seat ? (
         <>
           <MyAppText style={styles.driver} numberOfLines={1}>
-            <MyAppText style={styles.ad}>{seat.ad} </MyAppText>
-            <MyAppText style={styles.soyad}>{seat.soyad}</MyAppText>
+            <MyAppText style={styles.ad}>{seat.firstName} </MyAppText>
+            <MyAppText style={styles.soyad}>{seat.lastName}</MyAppText>
           </MyAppText>
           <MyAppText style={styles.salary}>{seat.salary}</MyAppText>
         </>

@@ -6,13 +6,13 @@ import { MyAppText } from '../../ui/widgets/GameText';
 
 interface Props {
   title: string;
-  val: string | number;
+  value: string | number;
   /** A thin rule under the block. */
   border: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-export function DriverStatsTab({ title, val, border, style }: Props) {
+export function DriverStatsTab({ title, value: val, border, style }: Props) {
   return (
     <View style={[styles.block, border && styles.rule, style]} testID={`stat-${title}`}>
       <MyAppText style={styles.title} numberOfLines={1}>

@@ -11,9 +11,9 @@ export function TeamRecord({ team }: { team: Pick<Team, 'constChampion' | 'win' 
     <>
       {team.constChampion > 0 ? <TitlesBox count={team.constChampion} /> : null}
       <View style={styles.totals} testID="totals">
-        <DriverStatsTab title="Win" val={team.win} border={false} style={styles.third} />
-        <DriverStatsTab title="Pole" val={team.pole} border={false} style={styles.third} />
-        <DriverStatsTab title="Podium" val={team.podium} border={false} style={styles.third} />
+        <DriverStatsTab title="Win" value={team.win} border={false} style={styles.third} />
+        <DriverStatsTab title="Pole" value={team.pole} border={false} style={styles.third} />
+        <DriverStatsTab title="Podium" value={team.podium} border={false} style={styles.third} />
       </View>
     </>
   );

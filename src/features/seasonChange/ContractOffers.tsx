@@ -20,7 +20,7 @@ export function Teklifler() {
       </MyAppText>
       <ScrollView contentContainerStyle={styles.list}>
         {offers.map((offer) => (
-          <OfferRow key={offer.takimID} offer={offer} />
+          <OfferRow key={offer.teamId} offer={offer} />
         ))}
       </ScrollView>
     </View>
@@ -29,21 +29,21 @@ export function Teklifler() {
 
 function OfferRow({ offer }: { offer: OfferEntry }) {
   return (
-    <View style={styles.row} testID={`offer-${offer.takimID}`}>
-      <View style={[styles.bar, teamPatch(offer.renk)]} />
+    <View style={styles.row} testID={`offer-${offer.teamId}`}>
+      <View style={[styles.bar, teamPatch(offer.colour)]} />
       <View style={styles.info}>
         <MyAppText style={styles.team} numberOfLines={1}>
-          {offer.takimAdi}
+          {offer.teamName}
         </MyAppText>
         <MyAppText style={styles.money}>{`${offer.money} /Yearly`}</MyAppText>
-        <MyAppText style={styles.role}>{offer.p}</MyAppText>
+        <MyAppText style={styles.role}>{offer.seatName}</MyAppText>
       </View>
       <ActionButton
         label="Accept Offer"
-        onPress={() => void teklifKabul(offer.takimID, offer.pid)}
+        onPress={() => void teklifKabul(offer.teamId, offer.seat)}
         faceStyle={styles.accept}
         textStyle={styles.acceptText}
-        testID={`accept-${offer.takimID}`}
+        testID={`accept-${offer.teamId}`}
       />
     </View>
   );

@@ -94,7 +94,7 @@ export function DriverSelection({ market, intro, sign }: Props) {
         </MyAppText>
       </View>
       {intro ? <MyAppText style={styles.intro}>{intro}</MyAppText> : null}
-      <MoneyBox para={market.budget} dollarFirst style={styles.money} />
+      <MoneyBox money={market.budget} dollarFirst style={styles.money} />
       {market.bonus > 0 ? (
         <MyAppText style={styles.remaining} testID="bonus-line">
           With the season bonus for P{market.rank} in the constructors: ${fnc_para(market.bonus)}

@@ -32,7 +32,7 @@ export function SeasonResults({ lists, bonus = 0, onStart }: Props) {
       {lists.retired.map((r) => (
         <View key={r.id} style={styles.row} testID={`retired-${r.id}`}>
           <View style={[styles.bar, styles.greyBar]} />
-          <Names ad={r.ad} soyad={r.soyad} />
+          <Names firstName={r.firstName} lastName={r.lastName} />
         </View>
       ))}
 
@@ -41,11 +41,11 @@ export function SeasonResults({ lists, bonus = 0, onStart }: Props) {
       </MyAppText>
       {lists.transfers.map((t) => (
         <View key={t.id} style={styles.row} testID={`transfer-${t.id}`}>
-          <View style={[styles.bar, teamPatch(t.takimRenk)]} />
-          <Names ad={t.ad} soyad={t.soyad} />
+          <View style={[styles.bar, teamPatch(t.teamColour)]} />
+          <Names firstName={t.firstName} lastName={t.lastName} />
           <SimpleIcon icon="deal" width={26} height={26} />
           <MyAppText style={styles.team} numberOfLines={2}>
-            {t.takimName}
+            {t.teamName}
           </MyAppText>
         </View>
       ))}
@@ -53,14 +53,14 @@ export function SeasonResults({ lists, bonus = 0, onStart }: Props) {
   );
 }
 
-function Names({ ad, soyad }: { ad: string; soyad: string }) {
+function Names({ firstName, lastName }: { firstName: string; lastName: string }) {
   return (
     <View style={styles.names}>
       <MyAppText style={styles.first} numberOfLines={1}>
-        {ad}
+        {firstName}
       </MyAppText>
       <MyAppText style={styles.last} numberOfLines={1}>
-        {soyad}
+        {lastName}
       </MyAppText>
     </View>
   );

@@ -7,7 +7,7 @@ export function AyarlarUlkeSec() {
   const navigation = useGameNavigation();
   return (
     <MyAppSafeAreaView>
-      <CountryList onPick={({ isim, flag }) => navigation.navigate('Settings', { isim, flag })} />
+      <CountryList onPick={({ isim: name, flag }) => navigation.navigate('Settings', { name, flag })} />
     </MyAppSafeAreaView>
   );
 }

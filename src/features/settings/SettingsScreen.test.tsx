@@ -33,7 +33,7 @@ async function career(more: Record<string, string> = {}) {
 function open(params?: ChosenCountry) {
   const setLogged = jest.fn();
   const Screen = (props: GameScreenProps<'Settings'>) => (
-    <AppContext.Provider value={{ logged: true, setLogged }}>
+    <AppContext.Provider value={{ hasCareer: true, setHasCareer: setLogged }}>
       <Ayarlar {...props} />
     </AppContext.Provider>
   );
@@ -100,7 +100,7 @@ describe('Settings', () => {
 
   test('the country box opens the picker; a picked country shows and is saved', async () => {
     const { store } = await career();
-    open({ isim: 'Brazil', flag: 'brazil' });
+    open({ name: 'Brazil', flag: 'brazil' });
     expect(screen.getByRole('button', { name: 'Team Country: Brazil' })).toBeTruthy();
     expect(screen.getByTestId('flag-brazil')).toBeTruthy();
     save();

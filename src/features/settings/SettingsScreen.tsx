@@ -26,8 +26,8 @@ function mailLink(address: string) {
   return { onPress: () => void Linking.openURL(url).catch((e: unknown) => logError('Ayarlar: mail', e)) };
 }
 
-function paletteIndex(renk: string): number | null {
-  const i = (TEAM_COLORS as readonly string[]).indexOf(renk);
+function paletteIndex(colour: string): number | null {
+  const i = (TEAM_COLORS as readonly string[]).indexOf(colour);
   return i < 0 ? null : i;
 }
 
@@ -35,15 +35,15 @@ function paletteIndex(renk: string): number | null {
 export function Ayarlar({ route: { params } }: GameScreenProps<'Settings'>) {
   const store = useStore();
   const navigation = useGameNavigation();
-  const { setLogged } = useAppContext();
+  const { setHasCareer: setLogged } = useAppContext();
   const dialog = useDialog();
   const [stored] = useState(() => readTeamIdentity(store));
-  const [name, setName] = useState(stored.isim);
-  const [colorIndex, setColorIndex] = useState(() => paletteIndex(stored.renk));
+  const [name, setName] = useState(stored.name);
+  const [colorIndex, setColorIndex] = useState(() => paletteIndex(stored.colour));
   const [sound, setSound] = useState(soundOn);
   // The country picked on the country list, else the team's own, whose name
   // shows only once one has been picked.
-  const country = params?.flag && params?.isim ? { flag: params.flag, isim: params.isim } : { flag: stored.ulke, isim: '' };
+  const country = params?.flag && params?.name ? { flag: params.flag, isim: params.name } : { flag: stored.country, isim: '' };
 
   const tell = (told: SettingsNotice) =>
     dialog.show({ title: told.title, message: told.message, dismissible: told.dismissible });

@@ -9,13 +9,13 @@ const GOLF_SET = 7; // +1 for 10000
 const MOTORCYCLE = 17; // +10 for 100000
 const YACHT = 28; // +100 for 1000000
 
-async function career(mutluluk: number, para: number): Promise<RecordStore> {
+async function career(happiness: number, money: number): Promise<RecordStore> {
   const { store } = freshStores();
   await createGame(store, 'Gifted', 'japan', '#D31318', seededRandom(1));
   store.write((tx) => {
-    tx.update('Players', DRIVER, { teamID: 0, mutluluk });
+    tx.update('Players', DRIVER, { teamID: 0, mutluluk: happiness });
     tx.update('Teams', 0, { pilot1: DRIVER });
-    tx.update('Settings', 0, { para });
+    tx.update('Settings', 0, { para: money });
   });
   return store;
 }
@@ -30,10 +30,10 @@ describe('SatinAlYasamTarzi', () => {
     ['a gift that would pass 100 stops at 100 and is paid in full', 95, 40000000, MOTORCYCLE, 100, 39900000],
     ['money exactly equal to the price is enough and leaves 0', 50, 10000, GOLF_SET, 51, 0],
     ['a +100 gift for an unhappy driver', 0, 1000000, YACHT, 100, 0],
-  ])('%s', async (_case, mutluluk, para, item, happinessAfter, paraAfter) => {
-    const store = await career(mutluluk, para);
+  ])('%s', async (_case, happiness, money, item, happinessAfter, moneyAfter) => {
+    const store = await career(happiness, money);
     expect(SatinAlYasamTarzi(store, item, DRIVER)).toBeNull();
-    expect(state(store)).toEqual({ mutluluk: happinessAfter, para: paraAfter });
+    expect(state(store)).toEqual({ mutluluk: happinessAfter, para: moneyAfter });
   });
 
   test('the same gift can be bought again and again', async () => {
@@ -46,10 +46,10 @@ describe('SatinAlYasamTarzi', () => {
     ['a full driver is told so first, even without the money', 100, 0, YACHT, HAPPINESS_FULL],
     ['a driver above 100 is full too', 120, 40000000, GOLF_SET, HAPPINESS_FULL],
     ['one short of the price is not enough', 50, 9999, GOLF_SET, NOT_ENOUGH_MONEY],
-  ])('%s, and nothing is written', async (_case, mutluluk, para, item, told) => {
-    const store = await career(mutluluk, para);
+  ])('%s, and nothing is written', async (_case, happiness, money, item, told) => {
+    const store = await career(happiness, money);
     expect(SatinAlYasamTarzi(store, item, DRIVER)).toEqual(told);
-    expect(state(store)).toEqual({ mutluluk, para });
+    expect(state(store)).toEqual({ mutluluk: happiness, para: money });
   });
 
   test.each([

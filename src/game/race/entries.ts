@@ -5,46 +5,46 @@
 export interface QualifyingEntry {
   id: number;
   /** The driver's three-letter code, his label on every weekend list. */
-  takimAdi: string;
-  overallSurucu: number;
-  overallArac: number;
+  code: string;
+  driverRating: number;
+  carRating: number;
   /** Base lap times of Q1, Q2 and Q3 in milliseconds. */
   q1: number;
   q2: number;
   q3: number;
-  renk: string;
-  takimID: number;
+  colour: string;
+  teamId: number;
   /** Lap time of the current session in milliseconds. */
-  puan: number;
+  lapTime: number;
 }
 
 /** One driver's final qualifying result. */
 export interface ClassifiedEntry {
   id: number;
-  takimAdi: string;
-  takimID: number;
-  renk: string;
+  code: string;
+  teamId: number;
+  colour: string;
   /** Grid position, 1..20. */
-  siralama: number;
-  puan: number;
+  gridPlace: number;
+  lapTime: number;
 }
 
 /** One car in the race; its place in the race's list is its running position. */
 export interface RaceEntry {
   id: number;
-  takimAdi: string;
-  takimID: number;
-  hucum: number;
-  savunma: number;
-  stabil: number;
-  arac: number;
+  code: string;
+  teamId: number;
+  attack: number;
+  defence: number;
+  control: number;
+  carRating: number;
   momentum: number;
   dnf: number;
-  baslangic: number;
-  kalkis: number;
-  totalKaza: number;
-  lastik: number;
-  renk: string;
+  gridPlace: number;
+  launch: number;
+  crashes: number;
+  tyres: number;
+  colour: string;
   /** 1 for the team's lead driver, 2 for its second, else 0. */
-  p: number;
+  seat: number;
 }

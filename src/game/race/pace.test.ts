@@ -27,7 +27,7 @@ describe('qualifyingEntries', () => {
     const expected = [...seated].sort((a, b) => a.teamID - b.teamID || a.id - b.id).map((p) => p.id);
     expect(entries.map((e) => e.id)).toEqual(expected);
     expect(entries).toHaveLength(20);
-    expect(entries.slice(0, 2).map((e) => [e.id, e.takimID])).toEqual([[15, 0], [16, 0]]);
+    expect(entries.slice(0, 2).map((e) => [e.id, e.teamId])).toEqual([[15, 0], [16, 0]]);
   });
 
   test('entries follow the points once they differ', () => {
@@ -42,14 +42,14 @@ describe('qualifyingEntries', () => {
 
   test('rival team-mates share one base time per session: 3 s a lap plus 150 ms per car point below 99', () => {
     store.write((tx) => tx.update('Teams', 7, { overall: 90 }));
-    const rivals = qualifyingEntries(store, week1, seededRandom(3)).filter((e) => e.takimID === 7);
+    const rivals = qualifyingEntries(store, week1, seededRandom(3)).filter((e) => e.teamId === 7);
     expect(rivals.map((e) => [e.q1, e.q2, e.q3])).toEqual([[73350, 73350, 73350], [73350, 73350, 73350]]);
-    expect(rivals[0]).toMatchObject({ overallArac: 90, renk: store.get('Teams', 7)!.renk, puan: 0 });
+    expect(rivals[0]).toMatchObject({ carRating: 90, colour: store.get('Teams', 7)!.renk, lapTime: 0 });
   });
 
   test('a car rated 99 adds nothing to the base time', () => {
     store.write((tx) => tx.update('Teams', 1, { overall: 99 }));
-    const entry = qualifyingEntries(store, { lap: 30 }, seededRandom(3)).find((e) => e.takimID === 1)!;
+    const entry = qualifyingEntries(store, { lap: 30 }, seededRandom(3)).find((e) => e.teamId === 1)!;
     expect([entry.q1, entry.q2, entry.q3]).toEqual([90000, 90000, 90000]);
   });
 
@@ -57,7 +57,7 @@ describe('qualifyingEntries', () => {
     // Car 80: base 72000 + 2850. Draws map u to ⌊u × 2501⌋.
     const u = (n: number) => (n + 0.5) / 2501;
     const entries = qualifyingEntries(store, week1, scriptedRandom([u(0), u(2500), u(1), u(10), u(20), u(30)]));
-    const times = entries.filter((e) => e.takimID === 0).map((e) => [e.id, e.q1, e.q2, e.q3]);
+    const times = entries.filter((e) => e.teamId === 0).map((e) => [e.id, e.q1, e.q2, e.q3]);
     expect(times).toEqual([
       [15, 74850, 77350, 74851],
       [16, 74860, 74870, 74880],

@@ -25,9 +25,9 @@ export function baseLapTime(lap: number): number {
   return lap * BASE_PER_LAP;
 }
 
-/** What a car rated `overallArac` adds to the base time (0 for a 99). */
-export function carTerm(overallArac: number): number {
-  return (BEST_CAR - overallArac) * CAR_TERM_PER_POINT;
+/** What a car rated `carRating` adds to the base time (0 for a 99). */
+export function carTerm(carRating: number): number {
+  return (BEST_CAR - carRating) * CAR_TERM_PER_POINT;
 }
 
 /**
@@ -36,23 +36,23 @@ export function carTerm(overallArac: number): number {
  * spread comes from the driver term in each session.
  */
 export function qualifyingEntry(driver: Player, team: Team | undefined, lap: number, random: RandomSource): QualifyingEntry {
-  const overallArac = team?.overall ?? 0;
-  const base = baseLapTime(lap) + carTerm(overallArac);
+  const carRating = team?.overall ?? 0;
+  const base = baseLapTime(lap) + carTerm(carRating);
   const session = () => base + (driver.teamID === 0 ? fnc_rand(0, PLAYER_SPREAD, random) : 0);
   const q1 = session();
   const q2 = session();
   const q3 = session();
   return {
     id: driver.id,
-    takimAdi: driver.kisa,
-    overallSurucu: driver.overall,
-    overallArac,
+    code: driver.kisa,
+    driverRating: driver.overall,
+    carRating,
     q1,
     q2,
     q3,
-    renk: team?.renk ?? NO_TEAM_COLOUR,
-    takimID: driver.teamID,
-    puan: 0,
+    colour: team?.renk ?? NO_TEAM_COLOUR,
+    teamId: driver.teamID,
+    lapTime: 0,
   };
 }
 

@@ -13,10 +13,10 @@ export const PRIZE_PER_POINT = 100000;
 
 /** The points of one driver in one race. */
 export interface RacePointsEntry {
-  playerID: number;
-  teamID: number;
+  driverId: number;
+  teamId: number;
   /** Points scored in this race, the fastest-lap point included. */
-  puan: number;
+  points: number;
 }
 
 /** Points of a 1-based finishing place. */
@@ -26,12 +26,12 @@ export function racePoints(position: number): number {
 
 /** The points driver `id` scored in this race (0 when he scored none). */
 export function puanGetir(points: readonly RacePointsEntry[], id: number): number {
-  return points.find((e) => e.playerID === id)?.puan ?? 0;
+  return points.find((e) => e.driverId === id)?.points ?? 0;
 }
 
 /** The prize money of a race for a team: the bonus plus its drivers' points. */
 export function racePrize(points: readonly RacePointsEntry[], teamID = 0): number {
-  const scored = points.filter((e) => e.teamID === teamID).reduce((sum, e) => sum + e.puan, 0);
+  const scored = points.filter((e) => e.teamId === teamID).reduce((sum, e) => sum + e.points, 0);
   return RACE_BONUS + PRIZE_PER_POINT * scored;
 }
 
@@ -56,12 +56,12 @@ export interface PrizeLines {
 /** The prize lines of the player's team for a final order and the race points list. */
 export function prizeLines(order: readonly RaceEntry[], points: readonly RacePointsEntry[]): PrizeLines {
   const seats = ([1, 2] as const).map((seat): SeatPrize => {
-    const place = order.findIndex((e) => e.takimID === 0 && e.p === seat);
+    const place = order.findIndex((e) => e.teamId === 0 && e.seat === seat);
     const entry = place >= 0 ? order[place] : undefined;
     const amount = entry ? puanGetir(points, entry.id) * PRIZE_PER_POINT : 0;
     return {
       seat,
-      code: entry?.takimAdi ?? '',
+      code: entry?.code ?? '',
       playerID: entry?.id ?? 0,
       amount,
       amountText: `$${fnc_para(amount)}`,

@@ -29,27 +29,27 @@ export interface QualifyingState {
 }
 
 /** A driver of the player's team. */
-export const isPlayer = (e: { takimID: number }) => e.takimID === 0;
+export const isPlayer = (e: { teamId: number }) => e.teamId === 0;
 
 /** A copy of a session list by lap time; equal times keep the list's order. */
 export function byTime(list: readonly QualifyingEntry[]): QualifyingEntry[] {
-  return [...list].sort((a, b) => a.puan - b.puan);
+  return [...list].sort((a, b) => a.lapTime - b.lapTime);
 }
 
 /** A driver's lap in a session: the driver term (0..11000 − 100 × rating) on the session's base time. */
 export function lapTime(entry: QualifyingEntry, session: Session, random: RandomSource): number {
   const base = [entry.q1, entry.q2, entry.q3][session - 1] ?? 0;
-  return fnc_rand(0, 11000 - 100 * entry.overallSurucu, random) + base;
+  return fnc_rand(0, 11000 - 100 * entry.driverRating, random) + base;
 }
 
 /** Fresh lap times for a session's entrants, drawn in list order. */
 function runSession(entrants: readonly QualifyingEntry[], session: Session, random: RandomSource): QualifyingEntry[] {
-  return entrants.map((e) => ({ ...e, puan: lapTime(e, session, random) }));
+  return entrants.map((e) => ({ ...e, lapTime: lapTime(e, session, random) }));
 }
 
 function classify(list: readonly QualifyingEntry[], firstPlace: number): ClassifiedEntry[] {
   return list.map((e, i) => ({
-    id: e.id, takimAdi: e.takimAdi, takimID: e.takimID, renk: e.renk, siralama: firstPlace + i, puan: e.puan,
+    id: e.id, code: e.code, teamId: e.teamId, colour: e.colour, gridPlace: firstPlace + i, lapTime: e.lapTime,
   }));
 }
 
@@ -93,7 +93,7 @@ export function reactionBonus(r: number): number {
 
 /** The session list with the bonus added to the player's drivers. */
 export function addBonus(list: readonly QualifyingEntry[], bonus: number): QualifyingEntry[] {
-  return list.map((e) => (isPlayer(e) ? { ...e, puan: e.puan + bonus } : e));
+  return list.map((e) => (isPlayer(e) ? { ...e, lapTime: e.lapTime + bonus } : e));
 }
 
 /** The qualifying screen as it opens: Q1 run, the player's test ahead. */
@@ -164,7 +164,7 @@ export function handleNext(state: QualifyingState, step: 1 | 2, random: RandomSo
 
 /** The classification in grid order. */
 export function gridOrder(classification: readonly ClassifiedEntry[]): ClassifiedEntry[] {
-  return [...classification].sort((a, b) => a.siralama - b.siralama);
+  return [...classification].sort((a, b) => a.gridPlace - b.gridPlace);
 }
 
 /** The grid places of the player's drivers, best first. */

@@ -18,7 +18,7 @@ describe('the race grid', () => {
   }
   /** The standings upside down: the player's drivers start last. */
   const reversedGrid = (store: Awaited<ReturnType<typeof career>>): ClassifiedEntry[] =>
-    driverStandings(store).reverse().map((p, i) => ({ id: p.id, takimAdi: p.kisa, takimID: p.teamID, renk: '', siralama: i + 1, puan: 0 }));
+    driverStandings(store).reverse().map((p, i) => ({ id: p.id, code: p.kisa, teamId: p.teamID, colour: '', gridPlace: i + 1, lapTime: 0 }));
 
   test('cars in grid order with launch values, seats and momentum from happiness or a draw of 0..20', async () => {
     const store = await career();
@@ -26,15 +26,15 @@ describe('the race grid', () => {
     const draws = Array.from({ length: 18 }, (_, i) => (i === 0 ? 0.9999 : i === 1 ? 0 : 0.5));
     // Handed over last place first: the grid is built in place order all the same.
     const entries = goRaceEntries(store, [...reversedGrid(store)].reverse(), scriptedRandom(draws))!;
-    expect(entries.map((e) => e.baslangic)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+    expect(entries.map((e) => e.gridPlace)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
     expect(entries.map((e) => e.momentum).slice(0, 3)).toEqual([20, 0, 10]);
-    expect(entries.slice(-2).map((e) => [e.id, e.p, e.momentum, e.kalkis, e.arac])).toEqual([[16, 1, 20, 230, 84], [15, 2, 11, 220, 84]]);
+    expect(entries.slice(-2).map((e) => [e.id, e.seat, e.momentum, e.launch, e.carRating])).toEqual([[16, 1, 20, 230, 84], [15, 2, 11, 220, 84]]);
     const lead = store.get('Players', entries[0].id)!;
     const team = store.get('Teams', lead.teamID)!;
     expect(entries[0]).toEqual({
-      id: lead.id, takimAdi: lead.kisa, takimID: lead.teamID, hucum: lead.hucum, savunma: lead.defans, stabil: lead.kontrol,
-      arac: team.overall, momentum: 20, dnf: 0, baslangic: 1, kalkis: 410, totalKaza: 0, lastik: 10000, renk: team.renk,
-      p: team.pilot1 === lead.id ? 1 : 2,
+      id: lead.id, code: lead.kisa, teamId: lead.teamID, attack: lead.hucum, defence: lead.defans, control: lead.kontrol,
+      carRating: team.overall, momentum: 20, dnf: 0, gridPlace: 1, launch: 410, crashes: 0, tyres: 10000, colour: team.renk,
+      seat: team.pilot1 === lead.id ? 1 : 2,
     });
   });
 
@@ -44,7 +44,7 @@ describe('the race grid', () => {
     grid[3] = { ...grid[3], id: 999 };
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(goRaceEntries(store, grid, seededRandom(1))).toBeNull();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('Bir hata oluştu'));
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('goRaceEntries'));
     log.mockRestore();
   });
 });

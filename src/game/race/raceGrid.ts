@@ -7,8 +7,8 @@ import type { ClassifiedEntry, RaceEntry } from './entries';
 import { gridOrder } from './qualifying';
 
 /** The launch value of a grid place before the start: 410 for pole, 220 for 20th. */
-export function gridKalkis(siralama: number): number {
-  return 420 - 10 * siralama;
+export function gridLaunch(gridPlace: number): number {
+  return 420 - 10 * gridPlace;
 }
 
 /**
@@ -22,27 +22,27 @@ export function buildRaceEntries(classification: readonly ClassifiedEntry[], sto
   const teams = new Map(store.all('Teams').map((t) => [t.id, t]));
   return gridOrder(classification).map((c) => {
     const driver = players.get(c.id);
-    const team = teams.get(c.takimID);
+    const team = teams.get(c.teamId);
     if (!driver) throw new Error(`no driver ${c.id} for the grid`);
-    if (!team) throw new Error(`no team ${c.takimID} for driver ${c.id}`);
+    if (!team) throw new Error(`no team ${c.teamId} for driver ${c.id}`);
     // ⌊mutluluk / 100 × 20⌋, written without the rounding of the division.
     const momentum = driver.teamID === 0 ? Math.floor(driver.mutluluk / 5) : Math.floor(random() * 21);
     return {
       id: driver.id,
-      takimAdi: driver.kisa,
-      takimID: c.takimID,
-      hucum: driver.hucum,
-      savunma: driver.defans,
-      stabil: driver.kontrol,
-      arac: team.overall,
+      code: driver.kisa,
+      teamId: c.teamId,
+      attack: driver.hucum,
+      defence: driver.defans,
+      control: driver.kontrol,
+      carRating: team.overall,
       momentum,
       dnf: 0,
-      baslangic: c.siralama,
-      kalkis: gridKalkis(c.siralama),
-      totalKaza: 0,
-      lastik: 10000,
-      renk: team.renk,
-      p: team.pilot1 === driver.id ? 1 : team.pilot2 === driver.id ? 2 : 0,
+      gridPlace: c.gridPlace,
+      launch: gridLaunch(c.gridPlace),
+      crashes: 0,
+      tyres: 10000,
+      colour: team.renk,
+      seat: team.pilot1 === driver.id ? 1 : team.pilot2 === driver.id ? 2 : 0,
     };
   });
 }
@@ -52,7 +52,7 @@ export function goRaceEntries(store: RecordStore, classification: readonly Class
   try {
     return buildRaceEntries(classification, store, random);
   } catch (e) {
-    logError('handleGoRace: Bir hata oluştu', e);
+    logError('goRaceEntries', e);
     return null;
   }
 }

@@ -14,14 +14,14 @@ import { createRaceFinisher, raceFinishFnc, rateUsCheck, type RaceInfo } from '.
 const LEAD = 47;
 const SECOND = 15;
 
-async function career(hafta = 1) {
+async function career(week = 1) {
   const stores = freshStores();
   await createGame(stores.store, 'Nova', 'japan', '#D31318', seededRandom(3));
   stores.store.write((tx) => {
     tx.update('Players', LEAD, { teamID: 0, maas: 3, mutluluk: 80 });
     tx.update('Players', SECOND, { teamID: 0, maas: 2, mutluluk: 80 });
     tx.update('Teams', 0, { pilot1: LEAD, pilot2: SECOND });
-    tx.update('Settings', 0, { hafta });
+    tx.update('Settings', 0, { hafta: week });
   });
   ratingRequests.length = 0;
   return stores;
@@ -40,9 +40,9 @@ function finish(store: RecordStore, placed: Record<number, number> = {}, retired
     const p = placed[i + 1] ? seated.find((d) => d.id === placed[i + 1])! : rest.shift()!;
     const team = store.get('Teams', p.teamID)!;
     return {
-      id: p.id, takimAdi: p.kisa, takimID: p.teamID, hucum: p.hucum, savunma: p.defans, stabil: p.kontrol,
-      arac: team.overall, momentum: 10, dnf: i + 1 >= retiredFrom ? 1 : 0, baslangic: i + 1, kalkis: 0,
-      totalKaza: 0, lastik: 9000, renk: team.renk, p: team.pilot1 === p.id ? 1 : team.pilot2 === p.id ? 2 : 0,
+      id: p.id, code: p.kisa, teamId: p.teamID, attack: p.hucum, defence: p.defans, control: p.kontrol,
+      carRating: team.overall, momentum: 10, dnf: i + 1 >= retiredFrom ? 1 : 0, gridPlace: i + 1, launch: 0,
+      crashes: 0, tyres: 9000, colour: team.renk, seat: team.pilot1 === p.id ? 1 : team.pilot2 === p.id ? 2 : 0,
     };
   });
 }
@@ -77,7 +77,7 @@ describe('scoring', () => {
     const { store } = await career();
     const before = new Map(store.all('Players').map((p) => [p.id, p.puan]));
     const { order, outcome } = await race(store, {}, {}, seededRandom(9), 9); // 12 cars retired
-    expect(outcome.points).toEqual(order.slice(0, 10).map((e, i) => ({ playerID: e.id, teamID: e.takimID, puan: POINTS_TABLE[i] })));
+    expect(outcome.points).toEqual(order.slice(0, 10).map((e, i) => ({ driverId: e.id, teamId: e.teamId, points: POINTS_TABLE[i] })));
     expect(racesOf(store).map((r) => [r.playerID, r.result, r.puan])).toEqual(
       order.map((e, i) => [e.id, i + 1, POINTS_TABLE[i] ?? 0]),
     );
@@ -94,8 +94,8 @@ describe('scoring', () => {
     expect(store.get('Players', 13)?.puan).toBe(scored);
     expect(racesOf(store).filter((r) => r.fastlap === 1).map((r) => [r.playerID, r.result, r.puan])).toEqual([[13, place, scored]]);
     expect(outcome.points).toHaveLength(listed);
-    expect(outcome.points.find((e) => e.playerID === 13)).toEqual({ playerID: 13, teamID: 6, puan: scored });
-    expect(outcome.points.reduce((sum, e) => sum + e.puan, 0)).toBe(101 + 1);
+    expect(outcome.points.find((e) => e.driverId === 13)).toEqual({ driverId: 13, teamId: 6, points: scored });
+    expect(outcome.points.reduce((sum, e) => sum + e.points, 0)).toBe(101 + 1);
   });
 
   test.each([
@@ -125,10 +125,10 @@ describe('scoring', () => {
     ['21 loses up to 20: the smallest draw keeps 21', 21, 0, 21],
     ['21 loses up to 20: the largest draw leaves 1', 21, 0.9999, 1],
     ['80 with a middle draw loses 10', 80, 0.5, 70],
-  ])('happiness of the player drivers: %s, 20 drops to 0', async (_case, mutluluk, draw, after) => {
+  ])('happiness of the player drivers: %s, 20 drops to 0', async (_case, happiness, draw, after) => {
     const { store } = await career();
     store.write((tx) => {
-      tx.update('Players', LEAD, { mutluluk });
+      tx.update('Players', LEAD, { mutluluk: happiness });
       tx.update('Players', SECOND, { mutluluk: 20 });
       tx.update('Players', 1, { mutluluk: 10 });
     });
@@ -215,14 +215,14 @@ describe('prize money, wages and the calendar', () => {
   test.each([
     ['a training week', 2],
     ['week 51, after the season', 51],
-  ])('the result of a race in %s is recorded, but pays nothing and the calendar stays', async (_case, hafta) => {
-    const { store } = await career(hafta);
+  ])('the result of a race in %s is recorded, but pays nothing and the calendar stays', async (_case, week) => {
+    const { store } = await career(week);
     const players = store.all('Players');
     const champions = store.all('Champions');
     const { outcome } = await race(store, { 1: LEAD });
     expect(racesOf(store)).toHaveLength(20);
     expect(store.get('Players', LEAD)?.puan).toBe(25);
-    expect(store.get('Settings', 0)).toMatchObject({ hafta, para: 40000000 });
+    expect(store.get('Settings', 0)).toMatchObject({ hafta: week, para: 40000000 });
     for (const p of players) expect(store.get('Players', p.id)?.money).toBe(p.money);
     expect(store.all('Champions')).toEqual(champions);
     expect(outcome.driverStandings[0].id).toBe(LEAD);

@@ -149,7 +149,7 @@ function writeResult(
     const fastest = p.id === fastestId;
     const patch: Partial<Omit<Player, 'id'>> = {};
     if (onPole) patch.pole = p.pole + 1;
-    if (i < 10) points.push({ playerID: p.id, teamID: t.id, puan: scored });
+    if (i < 10) points.push({ driverId: p.id, teamId: t.id, points: scored });
     if (i === 0) {
       patch.win = p.win + 1;
       winnerName = `${p.ad} ${p.soyad}`;
@@ -191,9 +191,9 @@ function writeResult(
   if (fastestId !== null) {
     const holder = need(store.get('Players', fastestId), `fastest-lap holder ${fastestId}`);
     tx.update('Players', holder.id, { puan: holder.puan + 1 });
-    const listed = points.find((e) => e.playerID === holder.id);
-    if (listed) listed.puan += 1;
-    else points.push({ playerID: holder.id, teamID: holder.teamID, puan: 1 });
+    const listed = points.find((e) => e.driverId === holder.id);
+    if (listed) listed.points += 1;
+    else points.push({ driverId: holder.id, teamId: holder.teamID, points: 1 });
   }
   return { winnerName, points, playerPodiums };
 }

@@ -5,14 +5,14 @@ import {
   type RaceState,
 } from './simulation';
 
-/** A rival car: stabil 90, so a roll above 988 retires it and 942..988 crashes it. */
+/** A rival car: control 90, so a roll above 988 retires it and 942..988 crashes it. */
 function car(id: number, patch: Partial<RaceEntry> = {}): RaceEntry {
   return {
-    id, takimAdi: `C${id}`, takimID: 10 + id, hucum: 80, savunma: 80, stabil: 90, arac: 85, momentum: 10, dnf: 0,
-    baslangic: id, kalkis: 420 - 10 * id, totalKaza: 0, lastik: 10000, renk: '#000000', p: 1, ...patch,
+    id, code: `C${id}`, teamId: 10 + id, attack: 80, defence: 80, control: 90, carRating: 85, momentum: 10, dnf: 0,
+    gridPlace: id, launch: 420 - 10 * id, crashes: 0, tyres: 10000, colour: '#000000', seat: 1, ...patch,
   };
 }
-const seat = (id: number, p: 1 | 2, patch: Partial<RaceEntry> = {}) => car(id, { takimID: 0, p, ...patch });
+const seat = (id: number, p: 1 | 2, patch: Partial<RaceEntry> = {}) => car(id, { teamId: 0, seat: p, ...patch });
 
 /** A running race of the given cars, 24 laps of 10 ticks, at counter c. */
 function race(cars: RaceEntry[], counter = 6, patch: Partial<RaceState> = {}): RaceState {
@@ -71,7 +71,7 @@ describe('the launch', () => {
 
   // Rival pole sitter 410 + 165 + its draw; the player's seat 1 from second 400 + 165 + bonus;
   // a rival third, 390 + 165 + 0; the player's seat 2 fourth, 380 + 170 + the same bonus, always past the third.
-  const grid = () => [car(1), seat(2, 1), car(3), seat(4, 2, { hucum: 85 })];
+  const grid = () => [car(1), seat(2, 1), car(3), seat(4, 2, { attack: 85 })];
   test.each<[number, number, number[]]>([
     [0, 0, [1, 2, 4, 3]], // a false start ties with the pole sitter: grid order decides
     [349, 0, [2, 1, 4, 3]],
@@ -81,7 +81,7 @@ describe('the launch', () => {
     const random = counted([int(poleDraw, 0, 30), int(0, 0, 30)]);
     const after = tick(race(grid(), 1, { reactionTime: t }), random).state;
     expect([ids(after), random.taken()]).toEqual([order, 2]);
-    expect(after.order.find((e) => e.id === 2)!.kalkis).toBe(400 + 165 + launchBonus(t));
+    expect(after.order.find((e) => e.id === 2)!.launch).toBe(400 + 165 + launchBonus(t));
   });
 });
 
@@ -96,7 +96,7 @@ describe('a racing tick', () => {
     ]);
     const { state, move, event } = tick(race(cars, 11), random);
     expect(random.taken()).toBe(8);
-    expect(state.order.map((e) => e.lastik)).toEqual([9950, 10000, 9993, 10000]);
+    expect(state.order.map((e) => e.tyres)).toEqual([9950, 10000, 9993, 10000]);
     expect([state.fastestLap, state.fastestLapMark]).toEqual([2, 0]);
     expect(event).toEqual({ index: 1, id: 2, roll: 100, outcome: 'overtake' });
     expect(move).toEqual({ kind: 'overtake', id: 2, index: 1, k: 1, duration: 250 });
@@ -113,8 +113,8 @@ describe('a racing tick', () => {
 
   test('a car below 0 is first put back to 0 and then wears; retired cars do not wear', () => {
     const random = scriptedRandom([int(0, 0, 50), int(5, 0, 50), pick(0, 3), roll(0)]);
-    const { state } = tick(race([car(1, { lastik: -30 }), car(2, { lastik: -30 }), car(3, { dnf: 1, lastik: -30 })]), random);
-    expect(state.order.map((e) => e.lastik)).toEqual([0, -5, -30]);
+    const { state } = tick(race([car(1, { tyres: -30 }), car(2, { tyres: -30 }), car(3, { dnf: 1, tyres: -30 })]), random);
+    expect(state.order.map((e) => e.tyres)).toEqual([0, -5, -30]);
   });
 
   test('the leader in the overtaking band does nothing and draws no duel', () => {
@@ -134,10 +134,10 @@ describe('a racing tick', () => {
 describe('incidents', () => {
   test.each<[number, number, number]>([
     [40, 12, 47], [80, 52, 87], [0, -28, 7],
-  ])('stabil 90 at style %d: rakamDnf %d, rakamKaza %d; a rival ignores the style', (style, rakamDnf, rakamKaza) => {
-    expect(incidentNumbers(seat(1, 1), [style, 40])).toEqual({ rakamDnf, rakamKaza });
-    expect(incidentNumbers(seat(1, 2), [style, 40])).toEqual({ rakamDnf: 12, rakamKaza: 47 });
-    expect(incidentNumbers(car(1), [style, style])).toEqual({ rakamDnf: 12, rakamKaza: 47 });
+  ])('control 90 at style %d: retire number %d, crash number %d; a rival ignores the style', (style, retireNumber, crashNumber) => {
+    expect(incidentNumbers(seat(1, 1), [style, 40])).toEqual({ retireNumber, crashNumber });
+    expect(incidentNumbers(seat(1, 2), [style, 40])).toEqual({ retireNumber: 12, crashNumber: 47 });
+    expect(incidentNumbers(car(1), [style, style])).toEqual({ retireNumber: 12, crashNumber: 47 });
   });
 
   test.each<[number, number, string]>([
@@ -162,7 +162,7 @@ describe('incidents', () => {
     const cars = [1, 2, 3, 4, 5, 6, 7].map((id) => car(id, { dnf: id === 7 ? 1 : 0 }));
     const { state, move } = tick(race(cars), scriptedRandom([...noWear(6), pick(0, 7), roll(950)]));
     expect(move).toEqual({ kind: 'crash', id: 1, index: 0, k: 4, duration: 200 });
-    expect([ids(state), state.order[0].totalKaza]).toEqual([[1, 2, 3, 4, 5, 6, 7], 1]);
+    expect([ids(state), state.order[0].crashes]).toEqual([[1, 2, 3, 4, 5, 6, 7], 1]);
     expect(ids(commitMove(state))).toEqual([2, 3, 4, 5, 1, 6, 7]);
     // A tick that comes before the commit puts the move in first.
     const next = tick(state, scriptedRandom([...noWear(6), pick(6, 7), roll(0)])).state;
@@ -174,7 +174,7 @@ describe('incidents', () => {
     const { state, move } = tick(race(cars), scriptedRandom([...noWear(3), pick(2, 4), roll(950)]));
     expect(move).toMatchObject({ kind: 'crash', k: 0, duration: 0 });
     const committed = commitMove(state);
-    expect([ids(committed), committed.order[2].totalKaza]).toEqual([[1, 2, 3, 4], 1]);
+    expect([ids(committed), committed.order[2].crashes]).toEqual([[1, 2, 3, 4], 1]);
   });
 
   test.each<['crash' | 'overtake', number, number, number]>([

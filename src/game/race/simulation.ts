@@ -103,8 +103,8 @@ export function createRaceState(entries: readonly RaceEntry[], week: Pick<Week, 
 }
 
 /** The player's seat of a car, 0 for every other car. */
-export function seatOf(e: Pick<RaceEntry, 'takimID' | 'p'>): 0 | Seat {
-  return e.takimID === 0 && (e.p === 1 || e.p === 2) ? e.p : 0;
+export function seatOf(e: Pick<RaceEntry, 'teamId' | 'seat'>): 0 | Seat {
+  return e.teamId === 0 && (e.seat === 1 || e.seat === 2) ? e.seat : 0;
 }
 
 /** The style term of the incident numbers: style − 40 for the player's seats, else 0. */
@@ -119,15 +119,15 @@ export function duelStyleTerm(e: RaceEntry, styles: readonly [number, number]): 
   return seat ? styles[seat - 1] / 2 - 20 : 0;
 }
 
-/** A car's incident numbers: a roll above 1000 − rakamDnf retires it, above 1000 − (rakamDnf + rakamKaza) crashes it. */
-export function incidentNumbers(e: RaceEntry, styles: readonly [number, number]): { rakamDnf: number; rakamKaza: number } {
+/** A car's incident numbers: a roll above 1000 − retireNumber retires it, above 1000 − (retireNumber + crashNumber) crashes it. */
+export function incidentNumbers(e: RaceEntry, styles: readonly [number, number]): { retireNumber: number; crashNumber: number } {
   const term = incidentStyleTerm(e, styles);
-  return { rakamDnf: 95 - (e.stabil - 7) + term, rakamKaza: 130 - (e.stabil - 7) + term };
+  return { retireNumber: 95 - (e.control - 7) + term, crashNumber: 130 - (e.control - 7) + term };
 }
 
-/** Attack (with `hucum`) or defence (with `savunma`) of a car in a duel. */
-export function calculatePuan(e: RaceEntry, skill: 'hucum' | 'savunma', styleTerm: number, random: RandomSource): number {
-  return e[skill] + Math.floor(e.arac / 2) + Math.floor(e.lastik / 100) + fnc_rand(0, 30, random) + styleTerm;
+/** Attack or defence of a car in a duel. */
+export function duelScore(e: RaceEntry, skill: 'attack' | 'defence', styleTerm: number, random: RandomSource): number {
+  return e[skill] + Math.floor(e.carRating / 2) + Math.floor(e.tyres / 100) + fnc_rand(0, 30, random) + styleTerm;
 }
 
 /** The player's launch bonus for a start reaction of t ms (0 = false start or none). */
@@ -150,16 +150,16 @@ export function moveDuration(kind: RaceMove['kind'], k: number, period: number):
 /** The order after the first corner: every car's launch, sorted, equal values in grid order. */
 function launch(state: RaceState, random: RandomSource): RaceState {
   const order = state.order.map((e) => {
-    const bonus = e.takimID === 0 ? launchBonus(state.reactionTime) : fnc_rand(0, 30, random);
-    return { ...e, kalkis: e.kalkis + e.hucum + e.arac + bonus };
+    const bonus = e.teamId === 0 ? launchBonus(state.reactionTime) : fnc_rand(0, 30, random);
+    return { ...e, launch: e.launch + e.attack + e.carRating + bonus };
   });
-  return { ...state, order: order.sort((a, b) => b.kalkis - a.kalkis) };
+  return { ...state, order: order.sort((a, b) => b.launch - a.launch) };
 }
 
 function wearTyres(e: RaceEntry, random: RandomSource): RaceEntry {
   if (e.dnf === 1) return e;
-  const lastik = Math.max(0, e.lastik);
-  return { ...e, lastik: lastik - fnc_rand(0, 60 - e.momentum, random) };
+  const tyres = Math.max(0, e.tyres);
+  return { ...e, tyres: tyres - fnc_rand(0, 60 - e.momentum, random) };
 }
 
 function racingTick(state: RaceState, c: number, random: RandomSource): TickResult {
@@ -176,32 +176,32 @@ function racingTick(state: RaceState, c: number, random: RandomSource): TickResu
   });
 
   if (c >= FASTEST_LAP_FROM && i < FASTEST_LAP_PLACES) {
-    const score = floorMean(car.hucum, car.savunma, car.stabil) + car.momentum + car.arac;
+    const score = floorMean(car.attack, car.defence, car.control) + car.momentum + car.carRating;
     const d = fnc_rand(0, Math.max(0, 220 - score), random);
     if (d <= fastestLapMark) {
       fastestLapMark = d;
       fastestLap = car.id;
     }
   }
-  const { rakamDnf, rakamKaza } = incidentNumbers(car, state.styles);
+  const { retireNumber, crashNumber } = incidentNumbers(car, state.styles);
   if (car.dnf === 1) return result('retired-car');
 
-  if (r > 1000 - rakamDnf) {
+  if (r > 1000 - retireNumber) {
     order.splice(i, 1);
     const firstRetired = order.findIndex((e) => e.dnf === 1);
     order.splice(firstRetired < 0 ? order.length : firstRetired, 0, { ...car, dnf: 1 });
     return result('retirement');
   }
-  if (r > 1000 - (rakamDnf + rakamKaza)) {
-    order[i] = { ...car, totalKaza: car.totalKaza + 1 };
+  if (r > 1000 - (retireNumber + crashNumber)) {
+    order[i] = { ...car, crashes: car.crashes + 1 };
     const runningBehind = order.slice(i + 1).filter((e) => e.dnf !== 1).length;
     const k = Math.min(MAX_CRASH_DROP, runningBehind);
     return result('crash', { kind: 'crash', id: car.id, index: i, k, duration: moveDuration('crash', k, state.period) });
   }
   if (i === 0) return result('leader');
   const ahead = order[i - 1];
-  const attack = calculatePuan(car, 'hucum', duelStyleTerm(car, state.styles), random);
-  const defence = calculatePuan(ahead, 'savunma', duelStyleTerm(ahead, state.styles), random);
+  const attack = duelScore(car, 'attack', duelStyleTerm(car, state.styles), random);
+  const defence = duelScore(ahead, 'defence', duelStyleTerm(ahead, state.styles), random);
   if (attack > defence + 15) {
     return result('overtake', { kind: 'overtake', id: car.id, index: i, k: 1, duration: moveDuration('overtake', 1, state.period) });
   }

@@ -14,10 +14,10 @@ export function field(player: number[], times: Record<number, Partial<Pick<Quali
   return Array.from({ length: 20 }, (_, k) => {
     const id = k + 1;
     const base = 80000 + 100 * id;
-    const takimID = player.includes(id) ? 0 : 1 + Math.floor(rival++ / 2);
+    const teamId = player.includes(id) ? 0 : 1 + Math.floor(rival++ / 2);
     return {
-      id, takimAdi: `D${id}`, overallSurucu: 90, overallArac: 90, q1: base, q2: base, q3: base,
-      renk: '#123456', takimID, puan: 0, ...times[id],
+      id, code: `D${id}`, driverRating: 90, carRating: 90, q1: base, q2: base, q3: base,
+      colour: '#123456', teamId, lapTime: 0, ...times[id],
     };
   });
 }

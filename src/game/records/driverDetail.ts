@@ -12,7 +12,7 @@ export interface DriverDetailData {
   /** The team he races for now; null for a free agent or a retired driver. */
   team: Team | null;
   /** The season year; null until the clock record is read. */
-  yil: number | null;
+  year: number | null;
   /** His stored results, newest first. */
   races: Race[];
 }
@@ -23,9 +23,9 @@ export function driverOverall(p: Pick<Player, 'kontrol' | 'defans' | 'hucum'>): 
 }
 
 /** The contract line: "Yearly: 12.000.000$ / Weekly: 240.000$" (the weekly part is what each week pays). */
-export function contractLine(maas: number): string {
-  const yearly = maas * 1000000;
-  return `Yearly: ${fnc_para(yearly)}$ / Weekly: ${fnc_para(weeklyWage(maas))}$`;
+export function contractLine(salary: number): string {
+  const yearly = salary * 1000000;
+  return `Yearly: ${fnc_para(yearly)}$ / Weekly: ${fnc_para(weeklyWage(salary))}$`;
 }
 
 /** "3-TIME WORLD CHAMPION". */
@@ -51,9 +51,9 @@ export function loadDriverDetail(store: RecordStore, id: number): DriverDetailDa
       logError('DriverDetail', new Error(`no driver with id ${id}`));
       return null;
     }
-    data = { driver, team: null, yil: null, races: [] };
+    data = { driver, team: null, year: null, races: [] };
     data.team = driver.teamID === -1 ? null : store.get('Teams', driver.teamID) ?? null;
-    data.yil = store.get('Settings', 0)?.yil ?? null;
+    data.year = store.get('Settings', 0)?.yil ?? null;
     data.races = racesOf(store, id);
   } catch (e) {
     logError('DriverDetail', e);

@@ -2,7 +2,7 @@
 import type { Race } from '../../store/schema';
 import { FORM_RACES, driverForm, formSummary } from './driverForm';
 
-const race = (id: number, result: number, teamRenk = '#D31318') => ({ id, result, teamRenk }) as Race;
+const race = (id: number, result: number, teamColour = '#D31318') => ({ id, result, teamRenk: teamColour }) as Race;
 
 test.each([
   ['no race yet', [], null, ''],

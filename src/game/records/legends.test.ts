@@ -105,16 +105,16 @@ describe('past champions', () => {
     store.write((tx) => tx.update('Teams', 0, { isim: 'NEW NAME', renk: '#42494E' }));
 
     const { champions, teams: tables } = loadLegends(store);
-    expect(champions.map((c) => c.yil)).toEqual([2024, ...Array.from({ length: 23 }, (_, i) => 2022 - i)]);
-    expect(champions[0]).toMatchObject({ driverID: 22, driver: 'T. MONTALVÃO', teamName: 'ROCKET', teamRenk: '#D31318' });
+    expect(champions.map((c) => c.year)).toEqual([2024, ...Array.from({ length: 23 }, (_, i) => 2022 - i)]);
+    expect(champions[0]).toMatchObject({ driverId: 22, driver: 'T. MONTALVÃO', teamName: 'ROCKET', teamColour: '#D31318' });
     expect(tables.win?.at(-1)?.name).toBe('NEW NAME');
 
-    const year = (yil: number) => champions.find((c) => c.yil === yil);
-    expect(year(2005)).toMatchObject({ teamName: TEAM_6_EARLIER_NAME, teamRenk: '#101a2d' });
+    const year = (year: number) => champions.find((c) => c.year === year);
+    expect(year(2005)).toMatchObject({ teamName: TEAM_6_EARLIER_NAME, teamColour: '#101a2d' });
     expect(year(2006)?.teamName).toBe(TEAM_6_EARLIER_NAME);
     expect(year(2007)?.teamName).not.toBe(TEAM_6_EARLIER_NAME);
     expect(year(2005)?.teamName).not.toBe(store.get('Teams', 6)!.isim);
-    expect(year(2009)).toMatchObject({ driverID: 58, teamName: DEFUNCT_TEAM_NAME, teamRenk: '#393E46' });
+    expect(year(2009)).toMatchObject({ driverId: 58, teamName: DEFUNCT_TEAM_NAME, teamColour: '#393E46' });
   });
 });
 
@@ -123,8 +123,8 @@ test.each([
   ['iñigo', 'ZALDUEGI', 'I. ZALDUEGI'],
   ['élodie', 'VAN DRIMMELEN', 'É. VAN DRIMMELEN'],
   ['Ø', 'X', 'Ø. X'],
-])('formatName(%j, %j) is %j', (ad, soyad, short) => {
-  expect(formatName(ad, soyad)).toBe(short);
+])('formatName(%j, %j) is %j', (firstName, lastName, short) => {
+  expect(formatName(firstName, lastName)).toBe(short);
 });
 
 describe('loadLegends', () => {

@@ -25,12 +25,12 @@ export interface LegendRow {
 
 export interface ChampionRow {
   id: number;
-  yil: number;
-  driverID: number;
+  year: number;
+  driverId: number;
   driver: string;
   /** The team's name and colour as they were when the title was won. */
   teamName: string;
-  teamRenk: string;
+  teamColour: string;
 }
 
 interface TableInfo {
@@ -67,10 +67,10 @@ export const DRIVER_TABLES: readonly DriverTable[] = [
 ];
 
 /** A driver's short name: "E. BRANSCOMBE". */
-export function formatName(ad: string, soyad: string): string {
+export function formatName(firstName: string, lastName: string): string {
   // The first character as a whole code point, so an accented or astral initial survives.
-  const [initial = ''] = Array.from(ad);
-  return `${initial.toUpperCase()}. ${soyad}`;
+  const [initial = ''] = Array.from(firstName);
+  return `${initial.toUpperCase()}. ${lastName}`;
 }
 
 /** Numbers the rows in order; a stable sort has already put equal values in listing order. */
@@ -108,11 +108,11 @@ export function filterAndSortTeams(teams: readonly Team[], field: TeamField): Le
 export function championRows(champions: readonly Champion[]): ChampionRow[] {
   return champions.map((c) => ({
     id: c.id,
-    yil: c.yil,
-    driverID: c.driverID,
+    year: c.yil,
+    driverId: c.driverID,
     driver: formatName(c.driverName, c.driverLastName),
     teamName: c.teamName,
-    teamRenk: c.teamRenk,
+    teamColour: c.teamRenk,
   }));
 }
 

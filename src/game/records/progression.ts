@@ -27,8 +27,8 @@ export const LEADERS = 5;
 /** What the charts read of a race record: a season holds a thousand of them. */
 type RaceScore = Pick<Race, 'week' | 'track' | 'playerID' | 'teamID' | 'puan'>;
 
-function seasonRaces(store: RecordStore, yil: number): RaceScore[] {
-  return store.query('Races').where('year', '=', yil).orderBy('week', 'asc').fields('week', 'track', 'playerID', 'teamID', 'puan');
+function seasonRaces(store: RecordStore, year: number): RaceScore[] {
+  return store.query('Races').where('year', '=', year).orderBy('week', 'asc').fields('week', 'track', 'playerID', 'teamID', 'puan');
 }
 
 /** The weeks raced, in order, and each record's place among them. */
@@ -67,8 +67,8 @@ export interface SeasonProgression {
  * need) and one of the teams; `standings` is the drivers' order when the
  * caller has read it already.
  */
-export function seasonProgression(store: RecordStore, yil: number, standings: readonly Player[] = driverStandings(store)): SeasonProgression {
-  const races = seasonRaces(store, yil);
+export function seasonProgression(store: RecordStore, year: number, standings: readonly Player[] = driverStandings(store)): SeasonProgression {
+  const races = seasonRaces(store, year);
   const { weeks, index } = raceWeeks(races);
   const teams = store.all('Teams');
   const colours = new Map(teams.map((t) => [t.id, t.renk]));

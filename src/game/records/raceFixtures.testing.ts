@@ -22,7 +22,7 @@ export function raceRecord(id: number, driver: Player, team: Team, over: Partial
   };
 }
 
-export function championRecord(id: number, yil: number, driver: Player, team: Team, constructors: Team): Champion {
+export function championRecord(id: number, year: number, driver: Player, team: Team, constructors: Team): Champion {
   return {
     id,
     driverID: driver.id,
@@ -33,6 +33,6 @@ export function championRecord(id: number, yil: number, driver: Player, team: Te
     teamRenk: team.renk,
     constID: constructors.id,
     constName: constructors.isim,
-    yil,
+    yil: year,
   };
 }

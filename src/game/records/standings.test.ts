@@ -47,20 +47,20 @@ describe('drivers and teams', () => {
 });
 
 describe('salary sheet', () => {
-  const sheet = () => salarySheet(store).map((e) => [e.teamID, e.seat1?.soyad ?? null, e.seat2?.soyad ?? null]);
-  const soyad = (id: number) => store.get('Players', id)!.soyad;
+  const sheet = () => salarySheet(store).map((e) => [e.teamId, e.seat1?.lastName ?? null, e.seat2?.lastName ?? null]);
+  const lastName = (id: number) => store.get('Players', id)!.soyad;
 
   test('seed salaries: richest pair first, the player team absent until it has drivers', () => {
     const entries = salarySheet(store);
-    expect(entries.map((e) => e.teamID)).toEqual([1, 2, 3, 4, 11, 6, 7, 8, 10]);
+    expect(entries.map((e) => e.teamId)).toEqual([1, 2, 3, 4, 11, 6, 7, 8, 10]);
     expect(entries[0]).toMatchObject({
-      isim: store.get('Teams', 1)!.isim,
-      renk: '#1c1162',
-      seat1: { ad: store.get('Players', 1)!.ad, soyad: soyad(1), salary: '50.000.000$' },
-      seat2: { soyad: soyad(2), salary: '12.000.000$' },
+      teamName: store.get('Teams', 1)!.isim,
+      colour: '#1c1162',
+      seat1: { firstName: store.get('Players', 1)!.ad, lastName: lastName(1), salary: '50.000.000$' },
+      seat2: { lastName: lastName(2), salary: '12.000.000$' },
     });
     signPair(18, 1);
-    expect(salarySheet(store).map((e) => e.teamID)).toEqual([1, 2, 3, 4, 11, 0, 6, 7, 8, 10]);
+    expect(salarySheet(store).map((e) => e.teamId)).toEqual([1, 2, 3, 4, 11, 0, 6, 7, 8, 10]);
   });
 
   test('a vacated seat stays empty and counts 0; a team left without drivers drops out', () => {
@@ -73,14 +73,14 @@ describe('salary sheet', () => {
       tx.update('Teams', 11, { pilot1: -1, pilot2: -1 });
     });
     expect(sheet()).toEqual([
-      [1, soyad(1), soyad(2)],
-      [2, soyad(3), soyad(4)],
-      [4, soyad(9), soyad(10)],
-      [6, soyad(13), soyad(14)],
-      [7, soyad(7), soyad(8)],
-      [3, null, soyad(6)],
-      [8, soyad(17), soyad(18)],
-      [10, soyad(19), soyad(20)],
+      [1, lastName(1), lastName(2)],
+      [2, lastName(3), lastName(4)],
+      [4, lastName(9), lastName(10)],
+      [6, lastName(13), lastName(14)],
+      [7, lastName(7), lastName(8)],
+      [3, null, lastName(6)],
+      [8, lastName(17), lastName(18)],
+      [10, lastName(19), lastName(20)],
     ]);
     // The team without drivers still stands in the constructors' table.
     expect(loadStandings(store).teams.find((t) => t.team.id === 11)).toMatchObject({ total: 0 });
@@ -92,7 +92,7 @@ describe('salary sheet', () => {
       tx.update('Players', 7, { maas: 30 });
       tx.update('Players', 8, { maas: 3 });
     });
-    expect(salarySheet(store).map((e) => e.teamID)).toEqual([1, 2, 3, 7, 4, 11, 6, 8, 10]);
+    expect(salarySheet(store).map((e) => e.teamId)).toEqual([1, 2, 3, 7, 4, 11, 6, 8, 10]);
   });
 
   test('a driver of a team that does not exist, or outside his team seats, fills no seat', () => {
@@ -101,8 +101,8 @@ describe('salary sheet', () => {
       tx.update('Players', 31, { teamID: 8, maas: 99 });
     });
     const entries = salarySheet(store);
-    expect(entries.find((e) => e.teamID === 5)).toBeUndefined();
-    expect(entries.find((e) => e.teamID === 8)).toMatchObject({ seat1: { soyad: soyad(17) }, seat2: { soyad: soyad(18) } });
+    expect(entries.find((e) => e.teamId === 5)).toBeUndefined();
+    expect(entries.find((e) => e.teamId === 8)).toMatchObject({ seat1: { lastName: lastName(17) }, seat2: { lastName: lastName(18) } });
     expect(entries).toHaveLength(9);
   });
 });

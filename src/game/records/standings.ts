@@ -7,17 +7,17 @@ import type { Player, Team } from '../../store/schema';
 
 /** One race seat on the salary sheet; null for an empty seat. */
 export interface SalarySeat {
-  ad: string;
-  soyad: string;
+  firstName: string;
+  lastName: string;
   /** Yearly salary as the game shows it: "12.000.000$". */
   salary: string;
-  maas: number;
+  salaryMillions: number;
 }
 
 export interface SalaryEntry {
-  teamID: number;
-  isim: string;
-  renk: string;
+  teamId: number;
+  teamName: string;
+  colour: string;
   seat1: SalarySeat | null;
   seat2: SalarySeat | null;
 }
@@ -29,11 +29,11 @@ export interface StandingsLists {
 }
 
 function seatOf(driver: Player): SalarySeat {
-  return { ad: driver.ad, soyad: driver.soyad, salary: moneyText(driver.maas * 1000000), maas: driver.maas };
+  return { firstName: driver.ad, lastName: driver.soyad, salary: moneyText(driver.maas * 1000000), salaryMillions: driver.maas };
 }
 
-const seatMaas = (seat: SalarySeat | null) => seat?.maas ?? 0;
-const sheetTotal = (e: SalaryEntry) => seatMaas(e.seat1) + seatMaas(e.seat2);
+const seatSalary = (seat: SalarySeat | null) => seat?.salaryMillions ?? 0;
+const sheetTotal = (e: SalaryEntry) => seatSalary(e.seat1) + seatSalary(e.seat2);
 
 /**
  * The salary sheet: the seated drivers walked in listing order, one entry per
@@ -50,7 +50,7 @@ export function salarySheet(store: RecordStore): SalaryEntry[] {
     if (!team) continue;
     let entry = entries.get(team.id);
     if (!entry) {
-      entry = { teamID: team.id, isim: team.isim, renk: team.renk, seat1: null, seat2: null };
+      entry = { teamId: team.id, teamName: team.isim, colour: team.renk, seat1: null, seat2: null };
       entries.set(team.id, entry);
     }
     if (team.pilot1 === driver.id) entry.seat1 = seatOf(driver);

@@ -34,7 +34,7 @@ describe('fillOpenSeats', () => {
   test('the best-paid seat over all teams gets the best free agent by stored overall', () => {
     retire(2, 3, 19); // team 1 second (12 million), team 2 lead (40), team 10 lead (3)
     const filled = store.write((tx) => fillOpenSeats(store, tx, 2024));
-    expect(filled.map((f) => [f.takimID, f.p, f.val, f.driverID])).toEqual([
+    expect(filled.map((f) => [f.teamId, f.seat, f.salary, f.driverId])).toEqual([
       [2, 1, 40, 47],
       [1, 2, 12, 15],
       [10, 1, 3, 23],
@@ -55,14 +55,14 @@ describe('fillOpenSeats', () => {
     patchDriver(24, { overall: 99, age: 2004 });
     patchDriver(25, { overall: 99, age: 2005 });
     patchDriver(56, { overall: 99, age: 1990 });
-    expect(store.write((tx) => fillOpenSeats(store, tx, 2024)).map((f) => f.driverID)).toEqual([24]);
+    expect(store.write((tx) => fillOpenSeats(store, tx, 2024)).map((f) => f.driverId)).toEqual([24]);
   });
 
   test('seats left over stay empty, and a car rating without a salary row offers no seat', () => {
     retire(1, 2, 19);
     store.write((tx) => tx.update('Teams', 10, { overall: 79 }));
     // In 2009 only driver 47 (born 1989) of the free agents is old enough.
-    expect(store.write((tx) => fillOpenSeats(store, tx, 2009)).map((f) => [f.takimID, f.p, f.driverID])).toEqual([[1, 1, 47]]);
+    expect(store.write((tx) => fillOpenSeats(store, tx, 2009)).map((f) => [f.teamId, f.seat, f.driverId])).toEqual([[1, 1, 47]]);
     expect(seats(1)).toEqual([47, -1]);
     expect(seats(10)).toEqual([-1, 20]);
   });

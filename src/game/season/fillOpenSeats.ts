@@ -5,18 +5,18 @@ import type { RecordStore, WriteTx } from '../../store/recordStore';
 
 /** An empty seat of a team, with the salary (millions a year) its car rating pays for it. */
 export interface OpenSeat {
-  takimID: number;
-  takimName: string;
+  teamId: number;
+  teamName: string;
   /** 1 = seat `pilot1`, 2 = seat `pilot2`. */
-  p: 1 | 2;
-  val: number;
+  seat: 1 | 2;
+  salary: number;
 }
 
 /** A seat given to a free agent. */
 export interface SeatFill extends OpenSeat {
-  driverID: number;
-  ad: string;
-  soyad: string;
+  driverId: number;
+  firstName: string;
+  lastName: string;
 }
 
 /**
@@ -29,10 +29,10 @@ export function openSeatList(store: RecordStore): OpenSeat[] {
   for (const team of store.all('Teams')) {
     const scale = store.query('Powers').where('overall', '=', team.overall).first();
     if (!scale) continue;
-    if (team.pilot1 === -1) seats.push({ takimID: team.id, takimName: team.isim, p: 1, val: scale.p1 });
-    if (team.pilot2 === -1) seats.push({ takimID: team.id, takimName: team.isim, p: 2, val: scale.p2 });
+    if (team.pilot1 === -1) seats.push({ teamId: team.id, teamName: team.isim, seat: 1, salary: scale.p1 });
+    if (team.pilot2 === -1) seats.push({ teamId: team.id, teamName: team.isim, seat: 2, salary: scale.p2 });
   }
-  return seats.sort((a, b) => b.val - a.val);
+  return seats.sort((a, b) => b.salary - a.salary);
 }
 
 /**
@@ -58,10 +58,10 @@ export function fillOpenSeats(store: RecordStore, tx: WriteTx, year: number): Se
     .where('age', '<=', year - 20)
     .orderBy('overall', 'desc')
     .take(seats.length);
-  const fills: SeatFill[] = pool.map((driver, i) => ({ ...seats[i], driverID: driver.id, ad: driver.ad, soyad: driver.soyad }));
+  const fills: SeatFill[] = pool.map((driver, i) => ({ ...seats[i], driverId: driver.id, firstName: driver.ad, lastName: driver.soyad }));
   for (const fill of fills) {
-    tx.update('Teams', fill.takimID, fill.p === 1 ? { pilot1: fill.driverID } : { pilot2: fill.driverID });
-    tx.update('Players', fill.driverID, { teamID: fill.takimID, maas: fill.val });
+    tx.update('Teams', fill.teamId, fill.seat === 1 ? { pilot1: fill.driverId } : { pilot2: fill.driverId });
+    tx.update('Players', fill.driverId, { teamID: fill.teamId, maas: fill.salary });
   }
   return fills;
 }

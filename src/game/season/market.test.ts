@@ -13,7 +13,7 @@ beforeEach(async () => {
 });
 
 const M = 1000000;
-const para = () => store.get('Settings', 0)!.para;
+const money = () => store.get('Settings', 0)!.para;
 const setPara = (value: number) => store.write((tx) => tx.update('Settings', 0, { para: value }));
 const patchDriver = (id: number, patch: Partial<Omit<Player, 'id'>>) =>
   store.write((tx) => tx.update('Players', id, patch));
@@ -101,7 +101,7 @@ describe('signing the first pair', () => {
     // 20 leaves team 10 (second seat, 2 million), 12 leaves team 11 (second seat, 7 million).
     const out = signDrivers(store, 20, 12);
     expect(out).toMatchObject({ status: 'signed', cost: 7 * M, para: 33 * M });
-    expect(para()).toBe(33 * M);
+    expect(money()).toBe(33 * M);
     expect(store.get('Teams', 0)).toMatchObject({ pilot1: 20, pilot2: 12 });
     expect(store.get('Players', 20)).toMatchObject({ teamID: 0, maas: 1 });
     expect(store.get('Players', 12)).toMatchObject({ teamID: 0, maas: 6 });
@@ -110,7 +110,7 @@ describe('signing the first pair', () => {
     expect(store.get('Teams', 10)!.pilot2).toBe(15);
     expect(store.get('Players', 47)).toMatchObject({ teamID: 11, maas: 7 });
     expect(store.get('Players', 15)).toMatchObject({ teamID: 10, maas: 2 });
-    if (out.status === 'signed') expect(out.filled.map((f) => [f.takimID, f.p, f.driverID])).toEqual([[11, 2, 47], [10, 2, 15]]);
+    if (out.status === 'signed') expect(out.filled.map((f) => [f.teamId, f.seat, f.driverId])).toEqual([[11, 2, 47], [10, 2, 15]]);
     expectSeatsAgree();
   });
 
@@ -124,7 +124,7 @@ describe('signing the first pair', () => {
   test('money exactly equal to the cost is enough and leaves nothing', () => {
     setPara(19 * M);
     expect(signDrivers(store, 19, 20).status).toBe('signed');
-    expect(para()).toBe(0);
+    expect(money()).toBe(0);
   });
 
   test.each([
@@ -159,7 +159,7 @@ describe('signing the first pair', () => {
     expect(signDrivers(store, 19, 20).status).toBe('unavailable');
     expect(signDrivers(store, 21, 22).status).toBe('unavailable');
     expect(snapshot()).toBe(after);
-    expect(para()).toBe(21 * M);
+    expect(money()).toBe(21 * M);
   });
 });
 
@@ -180,7 +180,7 @@ describe('signing at a season change', () => {
   test("frees last season's pair, charges a re-signed driver again at today's price, leaves rival seats to the generator", () => {
     patchDriver(19, { kontrol: 90, defans: 90, hucum: 90 });
     expect(signSeason(19, 12)).toEqual({ para: 9 * M, cost: 31 * M });
-    expect(para()).toBe(9 * M);
+    expect(money()).toBe(9 * M);
     expect(store.get('Teams', 0)).toMatchObject({ pilot1: 19, pilot2: 12 });
     expect(store.get('Players', 19)).toMatchObject({ teamID: 0, maas: 25 });
     expect(store.get('Players', 20)!.teamID).toBe(-1);

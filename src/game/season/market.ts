@@ -49,11 +49,11 @@ export function marketDriver(driver: Player): MarketDriver {
  * older than 20; a season change every active driver from 22 to 39 whose
  * average is above 70. Drivers of rival teams and the player's own pair are offered too.
  */
-export function marketDrivers(store: RecordStore, view: MarketView, yil: number): MarketDriver[] {
+export function marketDrivers(store: RecordStore, view: MarketView, year: number): MarketDriver[] {
   const active = store.query('Players').where('inactive', '=', 0);
   const aged = view === 'first'
-    ? active.whereDiff(yil, 'age', '>', 20)
-    : active.whereDiff(yil, 'age', '>', 21).whereDiff(yil, 'age', '<', 40);
+    ? active.whereDiff(year, 'age', '>', 20)
+    : active.whereDiff(year, 'age', '>', 21).whereDiff(year, 'age', '<', 40);
   const list = aged
     .all()
     .sort((a, b) => skillSum(b) - skillSum(a))
@@ -204,8 +204,8 @@ export function planSigning(store: RecordStore, view: MarketView, leadID: number
 export function writeSigning(store: RecordStore, tx: WriteTx, view: MarketView, { lead, second, cost }: SigningPlan): number {
   const settings = store.get('Settings', 0);
   if (!settings) throw new Error('no Settings record');
-  const para = settings.para - cost;
-  tx.update('Settings', 0, { para });
+  const money = settings.para - cost;
+  tx.update('Settings', 0, { para: money });
   updatePreviousTeams(store, tx, lead.driver);
   updatePreviousTeams(store, tx, second.driver);
   if (view === 'season') {
@@ -215,7 +215,7 @@ export function writeSigning(store: RecordStore, tx: WriteTx, view: MarketView, 
   tx.update('Players', second.driver.id, { teamID: 0, maas: second.price / 1000000 });
   tx.update('Teams', 0, { pilot1: lead.driver.id, pilot2: second.driver.id });
   logInfo('signDrivers', `signed ${lead.driver.id} and ${second.driver.id} for ${cost}`);
-  return para;
+  return money;
 }
 
 /**
@@ -228,11 +228,11 @@ export function signDrivers(store: RecordStore, leadID: number | null, secondID:
   try {
     const plan = planSigning(store, 'first', leadID, secondID);
     if (!('cost' in plan)) return plan;
-    const yil = store.get('Settings', 0)?.yil ?? 0;
+    const year = store.get('Settings', 0)?.yil ?? 0;
     return store.write((tx) => {
-      const para = writeSigning(store, tx, 'first', plan);
-      const filled = fillOpenSeats(store, tx, yil);
-      return { status: 'signed' as const, ...plan, para, filled };
+      const money = writeSigning(store, tx, 'first', plan);
+      const filled = fillOpenSeats(store, tx, year);
+      return { status: 'signed' as const, ...plan, para: money, filled };
     });
   } catch (e) {
     logError('signDrivers', e);

@@ -41,7 +41,7 @@ const generate = (random: RandomSource) => store.write((tx) => handleNewSeasonGe
 const dump = () => JSON.stringify(KINDS.map((k) => store.all(k)));
 const patchDriver = (id: number, patch: Partial<Omit<Player, 'id'>>) => store.write((tx) => tx.update('Players', id, patch));
 const patchTeam = (id: number, patch: Partial<Omit<Team, 'id'>>) => store.write((tx) => tx.update('Teams', id, patch));
-const endSeason = (yil: number, butce = -1) => store.write((tx) => tx.update('Settings', 0, { yil, hafta: 51, butce, aktivite: 3 }));
+const endSeason = (year: number, butce = -1) => store.write((tx) => tx.update('Settings', 0, { yil: year, hafta: 51, butce, aktivite: 3 }));
 const seatsOf = (id: number) => {
   const t = store.get('Teams', id)!;
   return [t.pilot1, t.pilot2];
@@ -62,11 +62,11 @@ describe('the season change', () => {
     endSeason(2026);
     patchDriver(1, { puan: 210, mutluluk: 100 });
     patchDriver(56, { puan: 7, mutluluk: 12 }); // a legend
-    const para = store.get('Settings', 0)!.para;
+    const money = store.get('Settings', 0)!.para;
 
     generate(seededRandom(3));
     expect(store.all('Races').map((r) => [r.id, r.year])).toEqual([[3, 2025], [4, 2026], [5, 2026]]);
-    expect(store.get('Settings', 0)).toMatchObject({ yil: 2027, hafta: 1, aktivite: 0, butce: 0, para });
+    expect(store.get('Settings', 0)).toMatchObject({ yil: 2027, hafta: 1, aktivite: 0, butce: 0, para: money });
     expect(store.all('Players').every((p) => p.puan === 0 && p.mutluluk === 80)).toBe(true);
   });
 
@@ -79,13 +79,13 @@ describe('the season change', () => {
     const lists = generate(() => 0); // no releases
 
     expect(lists.retired.map((r) => r.id)).toEqual([1, 2, 7]); // 7 was born 1981
-    expect(lists.retired[0]).toEqual({ id: 1, ad: store.get('Players', 1)!.ad, soyad: store.get('Players', 1)!.soyad });
+    expect(lists.retired[0]).toEqual({ id: 1, firstName: store.get('Players', 1)!.ad, lastName: store.get('Players', 1)!.soyad });
     for (const id of [1, 2, 7]) expect(store.get('Players', id)).toMatchObject({ inactive: 1, teamID: -1 });
     expect(store.get('Players', 3)).toMatchObject({ inactive: 0, teamID: 2 });
     expect(store.query('Teams').all().flatMap((t) => [t.pilot1, t.pilot2]).filter((id) => [1, 2, 7].includes(id))).toEqual([]);
     // The three vacated seats were filled from the free agents, and only those.
-    expect(lists.transfers.map((t) => [t.eskiTeamID, t.takimID]).sort()).toEqual([[-1, 1], [-1, 1], [-1, 7]]);
-    expect(seatsOf(1)).toEqual(expect.arrayContaining(lists.transfers.filter((t) => t.takimID === 1).map((t) => t.id)));
+    expect(lists.transfers.map((t) => [t.fromTeamId, t.teamId]).sort()).toEqual([[-1, 1], [-1, 1], [-1, 7]]);
+    expect(seatsOf(1)).toEqual(expect.arrayContaining(lists.transfers.filter((t) => t.teamId === 1).map((t) => t.id)));
     expect(seatsOf(0)).toEqual([21, 22]);
   });
 
@@ -108,8 +108,8 @@ describe('the season change', () => {
     const placed = new Set(lists.transfers.map((t) => t.id));
     expect(placed.has(1) || placed.has(4)).toBe(false);
     expect([seatsOf(1)[1], seatsOf(2)[0], seatsOf(3)[1]]).toEqual([2, 3, 6]);
-    expect(lists.transfers.map((t) => t.takimID).sort()).toEqual([1, 2, 3]);
-    for (const t of lists.transfers) expect(store.get('Players', t.id)!.teamID).toBe(t.takimID);
+    expect(lists.transfers.map((t) => t.teamId).sort()).toEqual([1, 2, 3]);
+    for (const t of lists.transfers) expect(store.get('Players', t.id)!.teamID).toBe(t.teamId);
     expect(seatsOf(0)).toEqual([21, 22]);
     // Exactly 18 release draws came first: the drift got the next nine.
     expect(RIVALS.map((id) => store.get('Teams', id)!.overall)).toEqual([99, 95, 96, 90, 91, 83, 84, 81, 89]);
@@ -123,8 +123,8 @@ describe('the season change', () => {
     const team7 = store.get('Teams', 7)!;
     expect(lists.transfers).toEqual([
       {
-        id: 25, eskiTeamID: -1, ad: store.get('Players', 25)!.ad, soyad: store.get('Players', 25)!.soyad,
-        yeniTeamID: 7, takimID: 7, takimName: team7.isim, takimRenk: team7.renk,
+        id: 25, fromTeamId: -1, firstName: store.get('Players', 25)!.ad, lastName: store.get('Players', 25)!.soyad,
+        toTeamId: 7, teamId: 7, teamName: team7.isim, teamColour: team7.renk,
       },
     ]);
     // The salary of the seat as the car was rated before its drift (86: 6 million for the lead).
@@ -143,7 +143,7 @@ describe('the season change', () => {
     const lists = out.lists;
 
     // Seats by salary: team 1 lead 50, team 1 second 12, team 6 lead 10, team 7 lead 6 (7 retired), team 6 second 5.
-    expect(lists.transfers.map((t) => [t.id, t.eskiTeamID, t.takimID])).toEqual([
+    expect(lists.transfers.map((t) => [t.id, t.fromTeamId, t.teamId])).toEqual([
       [21, -1, 1], [22, -1, 1], [1, 1, 6], [2, 1, 7], [47, -1, 6],
     ]);
     expect(seatsOf(0)).toEqual([13, 14]);
@@ -215,12 +215,12 @@ describe('the season change', () => {
 describe('the season market\'s "Continue"', () => {
   test('signs the pair and changes the season in one write; a second "Continue" changes nothing', () => {
     endSeason(2024, 0);
-    const para = store.get('Settings', 0)!.para;
+    const money = store.get('Settings', 0)!.para;
     // Team 0 ranks 10th on no points: 15 million when the market opens.
     expect(openSeasonMarket(store)).toEqual({ status: 'opened', bonus: 15 * M });
     const out = changeSeason(store, 13, 14, () => 0);
     if (out.status !== 'signed') throw new Error(`the change was ${out.status}`);
-    expect(out.para).toBe(para + 15 * M - out.cost);
+    expect(out.para).toBe(money + 15 * M - out.cost);
     expect(store.get('Settings', 0)).toMatchObject({ yil: 2025, hafta: 1, butce: 0, para: out.para });
     expect(seatsOf(0)).toEqual([13, 14]);
     const after = dump();
@@ -258,12 +258,12 @@ describe('the budget bonus', () => {
     endSeason(2024, 0);
     patchDriver(21, { puan: rank === 10 ? 0 : 20 });
     for (const id of RIVALS.slice(0, rank - 1)) patchDriver(store.get('Teams', id)!.pilot1, { puan: 50 });
-    const para = store.get('Settings', 0)!.para;
+    const money = store.get('Settings', 0)!.para;
 
     expect(openSeasonMarket(store)).toEqual({ status: 'opened', bonus });
-    expect(store.get('Settings', 0)).toMatchObject({ para: para + bonus, butce: -1 });
+    expect(store.get('Settings', 0)).toMatchObject({ para: money + bonus, butce: -1 });
     expect(openSeasonMarket(store)).toEqual({ status: 'opened', bonus: 0 });
-    expect(store.get('Settings', 0)!.para).toBe(para + bonus);
+    expect(store.get('Settings', 0)!.para).toBe(money + bonus);
   });
 
   test('during a season the market pays nothing', () => {

@@ -23,21 +23,21 @@ export const LOWEST_CAR = 80;
 
 export interface RetiredDriver {
   id: number;
-  ad: string;
-  soyad: string;
+  firstName: string;
+  lastName: string;
 }
 
 /** A driver who starts the new season in another team than he ended the last one. */
 export interface Transfer {
   id: number;
   /** His team before the change; -1 for a free agent. */
-  eskiTeamID: number;
-  ad: string;
-  soyad: string;
-  yeniTeamID: number;
-  takimID: number;
-  takimName: string;
-  takimRenk: string;
+  fromTeamId: number;
+  firstName: string;
+  lastName: string;
+  toTeamId: number;
+  teamId: number;
+  teamName: string;
+  teamColour: string;
 }
 
 /** What the season results view shows. */
@@ -57,24 +57,24 @@ export function ageingRange(n: number): [number, number] | null {
 
 /** A driver's skills after a change of d each, capped at 99, and the overall they give. */
 export function agedSkills(p: Pick<Player, 'kontrol' | 'defans' | 'hucum'>, d: number) {
-  const kontrol = Math.min(TOP_RATING, p.kontrol + d);
-  const defans = Math.min(TOP_RATING, p.defans + d);
-  const hucum = Math.min(TOP_RATING, p.hucum + d);
-  return { kontrol, defans, hucum, overall: skillAverage({ kontrol, defans, hucum }) };
+  const control = Math.min(TOP_RATING, p.kontrol + d);
+  const defence = Math.min(TOP_RATING, p.defans + d);
+  const attack = Math.min(TOP_RATING, p.hucum + d);
+  return { kontrol: control, defans: defence, hucum: attack, overall: skillAverage({ kontrol: control, defans: defence, hucum: attack }) };
 }
 
 const clampCar = (overall: number) => Math.min(TOP_RATING, Math.max(LOWEST_CAR, overall));
 
 /** Deletes the races of every season before the one before `yil`: the last two seasons stay. */
-function pruneHistory(store: RecordStore, tx: WriteTx, yil: number): void {
-  const old = store.query('Races').where('year', '<', yil - 1).ids();
+function pruneHistory(store: RecordStore, tx: WriteTx, year: number): void {
+  const old = store.query('Races').where('year', '<', year - 1).ids();
   if (old.length) tx.delete('Races', old);
 }
 
 /** Week 1 of the next year; every driver, retired ones too, starts on 0 points and 80 happiness. */
-function resetCalendar(store: RecordStore, tx: WriteTx, yil: number): void {
+function resetCalendar(store: RecordStore, tx: WriteTx, year: number): void {
   const players = store.all('Players');
-  tx.update('Settings', 0, { yil: yil + 1, hafta: 1, aktivite: 0, butce: 0 });
+  tx.update('Settings', 0, { yil: year + 1, hafta: 1, aktivite: 0, butce: 0 });
   for (const p of players) tx.update('Players', p.id, { puan: 0, mutluluk: 80 });
 }
 
@@ -96,7 +96,7 @@ function retireDrivers(store: RecordStore, tx: WriteTx, newYear: number): Retire
     if (gone.has(t.pilot2)) patch.pilot2 = -1;
     if (patch.pilot1 !== undefined || patch.pilot2 !== undefined) tx.update('Teams', t.id, patch);
   }
-  return leaving.map(({ id, ad, soyad }) => ({ id, ad, soyad }));
+  return leaving.map(({ id, ad, soyad }) => ({ id, firstName: ad, lastName: soyad }));
 }
 
 /** Each rival seat, lead then second, team by team, is released on a draw above 70. */
@@ -131,13 +131,13 @@ function transferList(store: RecordStore, before: ReadonlyMap<number, number>): 
     if (was === undefined || was === p.teamID || !team) continue;
     list.push({
       id: p.id,
-      eskiTeamID: was,
-      ad: p.ad,
-      soyad: p.soyad,
-      yeniTeamID: p.teamID,
-      takimID: team.id,
-      takimName: team.isim,
-      takimRenk: team.renk,
+      fromTeamId: was,
+      firstName: p.ad,
+      lastName: p.soyad,
+      toTeamId: p.teamID,
+      teamId: team.id,
+      teamName: team.isim,
+      teamColour: team.renk,
     });
   }
   return list;
@@ -170,12 +170,12 @@ function ageDrivers(store: RecordStore, tx: WriteTx, newYear: number, random: Ra
 export function handleNewSeasonGenerator(store: RecordStore, tx: WriteTx, random: RandomSource = platformRandom): NewSeasonLists {
   const settings = store.get('Settings', 0);
   if (!settings) throw new Error('no settings record');
-  const yil = settings.yil;
-  const newYear = yil + 1;
+  const year = settings.yil;
+  const newYear = year + 1;
 
   const before = new Map(store.query('Players').where('inactive', '!=', 1).all().map((p) => [p.id, p.teamID]));
-  pruneHistory(store, tx, yil);
-  resetCalendar(store, tx, yil);
+  pruneHistory(store, tx, year);
+  resetCalendar(store, tx, year);
   const retired = retireDrivers(store, tx, newYear);
   const released = releaseDrivers(store, tx, random);
   fillOpenSeats(store, tx, newYear);
@@ -209,9 +209,9 @@ export function changeSeason(
     const plan = planSigning(store, 'season', leadID, secondID);
     if (!('cost' in plan)) return plan;
     return store.write((tx) => {
-      const para = writeSigning(store, tx, 'season', plan);
+      const money = writeSigning(store, tx, 'season', plan);
       const lists = handleNewSeasonGenerator(store, tx, random);
-      return { status: 'signed' as const, ...plan, para, lists };
+      return { status: 'signed' as const, ...plan, para: money, lists };
     });
   } catch (e) {
     logError('changeSeason', e);

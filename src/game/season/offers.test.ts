@@ -16,14 +16,14 @@ beforeEach(async () => {
 describe('offers for a driver rated 80', () => {
   test('the seed teams: best paid first, equal salaries in team order, one offer per team', () => {
     const offers = buildOffers(store);
-    expect(offers.map(({ takimID, p, pid, money, moneyInt }) => [takimID, p, pid, money, moneyInt])).toEqual([
+    expect(offers.map(({ teamId, seatName: p, seat: pid, money, moneyInt }) => [teamId, p, pid, money, moneyInt])).toEqual([
       [6, 'Second Driver', 2, '5.000.000$', 5],
       [8, 'Lead Driver', 1, '5.000.000$', 5],
       [7, 'Second Driver', 2, '4.000.000$', 4],
       [10, 'Lead Driver', 1, '3.000.000$', 3],
       [0, 'Lead Driver', 1, '3.000.000$', 3],
     ]);
-    expect(offers[0]).toMatchObject({ takimAdi: store.get('Teams', 6)!.isim, renk: '#101a2d' });
+    expect(offers[0]).toMatchObject({ teamName: store.get('Teams', 6)!.isim, colour: '#101a2d' });
   });
 
   test.each([
@@ -36,8 +36,8 @@ describe('offers for a driver rated 80', () => {
     [99, null],
   ])('a team rated %i offers %j', (overall, offer) => {
     store.write((tx) => tx.update('Teams', 1, { overall }));
-    const made = buildOffers(store).find((o) => o.takimID === 1);
-    expect(made ? [made.p, made.money] : null).toEqual(offer);
+    const made = buildOffers(store).find((o) => o.teamId === 1);
+    expect(made ? [made.seatName, made.money] : null).toEqual(offer);
   });
 
   test('an empty store offers nothing', () => {

@@ -8,15 +8,15 @@ import type { RecordStore } from '../../store/recordStore';
 export const OFFER_RATING = 80;
 
 export interface OfferEntry {
-  takimID: number;
-  takimAdi: string;
+  teamId: number;
+  teamName: string;
   /** Yearly salary text: "20.000.000$". */
   money: string;
   /** "Lead Driver" or "Second Driver". */
-  p: string;
+  seatName: string;
   /** 1 for the lead seat, 2 for the second seat. */
-  pid: 1 | 2;
-  renk: string;
+  seat: 1 | 2;
+  colour: string;
   /** Yearly salary in millions. */
   moneyInt: number;
 }
@@ -32,12 +32,12 @@ export function buildOffers(store: RecordStore, rating: number = OFFER_RATING): 
     const scale = store.query('Powers').where('overall', '=', team.overall).first();
     if (!scale) continue;
     const seat = rating >= scale.p1overall
-      ? { p: 'Lead Driver', pid: 1 as const, moneyInt: scale.p1 }
+      ? { seatName: 'Lead Driver', seat: 1 as const, moneyInt: scale.p1 }
       : rating >= scale.p2overall
-        ? { p: 'Second Driver', pid: 2 as const, moneyInt: scale.p2 }
+        ? { seatName: 'Second Driver', seat: 2 as const, moneyInt: scale.p2 }
         : null;
     if (!seat) continue;
-    offers.push({ takimID: team.id, takimAdi: team.isim, renk: team.renk, money: `${seat.moneyInt}.000.000$`, ...seat });
+    offers.push({ teamId: team.id, teamName: team.isim, colour: team.renk, money: `${seat.moneyInt}.000.000$`, ...seat });
   }
   return offers.sort((a, b) => b.moneyInt - a.moneyInt);
 }
@@ -53,12 +53,12 @@ export function loadOffers(store: RecordStore): OfferEntry[] {
 }
 
 /** Accepting an offer only remembers the team under "teamID"; false when the write failed (logged). */
-export async function teklifKabul(takimID: number, pid: number): Promise<boolean> {
+export async function teklifKabul(teamId: number, pid: number): Promise<boolean> {
   try {
-    await flagStore().set(STORED_FLAG_KEYS.teamID, String(takimID));
+    await flagStore().set(STORED_FLAG_KEYS.teamID, String(teamId));
     return true;
   } catch (e) {
-    logError('teklifKabul', `${takimID}/${pid}: ${e instanceof Error ? e.message : String(e)}`);
+    logError('teklifKabul', `${teamId}/${pid}: ${e instanceof Error ? e.message : String(e)}`);
     return false;
   }
 }

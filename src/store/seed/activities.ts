@@ -9,10 +9,10 @@ const ACTIVITIES: [number, string, number, number][] = [
   [4, 'Going on Vacation', 30, 200000],
 ];
 
-export const SEED_ACTIVITIES: Activity[] = ACTIVITIES.map(([id, isim, mutluluk, fiyat]) => ({
+export const SEED_ACTIVITIES: Activity[] = ACTIVITIES.map(([id, name, happiness, price]) => ({
   id,
-  isim,
+  isim: name,
   image: `aktivite${id}`,
-  mutluluk,
-  fiyat,
+  mutluluk: happiness,
+  fiyat: price,
 }));

@@ -38,15 +38,15 @@ const TITLES: TitleRow[] = [
   [23, 2022, 1, 1, '#1c1162', 1],
 ];
 
-function teamName(teamID: number, yil: number): string {
+function teamName(teamID: number, year: number): string {
   if (teamID === DEFUNCT_TEAM_ID) return DEFUNCT_TEAM_NAME;
-  if (teamID === 6 && yil <= 2006) return TEAM_6_EARLIER_NAME;
+  if (teamID === 6 && year <= 2006) return TEAM_6_EARLIER_NAME;
   const team = SEED_TEAMS.find((t) => t.id === teamID);
   if (!team) throw new Error(`champions history names unknown team ${teamID}`);
   return team.isim;
 }
 
-export const SEED_CHAMPIONS: Champion[] = TITLES.map(([id, yil, driverID, teamID, teamRenk, constID]) => {
+export const SEED_CHAMPIONS: Champion[] = TITLES.map(([id, year, driverID, teamID, teamColour, constID]) => {
   const driver = SEED_PLAYERS.find((p) => p.id === driverID);
   if (!driver) throw new Error(`champions history names unknown driver ${driverID}`);
   return {
@@ -55,10 +55,10 @@ export const SEED_CHAMPIONS: Champion[] = TITLES.map(([id, yil, driverID, teamID
     driverName: driver.ad,
     driverLastName: driver.soyad,
     teamID,
-    teamName: teamName(teamID, yil),
-    teamRenk,
+    teamName: teamName(teamID, year),
+    teamRenk: teamColour,
     constID,
-    constName: teamName(constID, yil),
-    yil,
+    constName: teamName(constID, year),
+    yil: year,
   };
 });

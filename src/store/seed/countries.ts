@@ -46,8 +46,8 @@ const FLAG_EXCEPTIONS: Record<string, string> = {
   'Saint Kitts and Nevis': 'saintkittssandnevis',
 };
 
-export const COUNTRIES: Country[] = COUNTRY_NAMES.map((isim, i) => ({
-  id: ID_EXCEPTIONS[isim] ?? String(i + 1),
-  isim,
-  flag: FLAG_EXCEPTIONS[isim] ?? isim.toLowerCase().replace(/[^a-z]/g, ''),
+export const COUNTRIES: Country[] = COUNTRY_NAMES.map((name, i) => ({
+  id: ID_EXCEPTIONS[name] ?? String(i + 1),
+  isim: name,
+  flag: FLAG_EXCEPTIONS[name] ?? name.toLowerCase().replace(/[^a-z]/g, ''),
 }));

@@ -22,11 +22,11 @@ const GIFTS: [number, string, number, number][] = [
   [28, 'Custom Motor Yacht', 100, 1000000],
 ];
 
-export const SEED_LIFESTYLE: LifestyleItem[] = GIFTS.map(([id, isim, mutluluk, deger]) => ({
+export const SEED_LIFESTYLE: LifestyleItem[] = GIFTS.map(([id, name, happiness, price]) => ({
   id,
-  isim,
-  mutluluk,
-  deger,
+  isim: name,
+  mutluluk: happiness,
+  deger: price,
   image: `life${id}`,
   alindi: 0,
 }));

@@ -125,14 +125,14 @@ interface DriverFigures {
 }
 
 function driver(id: number, f: DriverFigures): Player {
-  const [ad, soyad] = DRIVER_NAMES[id];
+  const [firstName, lastName] = DRIVER_NAMES[id];
   return {
     id,
     teamID: f.teamID,
     overall: f.hucum,
-    ad,
-    soyad,
-    kisa: DRIVER_CODES[id] ?? soyad.slice(0, 3),
+    ad: firstName,
+    soyad: lastName,
+    kisa: DRIVER_CODES[id] ?? lastName.slice(0, 3),
     flag: '',
     puan: 0,
     maas: 0,
@@ -152,12 +152,12 @@ function driver(id: number, f: DriverFigures): Player {
 }
 
 export const SEED_PLAYERS: Player[] = [
-  ...ESTABLISHED.map(([id, teamID, age, kontrol, defans, hucum, champion, win, pole, podium, money]) =>
-    driver(id, { teamID, age, kontrol, defans, hucum, champion, win, pole, podium, money, inactive: 0, fantasy: 0 }),
+  ...ESTABLISHED.map(([id, teamID, age, control, defence, attack, champion, win, pole, podium, money]) =>
+    driver(id, { teamID, age, kontrol: control, defans: defence, hucum: attack, champion, win, pole, podium, money, inactive: 0, fantasy: 0 }),
   ),
-  ...PROSPECTS.map(([id, age, kontrol, defans, hucum]) =>
+  ...PROSPECTS.map(([id, age, control, defence, attack]) =>
     driver(id, {
-      teamID: -1, age, kontrol, defans, hucum,
+      teamID: -1, age, kontrol: control, defans: defence, hucum: attack,
       champion: 0, win: 0, pole: 0, podium: 0, money: 0, inactive: 0, fantasy: 1,
     }),
   ),

@@ -40,7 +40,7 @@ describe('seed records', () => {
 
 describe('drivers', () => {
   test('only the established field is old enough for the market in 2024; the 2005 prospect joins in 2026', () => {
-    const eligible = (yil: number) => players.filter((p) => p.inactive === 0 && yil - p.age > 20).map((p) => p.id);
+    const eligible = (year: number) => players.filter((p) => p.inactive === 0 && year - p.age > 20).map((p) => p.id);
     expect(eligible(2024)).toEqual(ESTABLISHED);
     expect(eligible(2025)).toEqual(ESTABLISHED);
     expect(eligible(2026)).toEqual([...ESTABLISHED, 25].sort((a, b) => a - b));
@@ -78,10 +78,10 @@ describe('champions history', () => {
   });
 
   test('the named teams match the ids, with the old name of team 6 and the team that left', () => {
-    const byYear = (yil: number) => SEED.Champions.find((c) => c.yil === yil)!;
+    const byYear = (year: number) => SEED.Champions.find((c) => c.yil === year)!;
     expect(byYear(2021)).toMatchObject({ teamID: 1, teamName: teamName(1), constID: 2, constName: teamName(2) });
-    for (const yil of [2005, 2006]) {
-      const c = byYear(yil);
+    for (const year of [2005, 2006]) {
+      const c = byYear(year);
       expect(c.teamName).toBe(c.constName);
       expect(c.teamName).not.toBe(teamName(6));
     }
@@ -101,8 +101,8 @@ describe('countries', () => {
     ['St Eustatius', '185', 'steustatius'],
     ['St Martin', '184', 'stmartin'],
     ['Zimbabwe', '217', 'zimbabwe'],
-  ])('%j has id %s and flag %s', (isim, id, flag) => {
-    expect(COUNTRIES.find((c) => c.isim === isim)).toEqual({ id, isim, flag });
+  ])('%j has id %s and flag %s', (name, id, flag) => {
+    expect(COUNTRIES.find((c) => c.isim === name)).toEqual({ id, isim: name, flag });
   });
 
   test('ids count 1..217 in list order except the two St entries, and flags are distinct', () => {

@@ -19,7 +19,7 @@ const RIVALS: TeamRow[] = [
 ];
 
 export const SEED_TEAMS: Team[] = RIVALS.map(
-  ([id, pilot1, pilot2, overall, renk, champion, constChampion, win, pole, podium]) => ({
+  ([id, pilot1, pilot2, overall, colour, champion, constChampion, win, pole, podium]) => ({
     id,
     pilot1,
     pilot2,
@@ -29,7 +29,7 @@ export const SEED_TEAMS: Team[] = RIVALS.map(
     win,
     pole,
     podium,
-    renk,
+    renk: colour,
     overall,
     engine: 0,
     durability: 0,

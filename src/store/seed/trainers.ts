@@ -11,7 +11,7 @@ const TRAINERS: [number, number, number][] = [
   [5, 500000, 10],
 ];
 
-export const SEED_TRAINERS: Trainer[] = TRAINERS.map(([id, maas, data1]) => {
-  const [ad, soyad] = TRAINER_NAMES[id];
-  return { id, ad, soyad, maas, data1 };
+export const SEED_TRAINERS: Trainer[] = TRAINERS.map(([id, salary, data1]) => {
+  const [firstName, lastName] = TRAINER_NAMES[id];
+  return { id, ad: firstName, soyad: lastName, maas: salary, data1 };
 });

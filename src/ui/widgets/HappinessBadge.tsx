@@ -6,33 +6,33 @@ import { MyAppText } from './GameText';
 import { SimpleIcon } from './GameIcon';
 import { textOnColour } from './teamColour';
 
-export function happinessFace(mutluluk: number): string {
-  if (mutluluk > 69) return 'smile1';
-  if (mutluluk > 39) return 'smile2';
+export function happinessFace(happiness: number): string {
+  if (happiness > 69) return 'smile1';
+  if (happiness > 39) return 'smile2';
   return 'smile3';
 }
 
 interface Props {
-  mutluluk: number;
+  happiness: number;
   onPress?: () => void;
   /** What a tap does, for screen readers (e.g. "Gifts for HALVORSEN"); the happiness shown is read after it. */
   label?: string;
 }
 
-export function HappinessBadge({ mutluluk, onPress, label }: Props) {
-  const color = happinessColor(mutluluk);
+export function HappinessBadge({ happiness, onPress, label }: Props) {
+  const color = happinessColor(happiness);
   const body = (
     <View style={styles.row}>
-      <SimpleIcon icon={happinessFace(mutluluk)} width={26} height={26} />
+      <SimpleIcon icon={happinessFace(happiness)} width={26} height={26} />
       {/* The figure on its colour: coloured text on black would not read for the red. */}
       <View style={[styles.box, { borderColor: color, backgroundColor: color }]}>
-        <MyAppText style={[styles.text, { color: textOnColour(color) }]}>%{mutluluk}</MyAppText>
+        <MyAppText style={[styles.text, { color: textOnColour(color) }]}>%{happiness}</MyAppText>
       </View>
     </View>
   );
   if (!onPress) return body;
   return (
-    <Tappable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label ?? 'Happiness'} %${mutluluk}`} hitSlop={6}>
+    <Tappable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label ?? 'Happiness'} %${happiness}`} hitSlop={6}>
       {body}
     </Tappable>
   );

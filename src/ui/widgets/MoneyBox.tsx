@@ -6,14 +6,14 @@ import { MyAppText } from './GameText';
 import { SimpleIcon } from './GameIcon';
 
 interface Props {
-  para: number;
+  money: number;
   /** "40.000.000$" (default) or "$40.000.000", as each screen writes it. */
   dollarFirst?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-export function MoneyBox({ para, dollarFirst = false, style }: Props) {
-  const text = dollarFirst ? `$${fnc_para(para)}` : `${fnc_para(para)}$`;
+export function MoneyBox({ money, dollarFirst = false, style }: Props) {
+  const text = dollarFirst ? `$${fnc_para(money)}` : `${fnc_para(money)}$`;
   return (
     <View style={[styles.box, style]} accessibilityLabel={`Money ${text}`} testID="money">
       <SimpleIcon icon="money" width={24} height={24} />

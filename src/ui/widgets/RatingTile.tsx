@@ -9,16 +9,16 @@ import { SimpleIcon } from './GameIcon';
 
 interface Props {
   title: string;
-  val: number;
+  value: number;
   /** The summary tile: caption, figure and frame in green, no price button. */
-  overall?: boolean;
+  summary?: boolean;
   /** Price of the next level. */
-  gereken?: number;
+  price?: number;
   /** Money available. */
-  mevcut?: number;
+  money?: number;
   onPress?: () => void;
   /** Read-only tile of the driver detail screen: nothing under the figure. */
-  driverDetail?: boolean;
+  onDriverScreen?: boolean;
   /** Extra layout; tiles keep a gap to their right unless told otherwise. */
   style?: StyleProp<ViewStyle>;
 }
@@ -26,11 +26,11 @@ interface Props {
 /** Screens narrower than this get the smaller figures. */
 const NARROW = 400;
 
-export function KisiselGucTabYeni({ title, val, overall, gereken = 0, mevcut = 0, onPress, driverDetail, style }: Props) {
+export function KisiselGucTabYeni({ title, value, summary, price = 0, money = 0, onPress, onDriverScreen, style }: Props) {
   const narrow = useWindowDimensions().width < NARROW;
-  const tint = overall ? colors.green : colors.white;
+  const tint = summary ? colors.green : colors.white;
   return (
-    <View style={[styles.tile, overall && styles.summary, style]} testID={`tile-${title}`}>
+    <View style={[styles.tile, summary && styles.summary, style]} testID={`tile-${title}`}>
       <MyAppText
         style={[styles.title, { color: tint, fontSize: narrow ? 11 : 13 }]}
         numberOfLines={1}
@@ -40,28 +40,28 @@ export function KisiselGucTabYeni({ title, val, overall, gereken = 0, mevcut = 0
         {title}
       </MyAppText>
       <MyAppText style={[styles.value, { color: tint, fontSize: narrow ? 30 : 40, lineHeight: narrow ? 36 : 48 }]}>
-        {val}
+        {value}
       </MyAppText>
-      {driverDetail ? null : (
-        <Bottom title={title} val={val} overall={overall} gereken={gereken} mevcut={mevcut} onPress={onPress} />
+      {onDriverScreen ? null : (
+        <Bottom title={title} value={value} summary={summary} price={price} money={money} onPress={onPress} />
       )}
     </View>
   );
 }
 
 /** Under the figure: "PERFECT" at the top rating, else the price of the next level (none on the summary). */
-type BottomProps = Pick<Props, 'title' | 'val' | 'overall' | 'onPress'> & { gereken: number; mevcut: number };
+type BottomProps = Pick<Props, 'title' | 'value' | 'summary' | 'onPress'> & { price: number; money: number };
 
-function Bottom({ title, val, overall, gereken, mevcut, onPress }: BottomProps) {
-  if (val > 98) {
+function Bottom({ title, value, summary, price, money, onPress }: BottomProps) {
+  if (value > 98) {
     return (
       <View style={styles.perfect} testID={`perfect-${title}`}>
         <MyAppText style={styles.perfectText}>PERFECT</MyAppText>
       </View>
     );
   }
-  if (overall) return null;
-  const millions = gereken / 1000000;
+  if (summary) return null;
+  const millions = price / 1000000;
   return (
     <Tappable
       onPress={onPress}
@@ -71,7 +71,7 @@ function Bottom({ title, val, overall, gereken, mevcut, onPress }: BottomProps) 
       hitSlop={6}
       style={({ pressed }) => [
         styles.price,
-        { borderColor: mevcut >= gereken ? colors.green : 'transparent' },
+        { borderColor: money >= price ? colors.green : 'transparent' },
         pressed && styles.pressed,
       ]}
     >

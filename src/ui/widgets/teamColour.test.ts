@@ -4,12 +4,12 @@ import { OUTLINE_ON_BLACK, contrast, outlineOnBlack, textOnColour } from './team
 
 const EVERY_TEAM_COLOUR = [...new Set([...TEAM_COLORS, ...SEED.Teams.map((t) => t.renk)])];
 
-test.each(EVERY_TEAM_COLOUR)('text on %s reads at 4.5:1 or more, and the colour is seen on black', (renk) => {
-  expect(contrast(textOnColour(renk), renk)).toBeGreaterThanOrEqual(4.5);
-  const outline = outlineOnBlack(renk);
+test.each(EVERY_TEAM_COLOUR)('text on %s reads at 4.5:1 or more, and the colour is seen on black', (colour) => {
+  expect(contrast(textOnColour(colour), colour)).toBeGreaterThanOrEqual(4.5);
+  const outline = outlineOnBlack(colour);
   // A colour seen on black at 3:1 needs no outline; a darker one gets one that is.
-  expect(contrast(outline ?? renk, colors.screen)).toBeGreaterThanOrEqual(3);
-  expect(outline === undefined).toBe(contrast(renk, colors.screen) >= 3);
+  expect(contrast(outline ?? colour, colors.screen)).toBeGreaterThanOrEqual(3);
+  expect(outline === undefined).toBe(contrast(colour, colors.screen) >= 3);
 });
 
 test('the contrast ratio and the fallbacks', () => {
@@ -30,6 +30,6 @@ test.each([
   ['#FE8D9B', colors.black],
   ['#74B087', colors.black],
   ['red', '#FFFFFF'],
-])('on %s the team writes in %s', (renk, text) => {
-  expect(textOnColour(renk)).toBe(text);
+])('on %s the team writes in %s', (colour, text) => {
+  expect(textOnColour(colour)).toBe(text);
 });

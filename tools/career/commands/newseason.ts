@@ -46,10 +46,10 @@ export function printSeasonChange(career: Career, lists: NewSeasonLists): void {
   const teamName = (id: number) => (id === -1 ? 'free agent' : (career.store.get('Teams', id)?.isim ?? `team ${id}`));
   career.print('Retired Drivers:');
   if (lists.retired.length === 0) career.print('  none');
-  for (const r of lists.retired) career.print(`  ${r.ad} ${r.soyad} (#${r.id})`);
+  for (const r of lists.retired) career.print(`  ${r.firstName} ${r.lastName} (#${r.id})`);
   career.print('New Contracts/Transfers:');
   if (lists.transfers.length === 0) career.print('  none');
-  for (const t of lists.transfers) career.print(`  ${t.ad} ${t.soyad} (#${t.id}): ${teamName(t.eskiTeamID)} -> ${t.takimName}`);
+  for (const t of lists.transfers) career.print(`  ${t.firstName} ${t.lastName} (#${t.id}): ${teamName(t.fromTeamId)} -> ${t.teamName}`);
   const settings = career.store.get('Settings', 0);
   career.print(`Season ${settings?.yil} begins, week ${settings?.hafta}.`);
 }

@@ -29,9 +29,9 @@ const GIFT_BELOW = 60;
 const GIFT_TO = 80;
 
 /** The best lead the money allows with the best second still affordable beside him. */
-export function bestPair(drivers: readonly MarketDriver[], para: number): [MarketDriver, MarketDriver] | null {
+export function bestPair(drivers: readonly MarketDriver[], money: number): [MarketDriver, MarketDriver] | null {
   for (const lead of drivers) {
-    const second = drivers.find((m) => m !== lead && lead.price + m.price <= para);
+    const second = drivers.find((m) => m !== lead && lead.price + m.price <= money);
     if (second) return [lead, second];
   }
   return null;
@@ -42,8 +42,8 @@ export function bestPair(drivers: readonly MarketDriver[], para: number): [Marke
  * best pair within the pair's share of the money (the rest goes into the car),
  * else, or when no pair fits that share, the best the money allows.
  */
-export function balancedPair(drivers: readonly MarketDriver[], para: number, carDeveloped: boolean): [MarketDriver, MarketDriver] | null {
-  return (carDeveloped ? null : bestPair(drivers, para * PAIR_SHARE)) ?? bestPair(drivers, para);
+export function balancedPair(drivers: readonly MarketDriver[], money: number, carDeveloped: boolean): [MarketDriver, MarketDriver] | null {
+  return (carDeveloped ? null : bestPair(drivers, money * PAIR_SHARE)) ?? bestPair(drivers, money);
 }
 
 /** Whether every part of the player's car is at the top rating. */
@@ -76,9 +76,9 @@ function cheerUp(store: RecordStore): void {
   const gifts = store.all('Lifestyle').sort((a, b) => a.deger - b.deger);
   for (const id of [team.pilot1, team.pilot2]) {
     const driver = store.get('Players', id);
-    const para = store.get('Settings', 0)!.para;
+    const money = store.get('Settings', 0)!.para;
     if (!driver || driver.mutluluk >= GIFT_BELOW) continue;
-    const affordable = gifts.filter((g) => g.deger <= para);
+    const affordable = gifts.filter((g) => g.deger <= money);
     const gift = affordable.find((g) => driver.mutluluk + g.mutluluk >= GIFT_TO) ?? affordable.at(-1);
     if (gift) SatinAlYasamTarzi(store, gift.id, driver.id);
   }
@@ -88,9 +88,9 @@ function cheerUp(store: RecordStore): void {
 function upgradeCar(store: RecordStore): void {
   for (;;) {
     const team = store.get('Teams', 0)!;
-    const para = store.get('Settings', 0)!.para;
+    const money = store.get('Settings', 0)!.para;
     const part = [...CAR_PARTS].sort((a, b) => team[a] - team[b])[0];
-    if (team[part] >= MAX_RATING || para - gerekenDeneyim(team[part] + 1) < RESERVE) return;
+    if (team[part] >= MAX_RATING || money - gerekenDeneyim(team[part] + 1) < RESERVE) return;
     if (kisiselGucGelistir(store, part, 'en') || store.get('Teams', 0)![part] === team[part]) return;
   }
 }

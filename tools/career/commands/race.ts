@@ -34,24 +34,25 @@ export function weekendJson(r: WeekendReport) {
   return {
     week: r.week.id,
     grid: r.grid.map((e) => e.id),
-    order: r.order.map(({ id, takimID, dnf, totalKaza, lastik, baslangic }) => ({ id, takimID, dnf, totalKaza, lastik, baslangic })),
+    // The JSON keeps the field names it has always printed.
+    order: r.order.map(({ id, teamId, dnf, crashes, tyres, gridPlace }) => ({ id, takimID: teamId, dnf, totalKaza: crashes, lastik: tyres, baslangic: gridPlace })),
     pole: r.pole,
     fastestLap: r.fastestLap,
     reaction: r.reaction,
-    points: r.outcome.points,
+    points: r.outcome.points.map(({ driverId, teamId, points }) => ({ playerID: driverId, teamID: teamId, puan: points })),
   };
 }
 
 export function printWeekend(career: Career, r: WeekendReport): void {
-  const code = (id: number | null) => r.order.find((e) => e.id === id)?.takimAdi ?? '-';
+  const code = (id: number | null) => r.order.find((e) => e.id === id)?.code ?? '-';
   career.print(`${r.week.name} (week ${r.week.id}), ${r.week.lap} laps`);
-  career.print(`Grid: ${r.grid.map((e, i) => `${i + 1}.${e.takimAdi}${e.takimID === 0 ? '*' : ''}`).join(' ')}`);
+  career.print(`Grid: ${r.grid.map((e, i) => `${i + 1}.${e.code}${e.teamId === 0 ? '*' : ''}`).join(' ')}`);
   career.print('Result:');
   r.order.forEach((e, i) => {
-    const pts = r.outcome.points.find((p) => p.playerID === e.id)?.puan ?? 0;
-    const notes = [e.dnf ? 'DNF' : '', e.totalKaza ? `${e.totalKaza} crash${e.totalKaza > 1 ? 'es' : ''}` : '', pts ? `+${pts}` : '']
+    const pts = r.outcome.points.find((p) => p.driverId === e.id)?.points ?? 0;
+    const notes = [e.dnf ? 'DNF' : '', e.crashes ? `${e.crashes} crash${e.crashes > 1 ? 'es' : ''}` : '', pts ? `+${pts}` : '']
       .filter(Boolean).join(', ');
-    career.print(`  P${i + 1} ${e.takimAdi}${e.takimID === 0 ? ' (yours)' : ''} from P${e.baslangic}${notes ? `: ${notes}` : ''}`);
+    career.print(`  P${i + 1} ${e.code}${e.teamId === 0 ? ' (yours)' : ''} from P${e.gridPlace}${notes ? `: ${notes}` : ''}`);
   });
   career.print(`Fastest lap: ${r.fastestLap ? code(r.fastestLap) : 'none'}. Pole: ${code(r.pole)}. Winner: ${r.outcome.winnerName}.`);
   const prize = r.outcome.prize;

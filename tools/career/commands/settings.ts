@@ -11,14 +11,14 @@ export const usage = 'settings --db FILE [--team NAME] [--colour HEX] [--country
 export async function run(args: Args): Promise<Career> {
   const career = openCareer(args);
   const stored = readTeamIdentity(career.store);
-  const isim = args.team ?? stored.isim;
-  const colour = args.colour ?? stored.renk;
-  const ulke = args.country ?? stored.ulke;
-  checkCountry(ulke);
+  const name = args.team ?? stored.name;
+  const askedColour = args.colour ?? stored.colour;
+  const country = args.country ?? stored.country;
+  checkCountry(country);
   // The screen offers only the palette: any other colour is no colour chosen.
-  const renk = paletteColour(colour);
+  const colour = paletteColour(askedColour);
 
-  const told = saveTeamIdentity(career.store, isim, renk, ulke);
+  const told = saveTeamIdentity(career.store, name, colour, country);
   if (!told) throw new Error('nothing saved: the career file could not be written');
   if (told.title !== 'Success') return refuse(career, told);
   career.print(noticeLine(told));

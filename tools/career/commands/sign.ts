@@ -38,8 +38,8 @@ export async function run(args: Args): Promise<Career> {
   if (!outcome) return career;
   if (outcome.filled.length === 0) career.print('No rival seat was left empty.');
   for (const f of outcome.filled) {
-    const seat = f.p === 1 ? 'lead seat' : 'second seat';
-    career.print(`${f.takimName} ${seat}: ${f.ad} ${f.soyad} (#${f.driverID}) at ${moneyText(f.val * 1000000)} a year`);
+    const seat = f.seat === 1 ? 'lead seat' : 'second seat';
+    career.print(`${f.teamName} ${seat}: ${f.firstName} ${f.lastName} (#${f.driverId}) at ${moneyText(f.salary * 1000000)} a year`);
   }
   return career;
 }

@@ -8,7 +8,7 @@ export const usage = 'standings --db FILE [--tab STANDINGS|TEAMS|SEASON] [--dump
 const TABS = ['STANDINGS', 'TEAMS', 'SEASON'];
 const mark = (teamID: number) => (teamID === 0 ? '*' : '');
 const seatLine = (n: number, seat: SalarySeat | null) =>
-  `  ${n}. ${seat ? `${seat.ad} ${seat.soyad}`.padEnd(32) + seat.salary.padStart(12) : ''}`;
+  `  ${n}. ${seat ? `${seat.firstName} ${seat.lastName}`.padEnd(32) + seat.salary.padStart(12) : ''}`;
 
 export async function run(args: Args): Promise<Career> {
   const wanted = args.tab ? [args.tab.toUpperCase()] : TABS;
@@ -23,6 +23,6 @@ export async function run(args: Args): Promise<Career> {
   };
   print('STANDINGS', drivers.map((p, i) => `${String(i + 1).padStart(2)}. ${`${p.soyad}${mark(p.teamID)}`.padEnd(24)}${String(p.puan).padStart(4)}`));
   print('TEAMS', teams.map((t, i) => `${String(i + 1).padStart(2)}. ${`${t.team.isim}${mark(t.team.id)}`.padEnd(24)}${String(t.total).padStart(4)}`));
-  print('SEASON', season.flatMap((e) => [`${e.isim}${mark(e.teamID)}`, seatLine(1, e.seat1), seatLine(2, e.seat2)]));
+  print('SEASON', season.flatMap((e) => [`${e.teamName}${mark(e.teamId)}`, seatLine(1, e.seat1), seatLine(2, e.seat2)]));
   return career;
 }
