@@ -3,12 +3,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { kisiselGucGelistir } from '../src/game/carDevelopment';
-import { handleTakvim } from '../src/game/calendar';
+import { upgradeCarPart } from '../src/game/carDevelopment';
+import { passTrainingWeek } from '../src/game/calendar';
 import { loadDashboard } from '../src/game/dashboard';
 import { seededRandom } from '../src/platform/random';
 import { signDrivers } from '../src/game/season/market';
-import { createGame } from '../src/game/newCareer';
+import { createCareer } from '../src/game/newCareer';
 import { setFlagStore } from '../src/store/flagStore';
 import { MemoryFlags } from '../src/store/memoryFlags';
 import { setDatabase } from '../src/store/openStore';
@@ -20,7 +20,7 @@ const RUNS = 15;
 async function freshCareer(file: string) {
   const store = setDatabase(openSqlite(file));
   setFlagStore(new MemoryFlags());
-  await createGame(store, 'BENCH', 'japan', '#D31318', seededRandom(1));
+  await createCareer(store, 'BENCH', 'japan', '#D31318', seededRandom(1));
   return store;
 }
 
@@ -39,14 +39,14 @@ export async function benchHub(): Promise<void> {
   });
   report('dashboard loadData, mid-season', await timeRuns(RUNS * 4, () => loadDashboard(store, null)));
 
-  report('handleTakvim (one training week)', await timeRuns(RUNS, () => {
+  report('passTrainingWeek (one training week)', await timeRuns(RUNS, () => {
     store.write((tx) => tx.update('Settings', 0, { hafta: 2 }));
-    handleTakvim(store);
+    passTrainingWeek(store);
   }));
 
-  report('kisiselGucGelistir (one engine upgrade)', await timeRuns(RUNS, () => {
+  report('upgradeCarPart (one engine upgrade)', await timeRuns(RUNS, () => {
     store.write((tx) => tx.update('Teams', 0, { engine: 80, overall: 80 }));
-    kisiselGucGelistir(store, 'engine');
+    upgradeCarPart(store, 'engine');
   }));
 
   const signings: number[] = [];

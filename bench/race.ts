@@ -2,14 +2,14 @@
 // a whole qualifying, one race tick and a whole race run headless.
 import { seededRandom } from '../src/platform/random';
 import { qualifyingEntries } from '../src/game/race/pace';
-import { handleNext, recordReaction, startQualifying } from '../src/game/race/qualifying';
+import { nextSession, recordReaction, startQualifying } from '../src/game/race/qualifying';
 import { buildRaceEntries } from '../src/game/race/raceGrid';
 import { createRaceState, runRaceHeadless, tick, type RaceState } from '../src/game/race/simulation';
-import { handleTakvim } from '../src/game/calendar';
+import { passTrainingWeek } from '../src/game/calendar';
 import { playRaceWeekend } from '../src/game/race/headlessWeekend';
-import { raceFinishFnc } from '../src/game/race/raceResult';
+import { recordRaceResult } from '../src/game/race/raceResult';
 import { signDrivers } from '../src/game/season/market';
-import { createGame } from '../src/game/newCareer';
+import { createCareer } from '../src/game/newCareer';
 import { setFlagStore } from '../src/store/flagStore';
 import { MemoryFlags } from '../src/store/memoryFlags';
 import { setDatabase } from '../src/store/openStore';
@@ -23,7 +23,7 @@ export async function benchRace(): Promise<void> {
   console.info('\nRace weekend (Node, better-sqlite3 in memory)');
   const store = setDatabase(openSqlite(':memory:'));
   setFlagStore(new MemoryFlags());
-  await createGame(store, 'BENCH', 'japan', '#D31318', seededRandom(1));
+  await createCareer(store, 'BENCH', 'japan', '#D31318', seededRandom(1));
   store.write((tx) => {
     tx.update('Players', 15, { teamID: 0 });
     tx.update('Players', 16, { teamID: 0 });
@@ -37,8 +37,8 @@ export async function benchRace(): Promise<void> {
   const players = qualifyingEntries(store, week, random);
   const qualify = () => {
     let s = recordReaction(startQualifying(players, random), 250);
-    s = recordReaction(handleNext(s, 1, random), 250);
-    return recordReaction(handleNext(s, 2, random), 250);
+    s = recordReaction(nextSession(s, 1, random), 250);
+    return recordReaction(nextSession(s, 2, random), 250);
   };
   report('qualifying Q1 to Q3 with the reaction bonus', await timeRuns(RUNS * 4, qualify));
 
@@ -59,9 +59,9 @@ export async function benchRace(): Promise<void> {
 
   // The result step alone, on a copy of the career kept at week 1.
   const race = runRaceHeadless(entries, week, { random });
-  report('raceFinishFnc alone (one transaction)', await timeRuns(RUNS, () => {
+  report('recordRaceResult alone (one transaction)', await timeRuns(RUNS, () => {
     store.write((tx) => tx.update('Settings', 0, { hafta: 1 }));
-    raceFinishFnc(store, race.order, { poleId: race.poleSitter ?? 0, fastestId: race.fastestLap, week }, random);
+    recordRaceResult(store, race.order, { poleId: race.poleSitter ?? 0, fastestId: race.fastestLap, week }, random);
   }));
 
   report('a whole race weekend headless (qualifying, race, result)', await timeRuns(RUNS, () => {
@@ -73,7 +73,7 @@ export async function benchRace(): Promise<void> {
   for (let i = 0; i < 5; i++) {
     const s = setDatabase(openSqlite(':memory:'));
     setFlagStore(new MemoryFlags());
-    await createGame(s, 'BENCH', 'japan', '#D31318', seededRandom(i));
+    await createCareer(s, 'BENCH', 'japan', '#D31318', seededRandom(i));
     signDrivers(s, 22, 23);
     seasons.push(...(await timeRuns(1, () => playWholeSeason(s, seededRandom(i)))));
   }
@@ -83,6 +83,6 @@ export async function benchRace(): Promise<void> {
 function playWholeSeason(store: ReturnType<typeof setDatabase>, random: ReturnType<typeof seededRandom>) {
   for (let week = store.get('Settings', 0)!.hafta; week <= 50; week = store.get('Settings', 0)!.hafta) {
     if (store.get('Weeks', week)?.week === 'yaris') playRaceWeekend(store, { random });
-    else handleTakvim(store, week);
+    else passTrainingWeek(store, week);
   }
 }

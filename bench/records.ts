@@ -6,7 +6,7 @@ import { loadDriverDetail } from '../src/game/records/driverDetail';
 import { loadLegends } from '../src/game/records/legends';
 import { loadStandings } from '../src/game/records/standings';
 import { loadTeamDetail } from '../src/game/records/teamDetail';
-import { createGame } from '../src/game/newCareer';
+import { createCareer } from '../src/game/newCareer';
 import { memoryCareer } from '../tools/career/career';
 import { playSeasons } from '../tools/career/commands/play';
 import { report, timeRuns } from './measure';
@@ -18,7 +18,7 @@ export async function benchRecords(): Promise<void> {
   const quiet = console.log;
   console.log = () => undefined;
   const career = memoryCareer(seededRandom(40));
-  await createGame(career.store, 'BENCH', 'japan', '#D31318', career.random);
+  await createCareer(career.store, 'BENCH', 'japan', '#D31318', career.random);
   await playSeasons(career, 40);
   console.log = quiet;
   const { store } = career;
@@ -28,7 +28,7 @@ export async function benchRecords(): Promise<void> {
     `  (database: ${store.query('Races').count()} race records, ${store.query('Champions').count()} champions, season ${store.get('Settings', 0)?.yil})`,
   );
 
-  report('standings (Siralama: drivers, teams, salary sheet)', await timeRuns(RUNS, () => loadStandings(career.store)));
+  report('standings (drivers, teams, salary sheet)', await timeRuns(RUNS, () => loadStandings(career.store)));
   report('legends (AllTime: eleven tables, champions)', await timeRuns(RUNS, () => loadLegends(career.store)));
   report(`driver detail (most wins: ${veteran.soyad})`, await timeRuns(RUNS, () => loadDriverDetail(career.store, veteran.id)));
   report(`team detail (last constructors' champion)`, await timeRuns(RUNS, () => loadTeamDetail(career.store, champion.constID)));

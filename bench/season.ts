@@ -7,9 +7,9 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { seededRandom } from '../src/platform/random';
 import { signDrivers } from '../src/game/season/market';
-import { changeSeason, handleNewSeasonGenerator } from '../src/game/season/newSeason';
+import { changeSeason, generateNewSeason } from '../src/game/season/newSeason';
 import type { RecordStore } from '../src/store/recordStore';
-import { createGame } from '../src/game/newCareer';
+import { createCareer } from '../src/game/newCareer';
 import { setDatabase } from '../src/store/openStore';
 import { openSqlite } from '../src/store/sqliteEngine';
 import { memoryCareer, openCareer } from '../tools/career/career';
@@ -54,7 +54,7 @@ async function onCopies(dir: string, template: string, timed: (store: RecordStor
 /** A career played to week 51 of 2024, saved in one file. */
 async function seasonEndFile(dir: string) {
   const career = memoryCareer(seededRandom(1));
-  await createGame(career.store, 'BENCH', 'japan', '#D31318', seededRandom(1));
+  await createCareer(career.store, 'BENCH', 'japan', '#D31318', seededRandom(1));
   signDrivers(career.store, 22, 23);
   await playSeason(career, {});
   const file = join(dir, 'week51.db');
@@ -66,7 +66,7 @@ async function seasonEndFile(dir: string) {
 async function wholeCareer(dir: string): Promise<{ total: number; seasons: number[] }> {
   const db = join(dir, 'career.db');
   const base = openCareer({ db, seed: '1' }, { fresh: true });
-  await createGame(base.store, 'BENCH', 'japan', '#D31318', seededRandom(1));
+  await createCareer(base.store, 'BENCH', 'japan', '#D31318', seededRandom(1));
   const seasons: number[] = [];
   const start = performance.now();
   let last = start;
@@ -90,8 +90,8 @@ export async function benchSeason(): Promise<void> {
     await withoutLog(async () => {
       const weekEnd = await seasonEndFile(dir);
       report(
-        'handleNewSeasonGenerator alone (week 51, one transaction)',
-        await onCopies(dir, weekEnd, (store, i) => store.write((tx) => handleNewSeasonGenerator(store, tx, seededRandom(i)))),
+        'generateNewSeason alone (week 51, one transaction)',
+        await onCopies(dir, weekEnd, (store, i) => store.write((tx) => generateNewSeason(store, tx, seededRandom(i)))),
       );
       report(
         'bonus, season signing and generator ("Continue", one transaction)',

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { seededRandom } from '../src/platform/random';
-import { createGame } from '../src/game/newCareer';
+import { createCareer } from '../src/game/newCareer';
 import { setFlagStore } from '../src/store/flagStore';
 import { driverStandings, teamStandings } from '../src/game/helpers';
 import { MemoryFlags } from '../src/store/memoryFlags';
@@ -37,10 +37,10 @@ export async function benchStore(): Promise<void> {
     for (let i = 0; i < 1000; i++) openStore();
   })).map((t) => t / 1000));
 
-  report('createGame on a fresh database', await timeRuns(RUNS, async () => {
+  report('createCareer on a fresh database', await timeRuns(RUNS, async () => {
     const fresh = setDatabase(openSqlite(freshFile()));
     setFlagStore(new MemoryFlags());
-    await createGame(fresh, 'BENCH', 'japan', '#D31318', seededRandom(n));
+    await createCareer(fresh, 'BENCH', 'japan', '#D31318', seededRandom(n));
   }));
 
   report('dashboard read (settings, team, drivers, weeks, standings)', await timeRuns(RUNS * 4, dashboardRead));

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createGame } from '../game/newCareer';
+import { createCareer } from '../game/newCareer';
 import type { FlagStore } from '../store/flagStore';
 import { setFlagStore } from '../store/flagStore';
 import { openStore } from '../store/openStore';
@@ -8,7 +8,7 @@ import { App } from './App';
 import { WRITE_FAILED } from './WriteFailureNotice';
 
 async function careerExists() {
-  return createGame(openStore(), 'Nova', 'japan', '#D31318');
+  return createCareer(openStore(), 'Nova', 'japan', '#D31318');
 }
 
 describe('start-up routing', () => {

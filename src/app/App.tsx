@@ -4,11 +4,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { markFirstScreenShown } from '../platform/firstScreen';
-import { AppContext } from '../navigation/CareerContext';
+import { CareerContext } from '../navigation/CareerContext';
 import { useGameFonts } from '../ui/fonts';
 import { GameStack, preloadGameStack } from './GameStack';
 import { firstRunLinking, gameLinking } from './linking';
-import { NavGiris } from './FirstRunNavigator';
+import { FirstRunNavigator } from './FirstRunNavigator';
 import { loadSoundSetting } from '../store/soundSetting';
 import { readStoreState, type StoreState } from './rootRouting';
 import { SetAsideNotice, StoreMessage } from './StoreMessage';
@@ -60,7 +60,7 @@ export function App() {
       <StatusBar style="light" />
       {/* On a wide window the game stands in a phone-wide column in the middle. */}
       <View style={styles.column}>
-        <AppContext.Provider value={context}>
+        <CareerContext.Provider value={context}>
           <DialogProvider>
             <WriteFailureNotice />
             <SetAsideNotice show={state === 'set aside'} />
@@ -76,11 +76,11 @@ export function App() {
                 // Addresses and the browser's history on the web; the phones have neither.
                 linking={Platform.OS === 'web' ? ((hasCareer ? gameLinking : firstRunLinking) as LinkingOptions<ParamListBase>) : undefined}
               >
-                {hasCareer ? <GameStack /> : <NavGiris />}
+                {hasCareer ? <GameStack /> : <FirstRunNavigator />}
               </NavigationContainer>
             )}
           </DialogProvider>
-        </AppContext.Provider>
+        </CareerContext.Provider>
       </View>
     </SafeAreaProvider>
   );

@@ -1,17 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StartGame } from '../features/firstRun/StartGameScreen';
-import { UlkeSec } from '../features/firstRun/FirstRunCountryScreen';
+import { StartGameScreen } from '../features/firstRun/StartGameScreen';
+import { FirstRunCountryScreen } from '../features/firstRun/FirstRunCountryScreen';
 import { baseHeader } from '../navigation/headerOptions';
 import type { FirstRunRoutes } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<FirstRunRoutes>();
 
 /** The first-run screens: a new career. */
-export function NavGiris() {
+export function FirstRunNavigator() {
   return (
     <Stack.Navigator screenOptions={baseHeader}>
-      <Stack.Screen name="Start Game" component={StartGame} options={{ headerShown: false }} />
-      <Stack.Screen name="Country" component={UlkeSec} options={{ title: 'Country' }} />
+      <Stack.Screen name="Start Game" component={StartGameScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Country" component={FirstRunCountryScreen} options={{ title: 'Country' }} />
     </Stack.Navigator>
   );
 }

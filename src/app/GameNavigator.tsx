@@ -72,7 +72,7 @@ function screenOptions({ navigation }: { navigation: NavigationProp<ParamListBas
 }
 
 /** The game screens, the dashboard (`Root`) first. */
-export function NavGame() {
+export function GameNavigator() {
   return (
     <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       {GAME_ROUTE_NAMES.map((name) => (

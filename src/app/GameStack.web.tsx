@@ -6,19 +6,19 @@ import { Suspense, lazy } from 'react';
 import { afterFirstScreen } from '../platform/firstScreen';
 import { LoadingView } from '../ui/widgets/LoadingView';
 
-let loading: Promise<{ default: typeof import('./GameNavigator').NavGame }> | null = null;
+let loading: Promise<{ default: typeof import('./GameNavigator').GameNavigator }> | null = null;
 
 function load() {
-  loading ??= import('./GameNavigator').then((module) => ({ default: module.NavGame }));
+  loading ??= import('./GameNavigator').then((module) => ({ default: module.GameNavigator }));
   return loading;
 }
 
-const LazyNavGame = lazy(load);
+const LazyGameNavigator = lazy(load);
 
 export function GameStack() {
   return (
     <Suspense fallback={<LoadingView />}>
-      <LazyNavGame />
+      <LazyGameNavigator />
     </Suspense>
   );
 }

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import { BaslangicTesti } from '../features/firstRun/Introduction';
-import { AnaSayfa } from '../features/dashboard/Dashboard';
-import { Teklifler } from '../features/seasonChange/ContractOffers';
+import { Introduction } from '../features/firstRun/Introduction';
+import { Dashboard } from '../features/dashboard/Dashboard';
+import { ContractOffers } from '../features/seasonChange/ContractOffers';
 import { passIntroduction, readRootRoute, type RootRoute } from './rootRouting';
 import { LoadingView } from '../ui/widgets/LoadingView';
-import { MyAppSafeAreaView } from '../ui/widgets/ScreenFrame';
+import { ScreenFrame } from '../ui/widgets/ScreenFrame';
 import { useStore } from '../ui/useStore';
 
 /** First screen of the game stack: introduction, offers or dashboard. */
-export function Root() {
+export function RootScreen() {
   const store = useStore();
   const [loading, setLoading] = useState(true);
   const [showIntro, setShowIntro] = useState(false);
@@ -33,7 +33,7 @@ export function Root() {
     void readRootRoute(store).then(showRoute);
   }, [showRoute, store]);
 
-  const handleBaslangicClick = useCallback(
+  const startCareer = useCallback(
     async (n: number) => {
       if (await passIntroduction(n)) await loadData();
     },
@@ -42,8 +42,8 @@ export function Root() {
 
   let content;
   if (loading) content = <LoadingView />;
-  else if (showIntro) content = <BaslangicTesti onStart={handleBaslangicClick} />;
-  else if (showOffers) content = <Teklifler />;
-  else content = <AnaSayfa />;
-  return <MyAppSafeAreaView edges={['top', 'left', 'right', 'bottom']}>{content}</MyAppSafeAreaView>;
+  else if (showIntro) content = <Introduction onStart={startCareer} />;
+  else if (showOffers) content = <ContractOffers />;
+  else content = <Dashboard />;
+  return <ScreenFrame edges={['top', 'left', 'right', 'bottom']}>{content}</ScreenFrame>;
 }

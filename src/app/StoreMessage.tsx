@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StoreState } from './rootRouting';
 import { colors, fonts } from '../ui/theme';
 import { useDialog } from '../ui/widgets/Dialog';
-import { MyAppText } from '../ui/widgets/GameText';
+import { GameText } from '../ui/widgets/GameText';
 
 const MESSAGES = {
   'open elsewhere': {
@@ -23,11 +23,11 @@ export function StoreMessage({ state }: { state: keyof typeof MESSAGES & StoreSt
   const { title, lines } = MESSAGES[state];
   return (
     <View style={styles.screen} testID="store-message" accessibilityRole="alert">
-      <MyAppText style={styles.title}>{title}</MyAppText>
+      <GameText style={styles.title}>{title}</GameText>
       {lines.map((line) => (
-        <MyAppText key={line} style={styles.line}>
+        <GameText key={line} style={styles.line}>
           {line}
-        </MyAppText>
+        </GameText>
       ))}
     </View>
   );

@@ -1,6 +1,6 @@
 // The one list of game routes: every route has its screen and its address,
 // and a screen that reads parameters stands only under its own route.
-import { TeamDetail } from '../features/records/TeamScreen';
+import { TeamScreen } from '../features/records/TeamScreen';
 import { GAME_SCREENS, type GameScreens } from './gameScreens';
 import { gameLinking } from './linking';
 import { GAME_ROUTE_NAMES } from '../navigation/routes';
@@ -13,6 +13,6 @@ test('every game route has a screen and an address, and nothing else is register
 
 test('the team screen cannot stand as the driver screen (checked by the type check)', () => {
   // @ts-expect-error the team screen reads the parameters of the route "Team"
-  const wrong: GameScreens = { ...GAME_SCREENS, Driver: TeamDetail };
-  expect(wrong.Driver).toBe(TeamDetail);
+  const wrong: GameScreens = { ...GAME_SCREENS, Driver: TeamScreen };
+  expect(wrong.Driver).toBe(TeamScreen);
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createGame } from '../game/newCareer';
+import { createCareer } from '../game/newCareer';
 import { OpenElsewhereError } from '../store/sqlDriver';
 import * as openStoreModule from '../store/openStore';
 import { freshStores } from '../store/testing';
@@ -17,7 +17,7 @@ describe('readStoreState', () => {
     ['a career without "created"', true, false, 'career'],
   ])('%s', async (_, records, created, exists) => {
     const { store, flags } = freshStores();
-    if (records) await createGame(store, 'Nova', 'japan', '#D31318');
+    if (records) await createCareer(store, 'Nova', 'japan', '#D31318');
     if (created) await flags.set('created', '1');
     else await flags.remove('created');
     expect(await readStoreState()).toBe(exists);
@@ -28,7 +28,7 @@ describe('readStoreState', () => {
 
   test('a career that lost both flags opens on its dashboard, never on Start Game or the introduction again', async () => {
     const { store, flags } = freshStores();
-    await createGame(store, 'Nova', 'japan', '#D31318');
+    await createCareer(store, 'Nova', 'japan', '#D31318');
     store.write((tx) => {
       for (const id of [15, 21]) tx.update('Players', id, { teamID: 0 });
       tx.update('Teams', 0, { pilot1: 15, pilot2: 21 });
@@ -44,7 +44,7 @@ describe('readStoreState', () => {
 
   test('a flag store that cannot be read still opens the career the store holds', async () => {
     const { store, flags } = freshStores();
-    await createGame(store, 'Nova', 'japan', '#D31318');
+    await createCareer(store, 'Nova', 'japan', '#D31318');
     flags.get = () => Promise.reject(new Error('storage'));
     expect(await readStoreState()).toBe('career');
   });

@@ -32,7 +32,7 @@ export async function passIntroduction(n: number): Promise<boolean> {
     await flags.set(STORED_FLAG_KEYS.introStar, String(n));
     return true;
   } catch (e) {
-    logError('handleBaslangicClick', e);
+    logError('passIntroduction', e);
     return false;
   }
 }

@@ -2,14 +2,14 @@
 // leaves the career exactly as it was, and trying again then succeeds.
 import { playRaceWeekend } from './race/headlessWeekend';
 import { seededRandom } from '../platform/random';
-import { handleTakvim } from './calendar';
-import { kisiselGucGelistir } from './carDevelopment';
-import { SatinAlYasamTarzi } from './drivers/gifts';
+import { passTrainingWeek } from './calendar';
+import { upgradeCarPart } from './carDevelopment';
+import { buyGift } from './drivers/gifts';
 import { openSeasonMarket, signDrivers } from './season/market';
 import { changeSeason } from './season/newSeason';
 import { eraseCareer, saveTeamIdentity, SAVED } from './careerSettings';
 import { copyCareer } from '../store/copyCareer';
-import { createGame } from './newCareer';
+import { createCareer } from './newCareer';
 import { setFlagStore } from '../store/flagStore';
 import { MemoryFlags } from '../store/memoryFlags';
 import { RecordStore } from '../store/recordStore';
@@ -25,7 +25,7 @@ async function template(build: (store: RecordStore) => void | Promise<void>): Pr
   await build(store);
   return store;
 }
-const founded = (store: RecordStore) => createGame(store, 'Nova', 'japan', '#D31318', seededRandom(1)).then(() => undefined);
+const founded = (store: RecordStore) => createCareer(store, 'Nova', 'japan', '#D31318', seededRandom(1)).then(() => undefined);
 async function signed(store: RecordStore, week: number) {
   await founded(store);
   signDrivers(store, 22, 23);
@@ -45,7 +45,7 @@ const ACTIONS: Action[] = [
   {
     name: 'career creation',
     start: async () => null,
-    act: (s) => createGame(s, 'Nova', 'japan', '#D31318', seededRandom(1)),
+    act: (s) => createCareer(s, 'Nova', 'japan', '#D31318', seededRandom(1)),
     done: (s, created) => created === true && !!s.get('Settings', 0),
   },
   {
@@ -54,7 +54,7 @@ const ACTIONS: Action[] = [
     act: (s) => signDrivers(s, 22, 23).status,
     done: (_, status) => status === 'signed',
   },
-  { name: 'a training "Continue"', start: () => template((s) => signed(s, 2)), act: (s) => handleTakvim(s, 2), done: (_, passed) => passed === true },
+  { name: 'a training "Continue"', start: () => template((s) => signed(s, 2)), act: (s) => passTrainingWeek(s, 2), done: (_, passed) => passed === true },
   {
     name: 'a race weekend and its result',
     start: () => template((s) => signed(s, 1)),
@@ -79,13 +79,13 @@ const ACTIONS: Action[] = [
   {
     name: 'an upgrade',
     start: () => template((s) => signed(s, 1)),
-    act: (s) => kisiselGucGelistir(s, 'engine'),
+    act: (s) => upgradeCarPart(s, 'engine'),
     done: (s, refusal) => refusal === null && s.get('Teams', 0)!.engine === 81,
   },
   {
     name: 'a gift',
     start: () => template((s) => signed(s, 1)),
-    act: (s) => SatinAlYasamTarzi(s, 7, 22),
+    act: (s) => buyGift(s, 7, 22),
     done: (s, refusal) => refusal === null && s.get('Settings', 0)!.para < 36000000,
   },
   {

@@ -1,13 +1,13 @@
 import { seededRandom } from '../platform/random';
-import { createGame } from './newCareer';
+import { createCareer } from './newCareer';
 import { freshStores } from '../store/testing';
 import { weeklyWage } from './seasonRules';
-import { handleTakvim } from './calendar';
+import { passTrainingWeek } from './calendar';
 import { loadDashboard, needsDrivers } from './dashboard';
 
 async function career() {
   const stores = freshStores();
-  await createGame(stores.store, 'Nova', 'japan', '#D31318', seededRandom(3));
+  await createCareer(stores.store, 'Nova', 'japan', '#D31318', seededRandom(3));
   return stores;
 }
 
@@ -23,13 +23,13 @@ function signPair(store: ReturnType<typeof freshStores>['store'], lead = 47, sec
 const setWeek = (store: ReturnType<typeof freshStores>['store'], week: number) =>
   store.write((tx) => tx.update('Settings', 0, { hafta: week }));
 
-describe('handleTakvim', () => {
+describe('passTrainingWeek', () => {
   test('a training week advances and pays every salaried driver a fiftieth of his salary', async () => {
     const { store } = await career();
     signPair(store);
     setWeek(store, 2);
     const before = store.all('Players');
-    expect(handleTakvim(store)).toBe(true);
+    expect(passTrainingWeek(store)).toBe(true);
     expect(store.get('Settings', 0)?.hafta).toBe(3);
     for (const p of before) {
       expect(store.get('Players', p.id)?.money).toBe(p.money + (p.maas ? weeklyWage(p.maas) : 0));
@@ -44,7 +44,7 @@ describe('handleTakvim', () => {
     setWeek(store, 2);
     store.write((tx) => tx.update('Players', 56, { maas: 9, inactive: 1, teamID: -1 }));
     const retired = store.get('Players', 56)!;
-    expect(handleTakvim(store)).toBe(true);
+    expect(passTrainingWeek(store)).toBe(true);
     expect(store.get('Players', 56)?.money).toBe(retired.money);
     expect(store.get('Players', 47)?.money).toBeGreaterThan(0);
   });
@@ -57,19 +57,19 @@ describe('handleTakvim', () => {
     const { store } = await career();
     arrange(store);
     const before = [store.all('Settings'), store.all('Players')];
-    expect(handleTakvim(store)).toBe(false);
+    expect(passTrainingWeek(store)).toBe(false);
     expect([store.all('Settings'), store.all('Players')]).toEqual(before);
   });
 
   test('two quick presses move one week only, even between two training weeks', async () => {
     const { store } = await career();
     setWeek(store, 2); // weeks 2 and 3 are both training weeks
-    expect(handleTakvim(store, 2)).toBe(true);
-    expect(handleTakvim(store, 2)).toBe(false);
+    expect(passTrainingWeek(store, 2)).toBe(true);
+    expect(passTrainingWeek(store, 2)).toBe(false);
     expect(store.get('Settings', 0)?.hafta).toBe(3);
     // On the last training week before a race the second press finds the race week.
-    expect(handleTakvim(store)).toBe(true);
-    expect(handleTakvim(store)).toBe(false);
+    expect(passTrainingWeek(store)).toBe(true);
+    expect(passTrainingWeek(store)).toBe(false);
     expect(store.get('Settings', 0)?.hafta).toBe(4);
   });
 });

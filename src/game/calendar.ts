@@ -21,32 +21,32 @@ export function payWeeklyWages(store: RecordStore, tx: WriteTx): void {
  * arrives after the week already moved on (a quick second tap) changes
  * nothing. Returns whether the week advanced.
  */
-export function handleTakvim(store: RecordStore, shownWeek?: number): boolean {
+export function passTrainingWeek(store: RecordStore, shownWeek?: number): boolean {
   try {
     const settings = store.get('Settings', 0);
     const trainer = settings && store.get('Trainers', settings.trainer);
     if (!settings || !trainer) {
-      logInfo('handleTakvim', 'no settings or no trainer: the week stays');
+      logInfo('passTrainingWeek', 'no settings or no trainer: the week stays');
       return false;
     }
     if (shownWeek !== undefined && settings.hafta !== shownWeek) return false;
     const week = store.get('Weeks', settings.hafta);
     if (!week) {
-      logInfo('handleTakvim', `no week ${settings.hafta}`);
+      logInfo('passTrainingWeek', `no week ${settings.hafta}`);
       return false;
     }
     if (week.week !== 'antrenman') {
-      logInfo('handleTakvim', `week ${week.id} is a race week`);
+      logInfo('passTrainingWeek', `week ${week.id} is a race week`);
       return false;
     }
     store.write((tx) => {
       tx.update('Settings', 0, { hafta: settings.hafta + 1 });
       payWeeklyWages(store, tx);
     });
-    logInfo('handleTakvim', `week ${settings.hafta + 1} of ${settings.yil}`);
+    logInfo('passTrainingWeek', `week ${settings.hafta + 1} of ${settings.yil}`);
     return true;
   } catch (e) {
-    logError('handleTakvim', e);
+    logError('passTrainingWeek', e);
     return false;
   }
 }

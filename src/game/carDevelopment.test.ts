@@ -1,13 +1,13 @@
 import { seededRandom } from '../platform/random';
-import { createGame } from './newCareer';
+import { createCareer } from './newCareer';
 import type { RecordStore } from '../store/recordStore';
 import type { Settings, Team } from '../store/schema';
 import { freshStores } from '../store/testing';
-import { gerekenDeneyim, kisiselGucGelistir } from './carDevelopment';
+import { upgradePrice, upgradeCarPart } from './carDevelopment';
 
 async function newCareer(team: Partial<Team> = {}, settings: Partial<Settings> = {}): Promise<RecordStore> {
   const { store } = freshStores();
-  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
+  await createCareer(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
   store.write((tx) => {
     tx.update('Teams', 0, team);
     tx.update('Settings', 0, settings);
@@ -20,34 +20,34 @@ const car = (store: RecordStore) => {
   return { engine, durability, pitstop, overall, para: store.get('Settings', 0)!.para };
 };
 
-describe('gerekenDeneyim', () => {
+describe('upgradePrice', () => {
   test('a level costs a million per step above 80; one rating from 80 to 99 costs 190 million', () => {
-    expect([gerekenDeneyim(81), gerekenDeneyim(99)]).toEqual([1000000, 19000000]);
+    expect([upgradePrice(81), upgradePrice(99)]).toEqual([1000000, 19000000]);
     let total = 0;
-    for (let level = 81; level <= 99; level++) total += gerekenDeneyim(level);
+    for (let level = 81; level <= 99; level++) total += upgradePrice(level);
     expect(total).toBe(190000000);
   });
 });
 
-describe('kisiselGucGelistir', () => {
+describe('upgradeCarPart', () => {
   test('engine once keeps the car at 80; durability and pit stop once each bring it to 81', async () => {
     const store = await newCareer();
-    expect(kisiselGucGelistir(store, 'engine')).toBeNull();
+    expect(upgradeCarPart(store, 'engine')).toBeNull();
     expect(car(store)).toEqual({ engine: 81, durability: 80, pitstop: 80, overall: 80, para: 39000000 });
-    expect(kisiselGucGelistir(store, 'durability')).toBeNull();
-    expect(kisiselGucGelistir(store, 'pitstop')).toBeNull();
+    expect(upgradeCarPart(store, 'durability')).toBeNull();
+    expect(upgradeCarPart(store, 'pitstop')).toBeNull();
     expect(car(store)).toEqual({ engine: 81, durability: 81, pitstop: 81, overall: 81, para: 37000000 });
   });
 
   test('each level costs the price of the level reached', async () => {
     const store = await newCareer({ engine: 90 }, { para: 11000000 });
-    kisiselGucGelistir(store, 'engine');
+    upgradeCarPart(store, 'engine');
     expect(car(store)).toMatchObject({ engine: 91, para: 0 });
   });
 
   test('money exactly equal to the price is enough and leaves nothing', async () => {
     const store = await newCareer({ pitstop: 98, engine: 99, durability: 99 }, { para: 19000000 });
-    expect(kisiselGucGelistir(store, 'pitstop')).toBeNull();
+    expect(upgradeCarPart(store, 'pitstop')).toBeNull();
     expect(car(store)).toEqual({ engine: 99, durability: 99, pitstop: 99, overall: 99, para: 0 });
   });
 
@@ -67,7 +67,7 @@ describe('kisiselGucGelistir', () => {
   ])('refuses %s and changes nothing', async (_case, team, settings, kind, expected) => {
     const store = await newCareer(team, settings);
     const before = car(store);
-    expect(kisiselGucGelistir(store, kind, 'en-US')).toEqual(expected);
+    expect(upgradeCarPart(store, kind, 'en-US')).toEqual(expected);
     expect(car(store)).toEqual(before);
   });
 
@@ -76,7 +76,7 @@ describe('kisiselGucGelistir', () => {
     ['de-DE', '19.000.000'],
   ])('names the price in the number format of %s', async (locale, amount) => {
     const store = await newCareer({ pitstop: 98 }, { para: 0 });
-    expect(kisiselGucGelistir(store, 'pitstop', locale)?.message).toBe(
+    expect(upgradeCarPart(store, 'pitstop', locale)?.message).toBe(
       `Not enough funds for the upgrade! The required amount for this transaction is $${amount}.`,
     );
   });
@@ -84,16 +84,16 @@ describe('kisiselGucGelistir', () => {
   test('an unknown part only leaves a log line', async () => {
     const store = await newCareer();
     const before = car(store);
-    expect(kisiselGucGelistir(store, 'wings')).toBeNull();
+    expect(upgradeCarPart(store, 'wings')).toBeNull();
     expect(car(store)).toEqual(before);
-    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/kisiselGucGelistir: unknown car part "wings"/));
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/upgradeCarPart: unknown car part "wings"/));
   });
 
   test('a failing write is logged and the rating is not raised without the money being paid', async () => {
     const store = await newCareer();
     store.db.exec(`CREATE TRIGGER no_money BEFORE UPDATE ON "Settings" BEGIN SELECT RAISE(ABORT, 'disk is full'); END;`);
-    expect(kisiselGucGelistir(store, 'engine')).toBeNull();
+    expect(upgradeCarPart(store, 'engine')).toBeNull();
     expect(car(store)).toEqual({ engine: 80, durability: 80, pitstop: 80, overall: 80, para: 40000000 });
-    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/kisiselGucGelistir: .*disk is full/));
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/upgradeCarPart: .*disk is full/));
   });
 });

@@ -21,7 +21,7 @@ export function isCarPart(kind: string): kind is CarPart {
 }
 
 /** Price of raising a rating to `level`: a million for every level above 80. */
-export function gerekenDeneyim(level: number): number {
+export function upgradePrice(level: number): number {
   return (level - 80) * 1000000;
 }
 
@@ -36,22 +36,22 @@ export function carOverall(car: Pick<Team, CarPart>): number {
  * nothing could be done, which only leaves a log line). `locale` pins the
  * number format of the price in the refusal; the device's by default.
  */
-export function kisiselGucGelistir(store: RecordStore, kind: string, locale?: string): Notice | null {
+export function upgradeCarPart(store: RecordStore, kind: string, locale?: string): Notice | null {
   try {
     const team = store.get('Teams', 0);
     const settings = store.get('Settings', 0);
     if (!team || !settings) {
-      logInfo('kisiselGucGelistir', 'no team 0 or no settings: nothing to upgrade');
+      logInfo('upgradeCarPart', 'no team 0 or no settings: nothing to upgrade');
       return null;
     }
     if (settings.butce === -1) return notice('Warning', 'First, select the drivers for the new season.');
     if (!isCarPart(kind)) {
-      logError('kisiselGucGelistir', `unknown car part "${kind}"`);
+      logError('upgradeCarPart', `unknown car part "${kind}"`);
       return null;
     }
     const rating = team[kind];
     if (rating >= MAX_RATING) return notice('Warning', 'This skill is already maxed out at 99.');
-    const price = gerekenDeneyim(rating + 1);
+    const price = upgradePrice(rating + 1);
     if (settings.para < price) {
       return notice(
         'Warning',
@@ -64,10 +64,10 @@ export function kisiselGucGelistir(store: RecordStore, kind: string, locale?: st
       tx.update('Teams', 0, { ...car, overall: carOverall(car) });
       tx.update('Settings', 0, { para: settings.para - price });
     });
-    logInfo('kisiselGucGelistir', `${kind} ${rating + 1} for ${price}`);
+    logInfo('upgradeCarPart', `${kind} ${rating + 1} for ${price}`);
     return null;
   } catch (e) {
-    logError('kisiselGucGelistir', e);
+    logError('upgradeCarPart', e);
     return null;
   }
 }

@@ -1,5 +1,5 @@
 import { seededRandom } from '../platform/random';
-import { createGame } from './newCareer';
+import { createCareer } from './newCareer';
 import { STORED_FLAG_KEYS, setFlagStore } from '../store/flagStore';
 import { MemoryFlags } from '../store/memoryFlags';
 import { setDatabase } from '../store/openStore';
@@ -10,7 +10,7 @@ import { FILL_ALL_FIELDS, SAVED, eraseCareer, readTeamIdentity, saveTeamIdentity
 
 async function career() {
   const stores = freshStores();
-  await createGame(stores.store, 'Nova', 'japan', '#D31318', seededRandom(1));
+  await createCareer(stores.store, 'Nova', 'japan', '#D31318', seededRandom(1));
   return stores;
 }
 
@@ -88,7 +88,7 @@ describe('eraseCareer', () => {
       },
     });
     const flags = setFlagStore(new MemoryFlags());
-    await createGame(store, 'Nova', 'japan', '#D31318', seededRandom(1));
+    await createCareer(store, 'Nova', 'japan', '#D31318', seededRandom(1));
     const before = KINDS.map((kind) => store.query(kind).count());
 
     expect(await eraseCareer(store)).toBe(false);

@@ -32,7 +32,7 @@ export function readTeamIdentity(store: RecordStore): TeamIdentity {
     const settings = store.get('Settings', 0);
     return { name: team?.isim ?? '', colour: team?.renk ?? '', country: settings?.ulke ?? '' };
   } catch (e) {
-    logError('Ayarlar', e);
+    logError('readTeamIdentity', e);
     return { name: '', colour: '', country: '' };
   }
 }
@@ -53,7 +53,7 @@ export function saveTeamIdentity(store: RecordStore, name: string, colour: strin
     });
     return SAVED;
   } catch (e) {
-    logError('handleKayit', e);
+    logError('saveTeamIdentity', e);
     return null;
   }
 }

@@ -1,5 +1,5 @@
 // Everything the dashboard shows, read in one go each time it comes into view.
-import { driverStandings, findTeamRankById } from './helpers';
+import { driverStandings, teamPlaceOrUnknown } from './helpers';
 import type { Player, Settings, Team, Week } from '../store/schema';
 import type { RecordStore } from '../store/recordStore';
 import { SEASON_OVER_WEEK } from './seasonRules';
@@ -13,7 +13,7 @@ export interface SeasonChampions {
   constructorsWon: boolean;
 }
 
-export interface Dashboard {
+export interface DashboardData {
   settings: Settings;
   team: Team;
   lead: Player | null;
@@ -35,8 +35,8 @@ export interface Dashboard {
  * existing driver keeps the driver shown last, and a constructors' title once
  * seen stays. Null when settings or the team are missing; a failed read throws.
  */
-export async function loadDashboard(store: RecordStore, previous: Dashboard | null): Promise<Dashboard | null> {
-  const teamRank = findTeamRankById(store, 0);
+export async function loadDashboard(store: RecordStore, previous: DashboardData | null): Promise<DashboardData | null> {
+  const teamRank = teamPlaceOrUnknown(store, 0);
   const settings = store.get('Settings', 0);
   const team = store.get('Teams', 0);
   if (!settings || !team) return null;
@@ -66,6 +66,6 @@ export async function loadDashboard(store: RecordStore, previous: Dashboard | nu
 }
 
 /** Whether the team still has an empty seat (a new career before its first signing). */
-export function needsDrivers(d: Dashboard): boolean {
+export function needsDrivers(d: DashboardData): boolean {
   return d.team.pilot1 === 0 || d.team.pilot2 === 0;
 }

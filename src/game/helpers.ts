@@ -6,12 +6,12 @@ import type { RecordStore } from '../store/recordStore';
 import type { Player, Team } from '../store/schema';
 
 /** A uniformly drawn integer from a to b, both included. */
-export function fnc_rand(a: number, b: number, random: RandomSource = platformRandom): number {
+export function randomInteger(a: number, b: number, random: RandomSource = platformRandom): number {
   return a + Math.floor(random() * (b - a + 1));
 }
 
 /** Money text: "." between groups of three digits (40000000 → "40.000.000"). */
-export function fnc_para(n: number): string {
+export function groupedDigits(n: number): string {
   const digits = String(Math.abs(Math.trunc(n)));
   const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
   return n < 0 ? `-${grouped}` : grouped;
@@ -19,7 +19,7 @@ export function fnc_para(n: number): string {
 
 /** Money as the game shows it: "40.000.000$". */
 export function moneyText(n: number): string {
-  return `${fnc_para(n)}$`;
+  return `${groupedDigits(n)}$`;
 }
 
 /** Drivers' order: everyone in a team, by points, then team id, then listing order. */
@@ -50,11 +50,11 @@ export function teamRank(store: RecordStore, id: number): number {
 }
 
 /** The team's place as the dashboard shows it: `teamRank`, or -1 on failure (logged). */
-export function findTeamRankById(store: RecordStore, id: number): number {
+export function teamPlaceOrUnknown(store: RecordStore, id: number): number {
   try {
     return teamRank(store, id);
   } catch (e) {
-    logError('findTeamRankById', e);
+    logError('teamPlaceOrUnknown', e);
     return -1;
   }
 }

@@ -1,15 +1,15 @@
 import { seededRandom } from '../platform/random';
 import { loadCountryList, readCountryList } from '../store/countries';
-import { createGame } from './newCareer';
-import { findTeamRankById } from './helpers';
+import { createCareer } from './newCareer';
+import { teamPlaceOrUnknown } from './helpers';
 import { KINDS } from '../store/schema';
 import { SEED } from '../store/seed';
 import { freshStores } from '../store/testing';
 
-describe('createGame', () => {
+describe('createCareer', () => {
   test('writes the seed, the player team, "created", salaries, happiness and the country', async () => {
     const { store, flags } = freshStores();
-    await createGame(store, 'Scuderia ß', 'japan', '#D31318', seededRandom(1));
+    await createCareer(store, 'Scuderia ß', 'japan', '#D31318', seededRandom(1));
 
     expect(await flags.get('created')).toBe('1');
     expect(store.get('Teams', 0)).toEqual({
@@ -34,14 +34,14 @@ describe('createGame', () => {
     }
     expect(seated.size).toBe(18);
     expect([store.get('Players', 1)?.maas, store.get('Players', 2)?.maas]).toEqual([50, 12]);
-    expect(findTeamRankById(store, 0)).toBe(10);
+    expect(teamPlaceOrUnknown(store, 0)).toBe(10);
   });
 
   test('happiness draws follow the teams in listing order, lead driver first', async () => {
     const { store } = freshStores();
     const draws: number[] = [];
     const random = seededRandom(9);
-    await createGame(store, 'A', 'spain', '#765579', () => {
+    await createCareer(store, 'A', 'spain', '#765579', () => {
       const u = random();
       draws.push(40 + Math.floor(u * 51));
       return u;
@@ -59,26 +59,26 @@ describe('createGame', () => {
     ['a letter that upper-cases to two', 'Großmeister1', 'GROSSMEISTER'],
   ])('a team name with %s is stored upper-cased as given', async (_name, typed, stored) => {
     const { store } = freshStores();
-    await createGame(store, typed, 'unitedstates', '#765579');
+    await createCareer(store, typed, 'unitedstates', '#765579');
     expect(store.get('Teams', 0)?.isim).toBe(stored);
     expect(store.query('Teams').count()).toBe(10);
   });
 
   test('an empty country key leaves the country empty', async () => {
     const { store } = freshStores();
-    await createGame(store, 'A', '', '#765579');
+    await createCareer(store, 'A', '', '#765579');
     expect(store.get('Settings', 0)?.ulke).toBe('');
   });
 
   test('a second career over a filled store fails on the first duplicate and changes nothing', async () => {
     const { store, flags } = freshStores();
-    await createGame(store, 'First', 'italy', '#765579', seededRandom(2));
+    await createCareer(store, 'First', 'italy', '#765579', seededRandom(2));
     const before = Object.fromEntries(KINDS.map((k) => [k, store.all(k)]));
     await flags.remove('created');
-    await createGame(store, 'Second', 'france', '#4032B0', seededRandom(3));
+    await createCareer(store, 'Second', 'france', '#4032B0', seededRandom(3));
     expect(Object.fromEntries(KINDS.map((k) => [k, store.all(k)]))).toEqual(before);
     expect(await flags.get('created')).toBeNull();
-    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/createGame: Players already holds a record with id 1/));
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/createCareer: Players already holds a record with id 1/));
   });
 });
 

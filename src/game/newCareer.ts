@@ -3,7 +3,7 @@
 import { logError } from '../platform/log';
 import { platformRandom, type RandomSource } from '../platform/random';
 import { STORED_FLAG_KEYS, flagStore } from '../store/flagStore';
-import { fnc_rand } from './helpers';
+import { randomInteger } from './helpers';
 import type { RecordStore } from '../store/recordStore';
 import type { Kind, Team } from '../store/schema';
 import { SEED } from '../store/seed';
@@ -30,7 +30,7 @@ export function playerTeam(teamName: string, colour: string): Team {
  * is set. All or nothing: false when the career could not be written (logged,
  * nothing stored), so "Start" can be pressed again.
  */
-export async function createGame(
+export async function createCareer(
   store: RecordStore,
   teamName: string,
   countryKey: string,
@@ -49,20 +49,20 @@ export async function createGame(
         const lead = store.get('Players', team.pilot1);
         const second = store.get('Players', team.pilot2);
         if (!lead || !second) continue;
-        tx.update('Players', lead.id, { maas: scale.p1, mutluluk: fnc_rand(40, 90, random) });
-        tx.update('Players', second.id, { maas: scale.p2, mutluluk: fnc_rand(40, 90, random) });
+        tx.update('Players', lead.id, { maas: scale.p1, mutluluk: randomInteger(40, 90, random) });
+        tx.update('Players', second.id, { maas: scale.p2, mutluluk: randomInteger(40, 90, random) });
       }
       if (countryKey !== '') tx.update('Settings', 0, { ulke: countryKey });
     });
   } catch (e) {
-    logError('createGame', e);
+    logError('createCareer', e);
     return false;
   }
   try {
     await flagStore().set(STORED_FLAG_KEYS.created, '1');
   } catch (e) {
     // The store decides whether a career exists; start-up sets the flag again.
-    logError('createGame', e);
+    logError('createCareer', e);
   }
   return true;
 }

@@ -1,12 +1,12 @@
 import { seededRandom } from '../platform/random';
-import { createGame } from './newCareer';
+import { createCareer } from './newCareer';
 import { freshStores } from '../store/testing';
 import type { Race } from '../store/schema';
 import { seasonSummary } from './seasonSummary';
 
 async function career() {
   const { store } = freshStores();
-  await createGame(store, 'Nova', 'japan', '#D31318', seededRandom(1));
+  await createCareer(store, 'Nova', 'japan', '#D31318', seededRandom(1));
   return store;
 }
 
@@ -27,7 +27,7 @@ test('the season in figures: place and points against last season, finishes, pri
     // 2024: the team scored 4, team 1 scored 90: 2nd of the teams that scored, before the nine on 0.
     tx.create('Races', race({ year: 2024, week: 1, result: 8, puan: 4 }));
     tx.create('Races', race({ year: 2024, week: 1, playerID: 1, teamID: 1, result: 1, puan: 90 }));
-    for (const [id, puan] of [[22, 41], [23, 6], [1, 25]]) tx.update('Players', id, { puan, teamID: id === 1 ? 1 : 0 });
+    for (const [id, points] of [[22, 41], [23, 6], [1, 25]]) tx.update('Players', id, { puan: points, teamID: id === 1 ? 1 : 0 });
     tx.update('Teams', 0, { pilot1: 22, pilot2: 23 });
   });
   expect(seasonSummary(store, 2025)).toEqual({

@@ -1,13 +1,13 @@
 import { createContext, useContext } from 'react';
 
-export interface AppContextValue {
+export interface CareerContextValue {
   /** True while a career exists: the game stack is shown instead of the first-run stack. */
   hasCareer: boolean;
   setHasCareer: (hasCareer: boolean) => void;
 }
 
-export const AppContext = createContext<AppContextValue>({ hasCareer: false, setHasCareer: () => undefined });
+export const CareerContext = createContext<CareerContextValue>({ hasCareer: false, setHasCareer: () => undefined });
 
-export function useAppContext(): AppContextValue {
-  return useContext(AppContext);
+export function useCareerContext(): CareerContextValue {
+  return useContext(CareerContext);
 }

@@ -1,6 +1,6 @@
 // Diagnostic log lines. One place, so a release build can route them elsewhere.
 // Failures are always written; the step-by-step lines of the game's
-// operations ("handleTakvim: week 12 of 2024") are debug lines, written in
+// operations ("passTrainingWeek: week 12 of 2024") are debug lines, written in
 // development builds and off in releases, tools and benchmarks.
 
 let debugLines = typeof __DEV__ !== 'undefined' && __DEV__;

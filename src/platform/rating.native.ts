@@ -20,26 +20,26 @@ export function storePageUrl(os: string = Platform.OS): string {
 
 /** The side menu's rating tile: the same form or page as after a podium. */
 export async function rateFromMenu(): Promise<boolean> {
-  await handleRateUs();
+  await askForRating();
   return true;
 }
 
 /** Asks the player to rate the game. Never throws; the outcome is only logged. */
-export async function handleRateUs(): Promise<void> {
+export async function askForRating(): Promise<void> {
   try {
     if (await StoreReview.isAvailableAsync()) {
       await StoreReview.requestReview();
-      logInfo('handleRateUs', 'rating form shown');
+      logInfo('askForRating', 'rating form shown');
       return;
     }
     const url = storePageUrl();
     if (!url) {
-      logInfo('handleRateUs', 'no store page to open');
+      logInfo('askForRating', 'no store page to open');
       return;
     }
     await Linking.openURL(url);
-    logInfo('handleRateUs', `store page opened: ${url}`);
+    logInfo('askForRating', `store page opened: ${url}`);
   } catch (e) {
-    logError('handleRateUs', e);
+    logError('askForRating', e);
   }
 }

@@ -16,7 +16,7 @@ const native = jest.requireActual('./rating.native.ts') as typeof import('./rati
 const web = jest.requireActual('./rating.web.ts') as typeof import('./rating.web');
 const tools = jest.requireActual('./rating.ts') as typeof import('./rating');
 
-describe('handleRateUs on phones', () => {
+describe('askForRating on phones', () => {
   let openURL: jest.SpyInstance;
   let log: jest.SpyInstance;
   beforeEach(() => {
@@ -29,7 +29,7 @@ describe('handleRateUs on phones', () => {
 
   test('the in-app form when the phone can show it, and no store page', async () => {
     review.isAvailableAsync.mockResolvedValue(true);
-    await native.handleRateUs();
+    await native.askForRating();
     expect(review.requestReview).toHaveBeenCalledTimes(1);
     expect(openURL).not.toHaveBeenCalled();
   });
@@ -37,7 +37,7 @@ describe('handleRateUs on phones', () => {
   test('without the form, the store page of the app config comes first', async () => {
     review.isAvailableAsync.mockResolvedValue(false);
     review.storeUrl.mockReturnValue('https://apps.apple.com/app/id1');
-    await native.handleRateUs();
+    await native.askForRating();
     expect(review.requestReview).not.toHaveBeenCalled();
     expect(openURL).toHaveBeenCalledWith('https://apps.apple.com/app/id1');
   });
@@ -58,16 +58,16 @@ describe('handleRateUs on phones', () => {
   test('a refused request is logged, not thrown', async () => {
     review.isAvailableAsync.mockResolvedValue(true);
     review.requestReview.mockRejectedValue(new Error('no window'));
-    await expect(native.handleRateUs()).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('handleRateUs: no window'));
+    await expect(native.askForRating()).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('askForRating: no window'));
   });
 });
 
-describe('handleRateUs elsewhere', () => {
+describe('askForRating elsewhere', () => {
   beforeEach(() => jest.clearAllMocks());
 
   test('in a browser nothing is asked after a podium', async () => {
-    await expect(web.handleRateUs()).resolves.toBeUndefined();
+    await expect(web.askForRating()).resolves.toBeUndefined();
     expect(review.requestReview).not.toHaveBeenCalled();
   });
 
@@ -90,7 +90,7 @@ describe('handleRateUs elsewhere', () => {
   });
 
   test('in the tools nothing is asked and the menu has no page to open', async () => {
-    await expect(tools.handleRateUs()).resolves.toBeUndefined();
+    await expect(tools.askForRating()).resolves.toBeUndefined();
     await expect(tools.rateFromMenu()).resolves.toBe(false);
     expect(review.requestReview).not.toHaveBeenCalled();
   });

@@ -3,8 +3,8 @@
 // rating.native.ts; browsers: rating.web.ts; tests: testing/fakeRating.ts.
 import { logInfo } from './log';
 
-export async function handleRateUs(): Promise<void> {
-  logInfo('handleRateUs', 'no app store here');
+export async function askForRating(): Promise<void> {
+  logInfo('askForRating', 'no app store here');
 }
 
 export async function rateFromMenu(): Promise<boolean> {

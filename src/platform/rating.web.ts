@@ -4,8 +4,8 @@
 import { buildSettings } from './buildSettings';
 import { logError, logInfo } from './log';
 
-export async function handleRateUs(): Promise<void> {
-  logInfo('handleRateUs', 'no app store in a browser');
+export async function askForRating(): Promise<void> {
+  logInfo('askForRating', 'no app store in a browser');
 }
 
 /** The game's store page for a browser on this kind of device; empty when the build names none. */

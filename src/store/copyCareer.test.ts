@@ -1,6 +1,6 @@
 import { seededRandom } from '../platform/random';
 import { copyCareer, holdsRecords, wasCopiedInto } from './copyCareer';
-import { createGame } from '../game/newCareer';
+import { createCareer } from '../game/newCareer';
 import type { SqlDriver } from './sqlDriver';
 import { RecordStore } from './recordStore';
 import { KINDS } from './schema';
@@ -18,7 +18,7 @@ function emptyStore(): RecordStore {
 describe('copyCareer', () => {
   test('moves every record with its creation order, once marked', async () => {
     const { store } = freshStores();
-    await createGame(store, 'Vortex', 'japan', '#D31318', seededRandom(3));
+    await createCareer(store, 'Vortex', 'japan', '#D31318', seededRandom(3));
     store.write((tx) => tx.update('Settings', 0, { para: 3_000_000_000 }));
     const target = emptyStore();
     expect([holdsRecords(target.db), wasCopiedInto(target.db)]).toEqual([false, false]);
@@ -33,7 +33,7 @@ describe('copyCareer', () => {
 
   test('a source that cannot be copied changes nothing in the target', async () => {
     const { store } = freshStores();
-    await createGame(store, 'Vortex', 'japan', '#D31318', seededRandom(3));
+    await createCareer(store, 'Vortex', 'japan', '#D31318', seededRandom(3));
     const before = dump(store.db);
     // A record the schema refuses (text where a number belongs), after good ones.
     const broken = openSqlite(':memory:');

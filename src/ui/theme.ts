@@ -22,7 +22,7 @@ export const fonts = {
   timing: 'TitilliumWeb-Bold',
   display: 'Display-Bold',
   displayRegular: 'Display-Regular',
-  /** The game's symbols (see icons/IconGlyph.tsx). */
+  /** The game's symbols (see icons/FontSymbol.tsx). */
   icons: 'GameIcons',
 } as const;
 

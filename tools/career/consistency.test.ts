@@ -1,10 +1,10 @@
 // The career rules: a sound career breaks none, and each kind of damage is
 // named for what it is.
-import { handleTakvim } from '../../src/game/calendar';
+import { passTrainingWeek } from '../../src/game/calendar';
 import { seededRandom } from '../../src/platform/random';
 import { playRaceWeekend } from '../../src/game/race/headlessWeekend';
 import { signDrivers } from '../../src/game/season/market';
-import { createGame } from '../../src/game/newCareer';
+import { createCareer } from '../../src/game/newCareer';
 import type { RecordStore } from '../../src/store/recordStore';
 import { memoryCareer, type Career } from './career';
 import { careerFaults } from './consistency';
@@ -16,12 +16,12 @@ afterEach(() => jest.restoreAllMocks());
 /** A new career with two free agents signed, played to week `until` of 2024. */
 async function careerAt(until: number): Promise<Career> {
   const career = memoryCareer(seededRandom(1));
-  await createGame(career.store, 'Pace', 'japan', '#D31318', seededRandom(1));
+  await createCareer(career.store, 'Pace', 'japan', '#D31318', seededRandom(1));
   signDrivers(career.store, 22, 23);
   for (let week = 1; week < until; week = career.store.get('Settings', 0)!.hafta) {
     const played = career.store.get('Weeks', week)?.week === 'yaris'
       ? !!playRaceWeekend(career.store, { random: career.random })
-      : handleTakvim(career.store, week);
+      : passTrainingWeek(career.store, week);
     if (!played) throw new Error(`week ${week} could not be played`);
   }
   return career;

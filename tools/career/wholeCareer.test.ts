@@ -3,7 +3,7 @@
 // develops the car), with the world checked at the end of every season.
 import { FIRST_YEAR, LAST_SEASON_OFFSET, skillAverage } from '../../src/game/seasonRules';
 import { seededRandom } from '../../src/platform/random';
-import { createGame } from '../../src/game/newCareer';
+import { createCareer } from '../../src/game/newCareer';
 import type { RecordStore } from '../../src/store/recordStore';
 import { memoryCareer } from './career';
 import { careerFaults } from './consistency';
@@ -63,7 +63,7 @@ describe('a whole career headless', () => {
       const found = seasonFaults(career.store, year);
       if (found.length) faults[year] = found;
     });
-    await createGame(career.store, 'Pace', 'italy', '#4032B0', seededRandom(seed));
+    await createCareer(career.store, 'Pace', 'italy', '#4032B0', seededRandom(seed));
 
     await playSeasons(career, SEASONS);
     expect(printed.map((l) => l.slice(0, 5))).toEqual([

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../ui/theme';
-import { MyAppText } from '../../ui/widgets/GameText';
+import { GameText } from '../../ui/widgets/GameText';
 
 const NOTE = [
   "At the end of each season, your team's ranking will earn you an extra budget based on your position in the Constructors' Championship. ",
@@ -20,7 +20,7 @@ const NOTE = [
 
 /** From week 41: what the season's end will pay, by constructors' place. */
 export function BudgetNote() {
-  return <MyAppText style={styles.note}>{NOTE}</MyAppText>;
+  return <GameText style={styles.note}>{NOTE}</GameText>;
 }
 
 const styles = StyleSheet.create({

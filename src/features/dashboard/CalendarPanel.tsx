@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { Settings, Week } from '../../store/schema';
 import { colors, fonts } from '../../ui/theme';
 import { ActionButton } from '../../ui/widgets/ActionButton';
-import { IconUlke } from '../../ui/widgets/CountryFlag';
-import { MyAppText } from '../../ui/widgets/GameText';
-import { SimpleIcon } from '../../ui/widgets/GameIcon';
+import { CountryFlag } from '../../ui/widgets/CountryFlag';
+import { GameText } from '../../ui/widgets/GameText';
+import { GameIcon } from '../../ui/widgets/GameIcon';
 import { isCareerOver, isLastSeason, WEEKS_PER_SEASON } from '../../game/seasonRules';
 import { EndOfCareer } from './EndOfCareer';
 
@@ -23,11 +23,11 @@ function WeekTile({ week, current }: { week: Week; current: boolean }) {
     <View style={[styles.tile, current ? styles.current : styles.later]} testID={`week-${week.id}`}>
       {race ? (
         <View style={styles.corner}>
-          <IconUlke icon={week.national} width={24} height={24} />
+          <CountryFlag icon={week.national} width={24} height={24} />
         </View>
       ) : null}
-      <SimpleIcon icon={race ? 'flag' : 'flash2'} width={30} height={30} />
-      <MyAppText style={styles.tileText}>{race ? 'Race Week' : 'Training'}</MyAppText>
+      <GameIcon icon={race ? 'flag' : 'flash2'} width={30} height={30} />
+      <GameText style={styles.tileText}>{race ? 'Race Week' : 'Training'}</GameText>
     </View>
   );
 }
@@ -37,11 +37,11 @@ export function CalendarPanel({ settings, weeks }: Pick<Props, 'settings' | 'wee
   return (
     <View style={styles.panel}>
       <View style={styles.title}>
-        <MyAppText style={styles.year}>{settings.yil} RACE CALENDAR</MyAppText>
-        {isLastSeason(settings.yil) ? <MyAppText style={styles.last}>Last Year</MyAppText> : null}
-        <MyAppText style={styles.week}>
+        <GameText style={styles.year}>{settings.yil} RACE CALENDAR</GameText>
+        {isLastSeason(settings.yil) ? <GameText style={styles.last}>Last Year</GameText> : null}
+        <GameText style={styles.week}>
           {settings.hafta}/{WEEKS_PER_SEASON}
-        </MyAppText>
+        </GameText>
       </View>
       <View style={styles.tiles}>
         {weeks.map((w, i) => (

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
 import { seededRandom } from '../../platform/random';
-import { createGame } from '../../game/newCareer';
+import { createCareer } from '../../game/newCareer';
 import { openStore } from '../../store/openStore';
 import type { Settings, Team } from '../../store/schema';
 import { freshStores } from '../../store/testing';
 import { colors } from '../../ui/theme';
 import { renderWidget } from '../../navigation/renderScreen.testing';
 import { CarPanel } from './CarPanel';
-import { KisiselGucTabYeni } from '../../ui/widgets/RatingTile';
+import { RatingTile } from '../../ui/widgets/RatingTile';
 
 /** The panel as the dashboard holds it: records read from the store, read again after an upgrade. */
 function Dashboard({ onUpgraded }: { onUpgraded: () => void }) {
@@ -29,7 +29,7 @@ function Dashboard({ onUpgraded }: { onUpgraded: () => void }) {
 
 async function showPanel(team: Partial<Team> = {}, settings: Partial<Settings> = {}) {
   const { store } = freshStores();
-  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
+  await createCareer(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
   store.write((tx) => {
     tx.update('Teams', 0, team);
     tx.update('Settings', 0, settings);
@@ -92,18 +92,18 @@ describe('CarPanel', () => {
   });
 });
 
-describe('KisiselGucTabYeni', () => {
+describe('RatingTile', () => {
   const phone = Dimensions.get('window');
   afterEach(() => act(() => Dimensions.set({ window: phone })));
 
-  test.each<[string, 'PERFECT' | 'price' | 'nothing', Partial<Parameters<typeof KisiselGucTabYeni>[0]>]>([
+  test.each<[string, 'PERFECT' | 'price' | 'nothing', Partial<Parameters<typeof RatingTile>[0]>]>([
     ['a read-only tile, even at 99', 'nothing', { value: 99, onDriverScreen: true }],
     ['a rating of 99', 'PERFECT', { value: 99, price: 20000000, money: 0 }],
     ['a summary tile at 99', 'PERFECT', { value: 99, summary: true }],
     ['a summary tile', 'nothing', { value: 95, summary: true }],
     ['a rating to buy, affordable or not', 'price', { value: 95, price: 16000000, money: 0 }],
   ])('under the figure of %s: %s', (_case, expected, props) => {
-    render(<KisiselGucTabYeni title="Engine" value={80} {...props} />);
+    render(<RatingTile title="Engine" value={80} {...props} />);
     expect(!!screen.queryByText('PERFECT')).toBe(expected === 'PERFECT');
     expect(!!screen.queryByRole('button')).toBe(expected === 'price');
   });
@@ -112,7 +112,7 @@ describe('KisiselGucTabYeni', () => {
     [16000000, 15999999, 'transparent'],
     [16000000, 16000000, colors.green],
   ])('a price of %i with %i available is framed %s', (price, money, frame) => {
-    render(<KisiselGucTabYeni title="Engine" value={95} price={price} money={money} onPress={() => undefined} />);
+    render(<RatingTile title="Engine" value={95} price={price} money={money} onPress={() => undefined} />);
     expect(screen.getByRole('button', { name: 'Upgrade Engine for 16M' })).toHaveStyle({ borderColor: frame });
   });
 
@@ -122,7 +122,7 @@ describe('KisiselGucTabYeni', () => {
     [400, 40],
   ])('on a screen %i points wide the figure is %i high', (width, fontSize) => {
     act(() => Dimensions.set({ window: { width, height: 800, scale: 2, fontScale: 1 } }));
-    render(<KisiselGucTabYeni title="Engine" value={87} onDriverScreen />);
+    render(<RatingTile title="Engine" value={87} onDriverScreen />);
     expect(screen.getByText('87')).toHaveStyle({ fontSize });
   });
 });

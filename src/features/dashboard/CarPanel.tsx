@@ -6,9 +6,9 @@ import { colors, fonts } from '../../ui/theme';
 import { useDialog } from '../../ui/widgets/Dialog';
 import { useToast } from '../../ui/widgets/Toast';
 import { moneyText } from '../../game/helpers';
-import { MyAppText } from '../../ui/widgets/GameText';
-import { CAR_PARTS, CAR_PART_TITLES, carOverall, gerekenDeneyim, kisiselGucGelistir, type CarPart } from '../../game/carDevelopment';
-import { KisiselGucTabYeni } from '../../ui/widgets/RatingTile';
+import { GameText } from '../../ui/widgets/GameText';
+import { CAR_PARTS, CAR_PART_TITLES, carOverall, upgradePrice, upgradeCarPart, type CarPart } from '../../game/carDevelopment';
+import { RatingTile } from '../../ui/widgets/RatingTile';
 import { useStore } from '../../ui/useStore';
 
 interface Props {
@@ -24,28 +24,28 @@ export function CarPanel({ team, settings, onUpgraded }: Props) {
   const toast = useToast();
 
   const upgrade = (kind: CarPart) => {
-    const refusal = kisiselGucGelistir(store, kind);
+    const refusal = upgradeCarPart(store, kind);
     if (refusal) {
       void dialog.show({ ...refusal, buttons: [{ text: 'OK' }], dismissible: false });
       return;
     }
-    toast(`${CAR_PART_TITLES[kind]} upgraded to ${team[kind] + 1} for ${moneyText(gerekenDeneyim(team[kind] + 1))}`);
+    toast(`${CAR_PART_TITLES[kind]} upgraded to ${team[kind] + 1} for ${moneyText(upgradePrice(team[kind] + 1))}`);
     onUpgraded();
   };
 
   return (
     <View style={styles.panel} testID="car-panel">
       <View style={styles.bar}>
-        <MyAppText style={styles.barText}>CAR</MyAppText>
+        <GameText style={styles.barText}>CAR</GameText>
       </View>
       <View style={styles.row}>
-        <KisiselGucTabYeni title="Car Overall" value={carOverall(team)} summary />
+        <RatingTile title="Car Overall" value={carOverall(team)} summary />
         {CAR_PARTS.map((kind, i) => (
-          <KisiselGucTabYeni
+          <RatingTile
             key={kind}
             title={CAR_PART_TITLES[kind]}
             value={team[kind]}
-            price={gerekenDeneyim(team[kind] + 1)}
+            price={upgradePrice(team[kind] + 1)}
             money={settings.para}
             onPress={() => upgrade(kind)}
             style={i === CAR_PARTS.length - 1 ? styles.last : undefined}

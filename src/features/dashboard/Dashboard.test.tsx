@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { seededRandom } from '../../platform/random';
-import { createGame } from '../../game/newCareer';
+import { createCareer } from '../../game/newCareer';
 import { freshStores } from '../../store/testing';
 import { renderGameScreen } from '../../navigation/renderScreen.testing';
-import { AnaSayfa } from './Dashboard';
+import { Dashboard } from './Dashboard';
 
 async function careerAt(week: number, more: (s: ReturnType<typeof freshStores>['store']) => void = () => undefined) {
   const stores = freshStores();
-  await createGame(stores.store, 'Nova', 'japan', '#D31318', seededRandom(4));
+  await createCareer(stores.store, 'Nova', 'japan', '#D31318', seededRandom(4));
   stores.store.write((tx) => {
     tx.update('Players', 22, { teamID: 0, maas: 2 });
     tx.update('Players', 23, { teamID: 0, maas: 2 });
@@ -15,7 +15,7 @@ async function careerAt(week: number, more: (s: ReturnType<typeof freshStores>['
     tx.update('Settings', 0, { hafta: week });
   });
   more(stores.store);
-  renderGameScreen('Root', AnaSayfa);
+  renderGameScreen('Root', Dashboard);
   await screen.findByTestId('dashboard');
   return stores;
 }
@@ -23,8 +23,8 @@ async function careerAt(week: number, more: (s: ReturnType<typeof freshStores>['
 describe('dashboard', () => {
   test('a new career shows only the driver market', async () => {
     const { store } = freshStores();
-    await createGame(store, 'Nova', 'japan', '#D31318');
-    renderGameScreen('Root', AnaSayfa);
+    await createCareer(store, 'Nova', 'japan', '#D31318');
+    renderGameScreen('Root', Dashboard);
     expect(await screen.findByTestId('driver-selection')).toBeTruthy();
     expect(screen.queryByTestId('dashboard')).toBeNull();
   });

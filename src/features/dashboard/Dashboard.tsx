@@ -4,27 +4,27 @@ import { StyleSheet, View } from 'react-native';
 import { logError } from '../../platform/log';
 import { MyTeam } from '../drivers/MyTeam';
 import { AllTime } from '../records/AllTime';
-import { Siralama } from '../records/Standings';
-import { SelectDriver } from '../seasonChange/FirstSeasonMarket';
-import { Menu } from '../settings/SideMenu';
+import { Standings } from '../records/Standings';
+import { FirstSeasonMarket } from '../seasonChange/FirstSeasonMarket';
+import { SideMenu } from '../settings/SideMenu';
 import { LoadingView } from '../../ui/widgets/LoadingView';
 import { MoneyBox } from '../../ui/widgets/MoneyBox';
-import { handleTakvim } from '../../game/calendar';
-import { loadDashboard, needsDrivers, type Dashboard } from '../../game/dashboard';
-import { HomeView } from './HomeTab';
+import { passTrainingWeek } from '../../game/calendar';
+import { loadDashboard, needsDrivers, type DashboardData } from '../../game/dashboard';
+import { HomeTab } from './HomeTab';
 import { TAB_HOME, TAB_LEGENDS, TAB_STANDINGS, TAB_TEAM, TabBar } from './TabBar';
 import { TopBar } from './TopBar';
 import { useStore } from '../../ui/useStore';
 
 /** The dashboard, the centre of play. Reloads every time it comes into view. */
-export function AnaSayfa() {
+export function Dashboard() {
   const store = useStore();
-  const [data, setData] = useState<Dashboard | null>(null);
+  const [data, setData] = useState<DashboardData | null>(null);
   const [missing, setMissing] = useState(false);
   const [tab, setTab] = useState(TAB_HOME);
   const [menuOpen, setMenuOpen] = useState(false);
   const [busy, setBusy] = useState(false);
-  const dataRef = useRef<Dashboard | null>(null);
+  const dataRef = useRef<DashboardData | null>(null);
   const continuing = useRef(false);
 
   const loadData = useCallback(async () => {
@@ -37,7 +37,7 @@ export function AnaSayfa() {
       }
     } catch (e) {
       // A failed load keeps what the dashboard showed before.
-      logError('AnaSayfa.loadData', e);
+      logError('Dashboard', e);
     }
   }, [store]);
 
@@ -53,27 +53,27 @@ export function AnaSayfa() {
     if (continuing.current || !dataRef.current) return;
     continuing.current = true;
     setBusy(true);
-    handleTakvim(store, dataRef.current.settings.hafta);
+    passTrainingWeek(store, dataRef.current.settings.hafta);
     await loadData();
     continuing.current = false;
     setBusy(false);
   }, [loadData, store]);
 
   if (!data || missing) return <LoadingView />;
-  if (needsDrivers(data)) return <SelectDriver handleSelectDriverFnc={loadData} />;
+  if (needsDrivers(data)) return <FirstSeasonMarket handleSelectDriverFnc={loadData} />;
 
   return (
     <View style={styles.screen} testID="dashboard">
       <TopBar country={data.settings.ulke} teamName={data.team.isim} standing={data.teamRank} onMenu={() => setMenuOpen(true)} />
       <MoneyBox money={data.settings.para} style={styles.money} />
       <View style={styles.body}>
-        {tab === TAB_HOME ? <HomeView data={data} busy={busy} onContinue={onContinue} reload={loadData} /> : null}
+        {tab === TAB_HOME ? <HomeTab data={data} busy={busy} onContinue={onContinue} reload={loadData} /> : null}
         {tab === TAB_TEAM ? <MyTeam /> : null}
         {tab === TAB_LEGENDS ? <AllTime /> : null}
-        {tab === TAB_STANDINGS ? <Siralama /> : null}
+        {tab === TAB_STANDINGS ? <Standings /> : null}
       </View>
       <TabBar selected={tab} onSelect={setTab} />
-      <Menu open={menuOpen} setOpen={setMenuOpen} />
+      <SideMenu open={menuOpen} setOpen={setMenuOpen} />
     </View>
   );
 }

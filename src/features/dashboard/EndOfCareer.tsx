@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { colors, fonts } from '../../ui/theme';
-import { MyAppText } from '../../ui/widgets/GameText';
+import { GameText } from '../../ui/widgets/GameText';
 
 /** The career's last season is over: no further season starts. */
 export function EndOfCareer() {
   return (
     <View style={styles.box}>
-      <MyAppText style={styles.text}>END OF CAREER</MyAppText>
+      <GameText style={styles.text}>END OF CAREER</GameText>
     </View>
   );
 }

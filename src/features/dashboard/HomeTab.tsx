@@ -5,18 +5,18 @@ import { useGameNavigation } from '../../navigation/gameNavigation';
 import { BudgetNote } from './BudgetNote';
 import { CalendarPanel, WeekAction } from './CalendarPanel';
 import { CarPanel } from './CarPanel';
-import type { Dashboard } from '../../game/dashboard';
+import type { DashboardData } from '../../game/dashboard';
 import { NextSeasonAction, SeasonEnd } from './SeasonEnd';
 import { TeamCard } from './TeamCard';
 
 interface Props {
-  data: Dashboard;
+  data: DashboardData;
   busy: boolean;
   onContinue: () => void;
   reload: () => void;
 }
 
-export function HomeView({ data, busy, onContinue, reload }: Props) {
+export function HomeTab({ data, busy, onContinue, reload }: Props) {
   const navigation = useGameNavigation();
   const { settings, team } = data;
   const drivers = [

@@ -1,18 +1,18 @@
 // Week 51: the player's season at a glance, under the champions.
 import { StyleSheet, View } from 'react-native';
 import { colors, fonts } from '../../ui/theme';
-import { MyAppText } from '../../ui/widgets/GameText';
+import { GameText } from '../../ui/widgets/GameText';
 import { seasonCardLines } from './seasonCardLines';
 import type { SeasonSummary } from '../../game/seasonSummary';
 
 export function SeasonCard({ summary }: { summary: SeasonSummary }) {
   return (
     <View style={styles.card} testID="season-card">
-      <MyAppText style={styles.title} accessibilityRole="header">{`YOUR ${summary.year} SEASON`}</MyAppText>
+      <GameText style={styles.title} accessibilityRole="header">{`YOUR ${summary.year} SEASON`}</GameText>
       {seasonCardLines(summary).map((line) => (
         <View key={line.label} style={styles.line}>
-          <MyAppText style={styles.label}>{line.label}</MyAppText>
-          <MyAppText style={styles.value}>{line.value}</MyAppText>
+          <GameText style={styles.label}>{line.label}</GameText>
+          <GameText style={styles.value}>{line.value}</GameText>
         </View>
       ))}
     </View>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RaceFinishBanner } from '../../ui/icons/RaceFinishBanner';
 import { colors, fonts } from '../../ui/theme';
 import { ActionButton } from '../../ui/widgets/ActionButton';
-import { MyAppText } from '../../ui/widgets/GameText';
+import { GameText } from '../../ui/widgets/GameText';
 import { isLastSeason } from '../../game/seasonRules';
 import type { SeasonChampions } from '../../game/dashboard';
 import { EndOfCareer } from './EndOfCareer';
@@ -28,21 +28,21 @@ export function SeasonEnd({ year, champions, summary }: Props) {
       {isLastSeason(year) ? <EndOfCareer /> : null}
       {champions?.constructorsWon ? (
         <View style={styles.won}>
-          <MyAppText style={styles.wohoo}>WOHOOOO!!!</MyAppText>
-          <MyAppText style={styles.wonText}>
+          <GameText style={styles.wohoo}>WOHOOOO!!!</GameText>
+          <GameText style={styles.wonText}>
             {"Your strategic mastery and our drivers' skills have led us to win the prestigious Constructors' Championship.\n\nWe are the best team in the world!"}
-          </MyAppText>
+          </GameText>
         </View>
       ) : null}
       <View style={styles.banner}>
         <RaceFinishBanner width="100%" height="100%" style={styles.flag} />
         <View style={styles.panel}>
-          <MyAppText style={styles.caption}>{" DRIVER'S CHAMPION"}</MyAppText>
-          <MyAppText style={styles.name}>{champions?.driverName ?? ''}</MyAppText>
+          <GameText style={styles.caption}>{" DRIVER'S CHAMPION"}</GameText>
+          <GameText style={styles.name}>{champions?.driverName ?? ''}</GameText>
         </View>
         <View style={styles.panel}>
-          <MyAppText style={styles.caption}>{"CONSTRUCTOR'S CHAMPION"}</MyAppText>
-          <MyAppText style={styles.name}>{champions?.constName ?? ''}</MyAppText>
+          <GameText style={styles.caption}>{"CONSTRUCTOR'S CHAMPION"}</GameText>
+          <GameText style={styles.name}>{champions?.constName ?? ''}</GameText>
         </View>
       </View>
       {summary ? <SeasonCard summary={summary} /> : null}

@@ -2,8 +2,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../ui/widgets/Tappable';
 import { colors } from '../../ui/theme';
-import { MyAppText } from '../../ui/widgets/GameText';
-import { SimpleIcon } from '../../ui/widgets/GameIcon';
+import { GameText } from '../../ui/widgets/GameText';
+import { GameIcon } from '../../ui/widgets/GameIcon';
 
 export const TAB_TEAM = 0;
 export const TAB_LEGENDS = 1;
@@ -25,8 +25,8 @@ function LabelledTab({ tab, label, icon, selected, onSelect }: Props & { tab: nu
       aria-selected={active}
       style={[styles.tab, { opacity: active ? 1 : 0.5 }]}
     >
-      <SimpleIcon icon={icon} width={26} height={26} />
-      <MyAppText style={styles.label}>{label}</MyAppText>
+      <GameIcon icon={icon} width={26} height={26} />
+      <GameText style={styles.label}>{label}</GameText>
     </Tappable>
   );
 }
@@ -44,7 +44,7 @@ export function TabBar(props: Props) {
         style={styles.homeWrap}
       >
         <View style={styles.home}>
-          <SimpleIcon icon="home2" width={30} height={30} />
+          <GameIcon icon="home2" width={30} height={30} />
         </View>
       </Tappable>
       <LabelledTab {...props} tab={TAB_STANDINGS} label="Standings" icon="ranking2" />

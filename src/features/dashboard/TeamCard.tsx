@@ -7,7 +7,7 @@ import type { Player, Team } from '../../store/schema';
 import { useGameNavigation } from '../../navigation/gameNavigation';
 import { colors, fonts } from '../../ui/theme';
 import { HappinessBadge } from '../../ui/widgets/HappinessBadge';
-import { MyAppText } from '../../ui/widgets/GameText';
+import { GameText } from '../../ui/widgets/GameText';
 import { RatingBox } from '../../ui/widgets/RatingBox';
 import { outlineOnBlack, textOnTeam } from '../../ui/widgets/teamColour';
 
@@ -24,10 +24,10 @@ export function TeamCard({ team, rank, drivers, hideStandings }: Props) {
   return (
     <View style={[styles.card, { borderColor: outlineOnBlack(team.renk) ?? team.renk }]}>
       <View style={[styles.header, { backgroundColor: team.renk }]}>
-        <MyAppText style={[styles.isim, textOnTeam(team.renk)]} numberOfLines={1}>
+        <GameText style={[styles.isim, textOnTeam(team.renk)]} numberOfLines={1}>
           {team.isim}
-        </MyAppText>
-        <MyAppText style={[styles.rank, textOnTeam(team.renk)]}>Rank #{rank > 0 ? rank : ''}</MyAppText>
+        </GameText>
+        <GameText style={[styles.rank, textOnTeam(team.renk)]}>Rank #{rank > 0 ? rank : ''}</GameText>
       </View>
       {drivers.map(({ driver, standing }, i) => (
         <Fragment key={driver.id}>
@@ -40,10 +40,10 @@ export function TeamCard({ team, rank, drivers, hideStandings }: Props) {
             >
               <RatingBox value={driver.overall} />
               <View style={styles.names}>
-                <MyAppText style={styles.soyad} numberOfLines={1}>
+                <GameText style={styles.soyad} numberOfLines={1}>
                   {driver.soyad}
-                </MyAppText>
-                <MyAppText style={styles.world}>World No #{hideStandings || !standing ? '' : standing}</MyAppText>
+                </GameText>
+                <GameText style={styles.world}>World No #{hideStandings || !standing ? '' : standing}</GameText>
               </View>
             </Tappable>
             <HappinessBadge

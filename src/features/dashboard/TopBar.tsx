@@ -2,9 +2,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../ui/widgets/Tappable';
 import { colors, fonts } from '../../ui/theme';
-import { IconUlke } from '../../ui/widgets/CountryFlag';
-import { MyAppText } from '../../ui/widgets/GameText';
-import { SimpleIcon } from '../../ui/widgets/GameIcon';
+import { CountryFlag } from '../../ui/widgets/CountryFlag';
+import { GameText } from '../../ui/widgets/GameText';
+import { GameIcon } from '../../ui/widgets/GameIcon';
 
 interface Props {
   country: string;
@@ -16,15 +16,15 @@ interface Props {
 export function TopBar({ country, teamName: name, standing, onMenu }: Props) {
   return (
     <View style={styles.bar}>
-      <IconUlke icon={country} width={40} height={40} />
+      <CountryFlag icon={country} width={40} height={40} />
       <View style={styles.name}>
-        <MyAppText style={styles.isim} numberOfLines={1}>
+        <GameText style={styles.isim} numberOfLines={1}>
           {name}
-        </MyAppText>
-        <MyAppText style={styles.standing}>#{standing || ''}</MyAppText>
+        </GameText>
+        <GameText style={styles.standing}>#{standing || ''}</GameText>
       </View>
       <Tappable onPress={onMenu} accessibilityRole="button" accessibilityLabel="Menu" hitSlop={8} style={styles.menu}>
-        <SimpleIcon icon="nav" width={30} height={30} />
+        <GameIcon icon="nav" width={30} height={30} />
       </Tappable>
     </View>
   );

@@ -1,6 +1,6 @@
 // The lines of week 51's season card: what the player's team did this season,
 // beside last season's place and points, in the game's words for money.
-import { fnc_para } from '../../game/helpers';
+import { groupedDigits } from '../../game/helpers';
 import type { SeasonSummary } from '../../game/seasonSummary';
 
 export interface SeasonCardLine {
@@ -8,7 +8,7 @@ export interface SeasonCardLine {
   value: string;
 }
 
-const money = (n: number) => `$${fnc_para(n)}`;
+const money = (n: number) => `$${groupedDigits(n)}`;
 const standing = (place: number, points: number) => `P${place} · ${points} pts`;
 
 export function seasonCardLines(s: SeasonSummary): SeasonCardLine[] {

@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { seededRandom } from '../../platform/random';
-import { createGame } from '../../game/newCareer';
+import { createCareer } from '../../game/newCareer';
 import type { RecordStore } from '../../store/recordStore';
 import { freshStores } from '../../store/testing';
 import { renderGameScreen } from '../../navigation/renderScreen.testing';
-import { YasamTarzi } from './DriverGiftsScreen';
+import { DriverGiftsScreen } from './DriverGiftsScreen';
 
 const DRIVER = 1;
 
 async function career(happiness: number, money: number): Promise<RecordStore> {
   const { store } = freshStores();
-  await createGame(store, 'Gifted', 'japan', '#D31318', seededRandom(1));
+  await createCareer(store, 'Gifted', 'japan', '#D31318', seededRandom(1));
   store.write((tx) => {
     tx.update('Players', DRIVER, { teamID: 0, mutluluk: happiness });
     tx.update('Teams', 0, { pilot1: DRIVER });
@@ -20,14 +20,14 @@ async function career(happiness: number, money: number): Promise<RecordStore> {
 }
 
 async function open(store: RecordStore, driverParam = store.get('Players', DRIVER)!) {
-  renderGameScreen('Driver Gifts', YasamTarzi, { driver: driverParam });
+  renderGameScreen('Driver Gifts', DriverGiftsScreen, { driver: driverParam });
   await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
 }
 
 const money = () => within(screen.getByTestId('money')).getByText(/\$$/).props.children;
 const happiness = () => screen.getByRole('button', { name: /^Gifts for / });
 
-describe('YasamTarzi', () => {
+describe('DriverGiftsScreen', () => {
   test('lists every gift in seed order: position, name, price and happiness gained', async () => {
     const store = await career(50, 40000000);
     await open(store);

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../ui/widgets/Tappable';
 import { logError } from '../../platform/log';
-import { fnc_para } from '../../game/helpers';
+import { groupedDigits } from '../../game/helpers';
 import type { LifestyleItem, Player, Settings } from '../../store/schema';
 import { useGameNavigation } from '../../navigation/gameNavigation';
 import type { GameScreenProps } from '../../navigation/routes';
@@ -13,16 +13,16 @@ import { useDialog } from '../../ui/widgets/Dialog';
 import { HappinessBadge } from '../../ui/widgets/HappinessBadge';
 import { LoadingView } from '../../ui/widgets/LoadingView';
 import { MoneyBox } from '../../ui/widgets/MoneyBox';
-import { MyAppSafeAreaView } from '../../ui/widgets/ScreenFrame';
-import { MyAppText } from '../../ui/widgets/GameText';
-import { MyAppView } from '../../ui/widgets/Panel';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
+import { GameText } from '../../ui/widgets/GameText';
+import { Panel } from '../../ui/widgets/Panel';
 import { RatingBox } from '../../ui/widgets/RatingBox';
-import { SimpleIcon } from '../../ui/widgets/GameIcon';
-import { SatinAlYasamTarzi } from '../../game/drivers/gifts';
+import { GameIcon } from '../../ui/widgets/GameIcon';
+import { buyGift } from '../../game/drivers/gifts';
 import { useStore } from '../../ui/useStore';
 import { useToast } from '../../ui/widgets/Toast';
 
-export function YasamTarzi({ route }: GameScreenProps<'Driver Gifts'>) {
+export function DriverGiftsScreen({ route }: GameScreenProps<'Driver Gifts'>) {
   const store = useStore();
   const given = route.params.driver;
   const navigation = useGameNavigation();
@@ -39,13 +39,13 @@ export function YasamTarzi({ route }: GameScreenProps<'Driver Gifts'>) {
       setItems(store.all('Lifestyle'));
       setSettings(store.get('Settings', 0) ?? null);
     } catch (e) {
-      logError('YasamTarzi', e);
+      logError('DriverGiftsScreen', e);
     }
   }, [given, store]);
   useFocusEffect(loadData);
 
   const handleBuy = (item: LifestyleItem) => {
-    const told = SatinAlYasamTarzi(store, item.id, driver.id);
+    const told = buyGift(store, item.id, driver.id);
     if (told) {
       void dialog.show({ title: told.title, message: told.message, buttons: [{ text: 'OK' }], dismissible: told.dismissible });
     }
@@ -55,10 +55,10 @@ export function YasamTarzi({ route }: GameScreenProps<'Driver Gifts'>) {
   };
 
   return (
-    <MyAppSafeAreaView>
+    <ScreenFrame>
       <View style={styles.top}>
         <MoneyBox money={settings?.para ?? 0} />
-        <MyAppView style={styles.driver}>
+        <Panel style={styles.driver}>
           <Tappable
             onPress={() => navigation.navigate('Driver', { id: driver.id })}
             accessibilityRole="button"
@@ -67,12 +67,12 @@ export function YasamTarzi({ route }: GameScreenProps<'Driver Gifts'>) {
           >
             <RatingBox value={driver.overall} size={48} />
             <View style={styles.names}>
-              <MyAppText style={styles.ad} numberOfLines={1}>
+              <GameText style={styles.ad} numberOfLines={1}>
                 {driver.ad}
-              </MyAppText>
-              <MyAppText style={styles.soyad} numberOfLines={1}>
+              </GameText>
+              <GameText style={styles.soyad} numberOfLines={1}>
                 {driver.soyad}
-              </MyAppText>
+              </GameText>
             </View>
           </Tappable>
           <HappinessBadge
@@ -80,11 +80,11 @@ export function YasamTarzi({ route }: GameScreenProps<'Driver Gifts'>) {
             label={`Gifts for ${driver.soyad}`}
             onPress={() => navigation.navigate('Driver Gifts', { driver })}
           />
-        </MyAppView>
+        </Panel>
       </View>
       <ScrollView contentContainerStyle={styles.list}>
-        <MyAppText style={styles.intro}>In this section, you can purchase gifts for the drivers.</MyAppText>
-        <MyAppText style={styles.heading}>GIFTS</MyAppText>
+        <GameText style={styles.intro}>In this section, you can purchase gifts for the drivers.</GameText>
+        <GameText style={styles.heading}>GIFTS</GameText>
         <View style={styles.rows}>
           {items.map((item, index) => (
             <GiftRow
@@ -98,7 +98,7 @@ export function YasamTarzi({ route }: GameScreenProps<'Driver Gifts'>) {
         </View>
       </ScrollView>
       {settings ? null : <LoadingView />}
-    </MyAppSafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -110,20 +110,20 @@ interface RowProps {
 }
 
 function GiftRow({ item, position, affordable, onBuy }: RowProps) {
-  const price = `${fnc_para(item.deger)}$`;
+  const price = `${groupedDigits(item.deger)}$`;
   return (
-    <MyAppView style={styles.row} testID={`gift-${item.id}`}>
+    <Panel style={styles.row} testID={`gift-${item.id}`}>
       <View style={styles.iconTile}>
-        <SimpleIcon icon={item.image} width={30} height={30} />
+        <GameIcon icon={item.image} width={30} height={30} />
         <View style={styles.position}>
-          <MyAppText style={styles.positionText}>{position}</MyAppText>
+          <GameText style={styles.positionText}>{position}</GameText>
         </View>
       </View>
       <View style={styles.body}>
-        <MyAppText style={styles.isim}>{item.isim}</MyAppText>
+        <GameText style={styles.isim}>{item.isim}</GameText>
         <View style={styles.gain}>
-          <SimpleIcon icon="smiley" width={16} height={16} />
-          <MyAppText style={styles.gainText}>{`+${item.mutluluk}`}</MyAppText>
+          <GameIcon icon="smiley" width={16} height={16} />
+          <GameText style={styles.gainText}>{`+${item.mutluluk}`}</GameText>
         </View>
       </View>
       <Tappable
@@ -133,11 +133,11 @@ function GiftRow({ item, position, affordable, onBuy }: RowProps) {
         testID={`buy-${item.id}`}
         style={({ pressed }) => [styles.buy, !affordable && styles.buyShort, pressed && styles.pressed]}
       >
-        <MyAppText style={[styles.buyText, !affordable && styles.buyTextShort]} numberOfLines={1}>
+        <GameText style={[styles.buyText, !affordable && styles.buyTextShort]} numberOfLines={1}>
           {price}
-        </MyAppText>
+        </GameText>
       </Tappable>
-    </MyAppView>
+    </Panel>
   );
 }
 

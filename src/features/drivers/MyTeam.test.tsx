@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { seededRandom } from '../../platform/random';
 import { championRecord, raceRecord } from '../../game/records/raceFixtures.testing';
-import { createGame } from '../../game/newCareer';
+import { createCareer } from '../../game/newCareer';
 import type { RecordStore } from '../../store/recordStore';
 import { freshStores } from '../../store/testing';
 import { renderWidget } from '../../navigation/renderScreen.testing';
@@ -12,7 +12,7 @@ let store: RecordStore;
 
 beforeEach(async () => {
   ({ store } = freshStores());
-  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
+  await createCareer(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
   store.write((tx) => {
     tx.update('Players', 22, { teamID: 0, maas: 5 });
     tx.update('Players', 23, { teamID: 0, maas: 1 });

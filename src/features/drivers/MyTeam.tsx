@@ -10,7 +10,7 @@ import { ConstructorTitles, DriverTitles } from '../records/TitleLists';
 import { TeamRecord } from '../records/TeamRecord';
 import { colors, fonts } from '../../ui/theme';
 import { LoadingView } from '../../ui/widgets/LoadingView';
-import { MyAppText } from '../../ui/widgets/GameText';
+import { GameText } from '../../ui/widgets/GameText';
 import { loadMyTeam } from '../../game/drivers/myTeam';
 import { useStore } from '../../ui/useStore';
 import { teamPatch, textOnTeam } from '../../ui/widgets/teamColour';
@@ -49,9 +49,9 @@ export function MyTeam() {
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.column} testID="my-team">
       <View style={[styles.banner, teamPatch(team.renk)]}>
-        <MyAppText style={[styles.isim, textOnTeam(team.renk)]} numberOfLines={1}>
+        <GameText style={[styles.isim, textOnTeam(team.renk)]} numberOfLines={1}>
           {team.isim}
-        </MyAppText>
+        </GameText>
       </View>
       <TeamRecord team={team} />
       <TableTabs labels={['DRIVERS', 'CHAMPIONSHIPS']} selected={main} onSelect={selectMain} />
@@ -85,9 +85,9 @@ function SubTabs({ tabs, selected, onSelect }: SubTabsProps) {
             aria-selected={active}
             style={[styles.subTab, active && styles.subTabActive]}
           >
-            <MyAppText style={[styles.subTabText, active && styles.subTabTextActive]} numberOfLines={1}>
+            <GameText style={[styles.subTabText, active && styles.subTabTextActive]} numberOfLines={1}>
               {label}
-            </MyAppText>
+            </GameText>
           </Tappable>
         );
       })}

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderGameScreen } from '../../navigation/renderScreen.testing';
-import { Yardim } from './HelpScreen';
+import { HelpScreen } from './HelpScreen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const openHelp = () => renderGameScreen('Help', () => <Yardim random={() => 0.5} />);
+const openHelp = () => renderGameScreen('Help', () => <HelpScreen random={() => 0.5} />);
 const tabFaces = () => screen.getAllByRole('tab').map((t) => t.findByType(Text).props.children);
 const selectedTab = () =>
   screen.getAllByRole('tab').filter((t) => t.props.accessibilityState?.selected).map((t) => t.props.accessibilityLabel);

@@ -6,10 +6,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../ui/widgets/Tappable';
 import { platformRandom, type RandomSource } from '../../platform/random';
 import { colors, fonts } from '../../ui/theme';
-import { MyAppSafeAreaView } from '../../ui/widgets/ScreenFrame';
-import { MyAppText } from '../../ui/widgets/GameText';
-import { MyAppView } from '../../ui/widgets/Panel';
-import { SimpleIcon } from '../../ui/widgets/GameIcon';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
+import { GameText } from '../../ui/widgets/GameText';
+import { Panel } from '../../ui/widgets/Panel';
+import { GameIcon } from '../../ui/widgets/GameIcon';
 import { ReactionPractice } from './ReactionExerciseScreen';
 import {
   GAME_PARAGRAPHS, HELP_TABS, ICON_NOTES, QUALIFYING_PARAGRAPHS, REACTION_TEST_HEADING, SEASON_BONUS,
@@ -31,9 +31,9 @@ function HelpTabBar({ selected, onSelect }: { selected: number; onSelect: (tab: 
             testID={`help-tab-${tab.number}`}
             style={({ pressed }) => [styles.tab, on ? styles.tabOn : styles.tabOff, pressed && !on && styles.tabPressed]}
           >
-            <MyAppText style={[styles.tabText, on && styles.tabTitle]} numberOfLines={1} adjustsFontSizeToFit>
+            <GameText style={[styles.tabText, on && styles.tabTitle]} numberOfLines={1} adjustsFontSizeToFit>
               {on ? tab.title : tab.number}
-            </MyAppText>
+            </GameText>
           </Tappable>
         );
       })}
@@ -43,19 +43,19 @@ function HelpTabBar({ selected, onSelect }: { selected: number; onSelect: (tab: 
 
 function GameTab() {
   return (
-    <MyAppView style={styles.panel}>
+    <Panel style={styles.panel}>
       {GAME_PARAGRAPHS.map((text) => (
-        <MyAppText key={text} style={styles.paragraph}>{text}</MyAppText>
+        <GameText key={text} style={styles.paragraph}>{text}</GameText>
       ))}
       <View style={styles.bonus} testID="season-bonus">
         {SEASON_BONUS.map((row, i) => (
           <View key={row.place} style={[styles.bonusRow, i > 0 && styles.bonusLine]}>
-            <MyAppText style={styles.bonusPlace}>{row.place}</MyAppText>
-            <MyAppText style={[styles.bonusAmount, i === 0 && styles.champion]}>{row.amount}</MyAppText>
+            <GameText style={styles.bonusPlace}>{row.place}</GameText>
+            <GameText style={[styles.bonusAmount, i === 0 && styles.champion]}>{row.amount}</GameText>
           </View>
         ))}
       </View>
-    </MyAppView>
+    </Panel>
   );
 }
 
@@ -63,12 +63,12 @@ function IconsTab() {
   return (
     <>
       {ICON_NOTES.map((note) => (
-        <MyAppView key={note.icon} style={[styles.panel, styles.iconPanel]}>
+        <Panel key={note.icon} style={[styles.panel, styles.iconPanel]}>
           <View style={styles.iconBadge}>
-            <SimpleIcon icon={note.icon} width={52} height={52} />
+            <GameIcon icon={note.icon} width={52} height={52} />
           </View>
-          <MyAppText style={[styles.paragraph, styles.centred]}>{note.text}</MyAppText>
-        </MyAppView>
+          <GameText style={[styles.paragraph, styles.centred]}>{note.text}</GameText>
+        </Panel>
       ))}
     </>
   );
@@ -77,13 +77,13 @@ function IconsTab() {
 function QualifyingTab(props: { time: number; onReaction: (ms: number) => void; random: RandomSource }) {
   return (
     <>
-      <MyAppView style={styles.panel}>
+      <Panel style={styles.panel}>
         {QUALIFYING_PARAGRAPHS.map((text) => (
-          <MyAppText key={text} style={styles.paragraph}>{text}</MyAppText>
+          <GameText key={text} style={styles.paragraph}>{text}</GameText>
         ))}
-      </MyAppView>
+      </Panel>
       <View style={styles.heading}>
-        <MyAppText style={styles.headingText}>{REACTION_TEST_HEADING}</MyAppText>
+        <GameText style={styles.headingText}>{REACTION_TEST_HEADING}</GameText>
       </View>
       <ReactionPractice {...props} padStyle={styles.pad} />
     </>
@@ -91,7 +91,7 @@ function QualifyingTab(props: { time: number; onReaction: (ms: number) => void; 
 }
 
 /** The help view without a frame: the Help screen and the introduction both show it. */
-export function YardimView({ random = platformRandom }: { random?: RandomSource }) {
+export function HelpView({ random = platformRandom }: { random?: RandomSource }) {
   const [tab, setTab] = useState(0);
   const [time, setTime] = useState(0);
   return (
@@ -108,11 +108,11 @@ export function YardimView({ random = platformRandom }: { random?: RandomSource 
 }
 
 /** The "Help" screen. */
-export function Yardim({ random }: { random?: RandomSource }) {
+export function HelpScreen({ random }: { random?: RandomSource }) {
   return (
-    <MyAppSafeAreaView>
-      <YardimView random={random} />
-    </MyAppSafeAreaView>
+    <ScreenFrame>
+      <HelpView random={random} />
+    </ScreenFrame>
   );
 }
 

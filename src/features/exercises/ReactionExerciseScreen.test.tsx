@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { colors } from '../../ui/theme';
 import { renderGameScreen } from '../../navigation/renderScreen.testing';
-import { AntrenmanReaksiyon } from './ReactionExerciseScreen';
+import { ReactionExerciseScreen } from './ReactionExerciseScreen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -23,7 +23,7 @@ function attempt(holdMs: number) {
 }
 
 function open() {
-  renderGameScreen('Reaction Exercise', () => <AntrenmanReaksiyon random={() => 0.5} />);
+  renderGameScreen('Reaction Exercise', () => <ReactionExerciseScreen random={() => 0.5} />);
 }
 
 describe('the reaction exercise', () => {

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { platformRandom, type RandomSource } from '../../platform/random';
-import { MyAppSafeAreaView } from '../../ui/widgets/ScreenFrame';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { ReactionPad } from './ReactionPad';
 import { ReactionTimeBox } from './ReactionTimeBox';
 
@@ -29,12 +29,12 @@ export function ReactionPractice({ time, onReaction, random = platformRandom, st
   );
 }
 
-export function AntrenmanReaksiyon({ random = platformRandom }: { random?: RandomSource }) {
+export function ReactionExerciseScreen({ random = platformRandom }: { random?: RandomSource }) {
   const [time, setTime] = useState(0);
   return (
-    <MyAppSafeAreaView>
+    <ScreenFrame>
       <ReactionPractice time={time} onReaction={setTime} random={random} style={styles.screen} padStyle={styles.pad} />
-    </MyAppSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { platformRandom, type RandomSource } from '../../platform/random';
 import { cue, prepareCues } from '../../ui/cues';
 import { colors, fonts } from '../../ui/theme';
-import { MyAppText } from '../../ui/widgets/GameText';
+import { GameText } from '../../ui/widgets/GameText';
 
 /** 0 idle, 1 holding, 2 green (counting). */
 export type PadState = 0 | 1 | 2;
@@ -101,9 +101,9 @@ export function ReactionPad({
       testID={testID}
       style={[styles.pad, { backgroundColor: look.color }, padState === 1 && styles.held, padState === 2 && styles.lit, style]}
     >
-      <MyAppText style={styles.text} selectable={false} numberOfLines={1} adjustsFontSizeToFit>
+      <GameText style={styles.text} selectable={false} numberOfLines={1} adjustsFontSizeToFit>
         {look.text}
-      </MyAppText>
+      </GameText>
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 // The result box beside the reaction pad: "Reaction Time" over the time in ms.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fonts } from '../../ui/theme';
-import { MyAppText } from '../../ui/widgets/GameText';
+import { GameText } from '../../ui/widgets/GameText';
 
 interface Props {
   /** The time as shown before " ms" ("" shows only " ms"). */
@@ -18,8 +18,8 @@ export function ReactionTimeBox({ value, recorded, style }: Props) {
       accessibilityLabel={`Reaction Time ${value} ms`}
       style={[styles.box, { borderColor: recorded ? colors.green : 'rgba(255,255,255,0.4)' }, style]}
     >
-      <MyAppText style={styles.caption}>Reaction Time</MyAppText>
-      <MyAppText style={styles.value} testID="reaction-time-value">{`${value} ms`}</MyAppText>
+      <GameText style={styles.caption}>Reaction Time</GameText>
+      <GameText style={styles.value} testID="reaction-time-value">{`${value} ms`}</GameText>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderGameScreen } from '../../navigation/renderScreen.testing';
-import { AntrenmanStart } from './StartExerciseScreen';
+import { StartExerciseScreen } from './StartExerciseScreen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -16,7 +16,7 @@ const retry = () => fireEvent.press(screen.getByRole('button', { name: 'RETRY' }
 const reactionLine = () => screen.queryByText(/^Reaction Time/);
 
 function open() {
-  renderGameScreen('Start Exercise', () => <AntrenmanStart random={() => 0} />);
+  renderGameScreen('Start Exercise', () => <StartExerciseScreen random={() => 0} />);
 }
 
 function timedRun(reaction: number) {

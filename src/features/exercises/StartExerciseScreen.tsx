@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { platformRandom, type RandomSource } from '../../platform/random';
 import { colors, fonts } from '../../ui/theme';
 import { ActionButton } from '../../ui/widgets/ActionButton';
-import { MyAppSafeAreaView } from '../../ui/widgets/ScreenFrame';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { StartLights, StartResult, useStartLights } from './StartLights';
 
-export function AntrenmanStart({ random = platformRandom }: { random?: RandomSource }) {
+export function StartExerciseScreen({ random = platformRandom }: { random?: RandomSource }) {
   const { state, controller } = useStartLights({ random });
   return (
-    <MyAppSafeAreaView>
+    <ScreenFrame>
       <View style={styles.screen} testID="start-exercise">
         {state.done ? (
           <View style={styles.card}>
@@ -28,7 +28,7 @@ export function AntrenmanStart({ random = platformRandom }: { random?: RandomSou
           <StartLights state={state} onReady={controller.ready} onTap={controller.tap} />
         )}
       </View>
-    </MyAppSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -7,7 +7,7 @@ import type { RandomSource } from '../../platform/random';
 import { cue, prepareCues } from '../../ui/cues';
 import { colors, fonts } from '../../ui/theme';
 import { ActionButton } from '../../ui/widgets/ActionButton';
-import { MyAppText } from '../../ui/widgets/GameText';
+import { GameText } from '../../ui/widgets/GameText';
 import {
   INITIAL_START_LIGHTS,
   createStartLights,
@@ -75,7 +75,7 @@ export function StartLights({ state, onReady, onTap }: Props) {
             accessibilityLabel="start panel"
             testID="start-panel"
           >
-            <MyAppText style={styles.panelText}>{state.go ? 'GO!' : 'Waiting..'}</MyAppText>
+            <GameText style={styles.panelText}>{state.go ? 'GO!' : 'Waiting..'}</GameText>
           </Pressable>
         ) : (
           <ActionButton label="READY" onPress={onReady} faceStyle={styles.ready} textStyle={styles.readyText} />
@@ -100,9 +100,9 @@ export function StartResult({ state, reactionLabel, verdictSize = 30, children }
   return (
     <View style={styles.result} testID="start-result">
       {showsReactionTime(state) ? (
-        <MyAppText style={styles.reaction}>{`${reactionLabel}${state.reactionTime} ms`}</MyAppText>
+        <GameText style={styles.reaction}>{`${reactionLabel}${state.reactionTime} ms`}</GameText>
       ) : null}
-      <MyAppText style={[styles.verdict, { color: colors[verdict.colour], fontSize: verdictSize }]}>{verdict.text}</MyAppText>
+      <GameText style={[styles.verdict, { color: colors[verdict.colour], fontSize: verdictSize }]}>{verdict.text}</GameText>
       {children}
     </View>
   );

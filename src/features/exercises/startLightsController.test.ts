@@ -15,7 +15,7 @@ function lights(r = 0) {
 
 describe('the light sequence', () => {
   test('one red light per 300 ms, then green after the drawn pause', () => {
-    const { controller, lit } = lights(0.5); // fnc_rand(500, 1500) → 1000
+    const { controller, lit } = lights(0.5); // randomInteger(500, 1500) → 1000
     controller.ready();
     expect(lit()).toBe('gray gray gray gray gray');
     jest.advanceTimersByTime(299);

@@ -3,7 +3,7 @@
 // player taps. A tap before green is a false start and green never comes.
 // The controller owns its timers; a view only draws its state and forwards taps.
 import { platformRandom, type RandomSource } from '../../platform/random';
-import { fnc_rand } from '../../game/helpers';
+import { randomInteger } from '../../game/helpers';
 
 export type LightColour = 'gray' | 'red' | 'green';
 
@@ -97,7 +97,7 @@ export function createStartLights(options: StartLightsOptions = {}): StartLights
           lights[k] = 'red';
           set({ lights });
         } else if (k === LIGHT_COUNT) {
-          greenTimer = setTimeout(goGreen, fnc_rand(GREEN_DELAY_MS[0], GREEN_DELAY_MS[1], random));
+          greenTimer = setTimeout(goGreen, randomInteger(GREEN_DELAY_MS[0], GREEN_DELAY_MS[1], random));
         } else {
           stopSteps();
         }

@@ -3,12 +3,12 @@
 import { StyleSheet, View } from 'react-native';
 import { colors, fonts } from '../../ui/theme';
 import { ActionButton } from '../../ui/widgets/ActionButton';
-import { YardimView } from '../exercises/HelpScreen';
+import { HelpView } from '../exercises/HelpScreen';
 
-export function BaslangicTesti({ onStart }: { onStart: (n: number) => void }) {
+export function Introduction({ onStart }: { onStart: (n: number) => void }) {
   return (
     <View style={styles.screen}>
-      <YardimView />
+      <HelpView />
       <View style={styles.footer}>
         <ActionButton
           label="START YOUR CAREER!"

@@ -2,27 +2,27 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { loadCountryList } from '../../store/countries';
-import { createGame } from '../../game/newCareer';
+import { createCareer } from '../../game/newCareer';
 import { isMissingName } from '../../game/teamName';
-import { useAppContext } from '../../navigation/CareerContext';
+import { useCareerContext } from '../../navigation/CareerContext';
 import { useFirstRunNavigation } from '../../navigation/gameNavigation';
 import type { FirstRunScreenProps } from '../../navigation/routes';
 import { TEAM_COLORS, colors, fonts } from '../../ui/theme';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { useDialog } from '../../ui/widgets/Dialog';
 import { LoadingView } from '../../ui/widgets/LoadingView';
-import { MyAppText } from '../../ui/widgets/GameText';
-import { MyAppView } from '../../ui/widgets/Panel';
+import { GameText } from '../../ui/widgets/GameText';
+import { Panel } from '../../ui/widgets/Panel';
 import { TeamIdentityFields } from '../../ui/widgets/TeamIdentityFields';
 import { useStore } from '../../ui/useStore';
 
 const DEFAULT_COUNTRY = { isim: 'United States', flag: 'unitedstates' };
 
 /** A new career: the team's name, colour and country. */
-export function StartGame({ route: { params } }: FirstRunScreenProps<'Start Game'>) {
+export function StartGameScreen({ route: { params } }: FirstRunScreenProps<'Start Game'>) {
   const store = useStore();
   const navigation = useFirstRunNavigation();
-  const { setHasCareer: setLogged } = useAppContext();
+  const { setHasCareer } = useCareerContext();
   const dialog = useDialog();
   const [name, setName] = useState('');
   const [colorIndex, setColorIndex] = useState<number | null>(null);
@@ -48,8 +48,8 @@ export function StartGame({ route: { params } }: FirstRunScreenProps<'Start Game
     // A second press while the career is being written must not create it twice.
     started.current = true;
     setCreating(true);
-    if (await createGame(store, name, country.flag, TEAM_COLORS[colorIndex])) {
-      setLogged(true);
+    if (await createCareer(store, name, country.flag, TEAM_COLORS[colorIndex])) {
+      setHasCareer(true);
       return;
     }
     // Nothing was written (the player has been told): "Start" works again.
@@ -60,8 +60,8 @@ export function StartGame({ route: { params } }: FirstRunScreenProps<'Start Game
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right', 'bottom']}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <MyAppText style={styles.logo}>ZELVORAN</MyAppText>
-        <MyAppView style={styles.box}>
+        <GameText style={styles.logo}>ZELVORAN</GameText>
+        <Panel style={styles.box}>
           <TeamIdentityFields
             name={name}
             onName={setName}
@@ -71,7 +71,7 @@ export function StartGame({ route: { params } }: FirstRunScreenProps<'Start Game
             onCountry={() => navigation.navigate('Country')}
           />
           <ActionButton label="Start" onPress={handleStartGame} style={styles.start} disabled={creating} />
-        </MyAppView>
+        </Panel>
       </ScrollView>
       {creating ? <LoadingView /> : null}
     </SafeAreaView>

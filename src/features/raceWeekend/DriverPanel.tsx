@@ -6,10 +6,10 @@ import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { colors, fonts } from '../../ui/theme';
 import { contained } from '../../ui/widgets/contained';
-import { MyAppText } from '../../ui/widgets/GameText';
+import { GameText } from '../../ui/widgets/GameText';
 import { useFrameFeed, type FrameFeed } from './frameFeed';
 import { PositionChange, TyreGauge } from './RaceMarks';
-import { DRIVING_STYLE_CAPTION, drivingStyleText, playerFnc, positionChange, sameSeatView, styleBorderColor, styleTrackColor } from './raceDisplay';
+import { DRIVING_STYLE_CAPTION, drivingStyleText, playerSeatView, positionChange, sameSeatView, styleBorderColor, styleTrackColor } from './raceDisplay';
 import type { Seat } from '../../game/race/simulation';
 import type { LiveRace } from './useRaceDriver';
 
@@ -26,7 +26,7 @@ export const LivePlayerP = memo(function LivePlayerP({ gridPlace, place, tyres }
       <View style={styles.liveSide}>
         <PositionChange change={positionChange(gridPlace, place)} size={18} />
       </View>
-      <MyAppText style={styles.place}>{`P${place}`}</MyAppText>
+      <GameText style={styles.place}>{`P${place}`}</GameText>
       <View style={[styles.liveSide, styles.liveRight]}>
         <TyreGauge tyres={tyres} size={28} />
       </View>
@@ -42,17 +42,17 @@ interface Props {
 
 /** The seat's car, drawn again only when what the panel shows of it changes. */
 export const DriverPanel = memo(function DriverPanel({ feed, seat, onStyle }: Props) {
-  const pickView = useCallback((live: LiveRace) => playerFnc(live.race.order, seat), [seat]);
+  const pickView = useCallback((live: LiveRace) => playerSeatView(live.race.order, seat), [seat]);
   const view = useFrameFeed(feed, pickView, sameSeatView);
   return (
     <View style={styles.panel} testID={`driver-panel-${seat}`}>
       <View style={styles.header}>
-        <MyAppText style={styles.code}>{view?.code ?? '—'}</MyAppText>
+        <GameText style={styles.code}>{view?.code ?? '—'}</GameText>
       </View>
       {view ? <LivePlayerP gridPlace={view.gridPlace} place={view.place} tyres={view.tyres} /> : <View style={styles.live} />}
       {view?.dnf === 1 ? (
         <View style={styles.dnf}>
-          <MyAppText style={styles.dnfText}>DNF</MyAppText>
+          <GameText style={styles.dnfText}>DNF</GameText>
         </View>
       ) : (
         <StyleControl feed={feed} seat={seat} name={view?.code ?? null} onStyle={onStyle} />
@@ -92,10 +92,10 @@ const StyleControl = memo(function StyleControl({ feed, seat, name, onStyle }: S
         disabled={name === null}
       />
       {/* On a narrow phone the line breaks before the style's name, never inside it. */}
-      <MyAppText style={styles.styleText} numberOfLines={2}>
+      <GameText style={styles.styleText} numberOfLines={2}>
         {DRIVING_STYLE_CAPTION}
-        <MyAppText style={[styles.styleText, keepTogether]}>{drivingStyleText(style)}</MyAppText>
-      </MyAppText>
+        <GameText style={[styles.styleText, keepTogether]}>{drivingStyleText(style)}</GameText>
+      </GameText>
     </View>
   );
 });

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { seededRandom, type RandomSource } from '../../platform/random';
-import { createGame } from '../../game/newCareer';
+import { createCareer } from '../../game/newCareer';
 import { freshStores } from '../../store/testing';
 import { renderGameScreen } from '../../navigation/renderScreen.testing';
 import type { GameScreenProps } from '../../navigation/routes';
 import { colors } from '../../ui/theme';
 import type { QualifyingEntry } from '../../game/race/entries';
 import { qualifyingEntries } from '../../game/race/pace';
-import { RaceWeek } from './QualifyingScreen';
+import { QualifyingScreen } from './QualifyingScreen';
 import { SETTLE_MS } from '../../ui/widgets/pressGuard';
 import { settleAsOnAPhone } from '../../ui/widgets/pressGuard.testing';
 
@@ -18,7 +18,7 @@ const half: RandomSource = () => 0.5;
 
 async function weekend(slowMine = false) {
   const { store } = freshStores();
-  await createGame(store, 'Nova', 'japan', '#D31318', seededRandom(4));
+  await createCareer(store, 'Nova', 'japan', '#D31318', seededRandom(4));
   store.write((tx) => {
     for (const id of MINE) tx.update('Players', id, { teamID: 0 });
     tx.update('Teams', 0, { pilot1: 22, pilot2: 23 });
@@ -27,7 +27,7 @@ async function weekend(slowMine = false) {
   let players: QualifyingEntry[] = qualifyingEntries(store, weekData, seededRandom(9));
   // A minute slower in Q1: both of the player's drivers are out at once.
   if (slowMine) players = players.map((p) => (p.teamId === 0 ? { ...p, q1: p.q1 + 60000 } : p));
-  renderGameScreen('Race Week', (props: GameScreenProps<'Race Week'>) => <RaceWeek {...props} random={half} />, {
+  renderGameScreen('Race Week', (props: GameScreenProps<'Race Week'>) => <QualifyingScreen {...props} random={half} />, {
     players,
     weekData,
   });
@@ -65,7 +65,7 @@ function pressNext() {
 // Qualifying's buttons settle as on a phone: a new one ignores presses for a moment.
 settleAsOnAPhone();
 
-describe('RaceWeek', () => {
+describe('QualifyingScreen', () => {
   test("a release on green records the time and takes the bonus off the player's drivers only", async () => {
     const { players } = await weekend();
     expect(selectedSession()).toBe(1);

@@ -12,13 +12,13 @@ import type { GameScreenProps } from '../../navigation/routes';
 import { colors, fonts } from '../../ui/theme';
 import { useBlockBack } from '../../navigation/useBlockBack';
 import { ActionButton } from '../../ui/widgets/ActionButton';
-import { MyAppSafeAreaView } from '../../ui/widgets/ScreenFrame';
-import { MyAppText } from '../../ui/widgets/GameText';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
+import { GameText } from '../../ui/widgets/GameText';
 import {
-  handleNext, nextOffered, qualifyingComplete, reactionOffered, recordReaction, startQualifying, type QualifyingState,
+  nextSession, nextOffered, qualifyingComplete, reactionOffered, recordReaction, startQualifying, type QualifyingState,
 } from '../../game/race/qualifying';
-import { oyuncuSirasiBul, timingRows } from './qualifyingView';
-import { goRaceEntries } from '../../game/race/raceGrid';
+import { playerPlacesLine, timingRows } from './qualifyingView';
+import { raceGrid } from '../../game/race/raceGrid';
 import { HEAD_HEIGHT, ROW_HEIGHT, SessionMarkers, TimingTable } from './TimingTable';
 import { useStore } from '../../ui/useStore';
 
@@ -27,7 +27,7 @@ import { useStore } from '../../ui/useStore';
 // of a double tap (or the release on the pad) cannot skip a session.
 const NEXT_LABEL = { 1: 'To Q2!', 2: 'To Q3!' } as const;
 
-export function RaceWeek({ route: { params }, random = platformRandom }: GameScreenProps<'Race Week'> & { random?: RandomSource }) {
+export function QualifyingScreen({ route: { params }, random = platformRandom }: GameScreenProps<'Race Week'> & { random?: RandomSource }) {
   const store = useStore();
   useBlockBack();
   const navigation = useGameNavigation();
@@ -48,12 +48,12 @@ export function RaceWeek({ route: { params }, random = platformRandom }: GameScr
     scroll.current?.scrollTo({ y, animated: false });
   }, [state.session, state.done, lastPlayerRow, viewHeight]);
 
-  const next = (step: 1 | 2) => setState((s) => handleNext(s, step, random));
+  const next = (step: 1 | 2) => setState((s) => nextSession(s, step, random));
 
   const handleGoRace = () => {
     if (leaving.current) return;
     leaving.current = true;
-    const data = goRaceEntries(store, state.classification, random);
+    const data = raceGrid(store, state.classification, random);
     if (!data) {
       leaving.current = false; // logged; the player may try again
       return;
@@ -93,7 +93,7 @@ export function RaceWeek({ route: { params }, random = platformRandom }: GameScr
   }
 
   return (
-    <MyAppSafeAreaView>
+    <ScreenFrame>
       <ScrollView
         ref={scroll}
         style={styles.scroll}
@@ -110,16 +110,16 @@ export function RaceWeek({ route: { params }, random = platformRandom }: GameScr
       </ScrollView>
       <View style={styles.dock}>
         {complete ? (
-          <MyAppText style={styles.result} testID="result-line">
-            {oyuncuSirasiBul(state.classification)}
-          </MyAppText>
+          <GameText style={styles.result} testID="result-line">
+            {playerPlacesLine(state.classification)}
+          </GameText>
         ) : null}
         <View style={styles.controls}>
           {box}
           {action}
         </View>
       </View>
-    </MyAppSafeAreaView>
+    </ScreenFrame>
   );
 }
 

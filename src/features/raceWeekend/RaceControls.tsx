@@ -4,10 +4,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, fonts } from '../../ui/theme';
-import { MyAppText } from '../../ui/widgets/GameText';
+import { GameText } from '../../ui/widgets/GameText';
 import { chosenState } from '../../ui/widgets/chosenState';
 import { contained } from '../../ui/widgets/contained';
-import { SimpleIcon } from '../../ui/widgets/GameIcon';
+import { GameIcon } from '../../ui/widgets/GameIcon';
 import { useFrameFeed, type FrameFeed } from './frameFeed';
 import { lapPercentText, lapText } from './raceDisplay';
 import { TICK_PERIODS } from '../../game/race/simulation';
@@ -58,7 +58,7 @@ const PlayButton = memo(function PlayButton({ feed, onToggle }: Pick<Props, 'fee
       testID="play-pause"
       style={({ pressed }) => [styles.button, styles.play, pressed && styles.pressed]}
     >
-      <SimpleIcon icon={running ? 'pause' : 'play'} width={26} height={26} />
+      <GameIcon icon={running ? 'pause' : 'play'} width={26} height={26} />
     </Pressable>
   );
 });
@@ -69,7 +69,7 @@ const LapFill = memo(function LapFill({ feed }: Pick<Props, 'feed'>) {
 });
 
 const LapText = memo(function LapText({ feed }: Pick<Props, 'feed'>) {
-  return <MyAppText style={styles.barText}>{useFrameFeed(feed, pickLapText)}</MyAppText>;
+  return <GameText style={styles.barText}>{useFrameFeed(feed, pickLapText)}</GameText>;
 });
 
 const SpeedButton = memo(function SpeedButton({ feed, speed, onPeriod }: Pick<Props, 'feed' | 'onPeriod'> & { speed: Speed }) {
@@ -83,7 +83,7 @@ const SpeedButton = memo(function SpeedButton({ feed, speed, onPeriod }: Pick<Pr
       testID={`speed-${speed.icon}`}
       style={({ pressed }) => [styles.button, { backgroundColor: selected ? colors.green : colors.gray }, pressed && styles.pressed]}
     >
-      <SimpleIcon icon={speed.icon} width={22} height={22} />
+      <GameIcon icon={speed.icon} width={22} height={22} />
     </Pressable>
   );
 });

@@ -2,9 +2,9 @@
 // gauge and the places gained or lost since the start.
 import { StyleSheet, View } from 'react-native';
 import { colors, fonts } from '../../ui/theme';
-import { MyAppText } from '../../ui/widgets/GameText';
-import { SimpleIcon } from '../../ui/widgets/GameIcon';
-import { changeText, getIconName, tyreColor, tyreGauge } from './raceDisplay';
+import { GameText } from '../../ui/widgets/GameText';
+import { GameIcon } from '../../ui/widgets/GameIcon';
+import { changeText, changeIconName, tyreColor, tyreGauge } from './raceDisplay';
 
 /** A circle with the tyre number, ringed green, yellow or red by wear. */
 export function TyreGauge({ tyres, size = 24 }: { tyres: number; size?: number }) {
@@ -13,7 +13,7 @@ export function TyreGauge({ tyres, size = 24 }: { tyres: number; size?: number }
       testID="tyre-gauge"
       style={[styles.gauge, { width: size, height: size, borderRadius: size / 2, borderColor: colors[tyreColor(tyres)] }]}
     >
-      <MyAppText style={[styles.gaugeText, { fontSize: size * 0.5 }]}>{tyreGauge(tyres)}</MyAppText>
+      <GameText style={[styles.gaugeText, { fontSize: size * 0.5 }]}>{tyreGauge(tyres)}</GameText>
     </View>
   );
 }
@@ -22,8 +22,8 @@ export function TyreGauge({ tyres, size = 24 }: { tyres: number; size?: number }
 export function PositionChange({ change, size = 16 }: { change: number; size?: number }) {
   return (
     <View style={styles.change}>
-      <SimpleIcon icon={getIconName(change)} width={size} height={size} />
-      {change !== 0 ? <MyAppText style={[styles.changeText, { fontSize: size * 0.85 }]}>{changeText(change)}</MyAppText> : null}
+      <GameIcon icon={changeIconName(change)} width={size} height={size} />
+      {change !== 0 ? <GameText style={[styles.changeText, { fontSize: size * 0.85 }]}>{changeText(change)}</GameText> : null}
     </View>
   );
 }

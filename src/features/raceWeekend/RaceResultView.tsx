@@ -6,9 +6,9 @@ import { useState } from 'react';
 import { RaceFinishBanner } from '../../ui/icons/RaceFinishBanner';
 import { colors, fonts } from '../../ui/theme';
 import { ActionButton } from '../../ui/widgets/ActionButton';
-import { MyAppText } from '../../ui/widgets/GameText';
+import { GameText } from '../../ui/widgets/GameText';
 import type { RaceEntry } from '../../game/race/entries';
-import { prizeLines, puanGetir } from '../../game/race/points';
+import { prizeLines, pointsOf } from '../../game/race/points';
 import type { RaceOutcome } from '../../game/race/raceResult';
 import { RunningOrder } from './RunningOrder';
 import { PositionsChart } from './PositionsChart';
@@ -41,25 +41,25 @@ export function RaceResultView({ order, fastestLap, laps, outcome, onContinue }:
     <ScrollView contentContainerStyle={styles.column} testID="race-result">
       <View style={styles.banner}>
         <RaceFinishBanner height={130} style={styles.flag} />
-        <MyAppText style={styles.winnerLabel}>WINNER</MyAppText>
-        <MyAppText style={styles.winner} testID="winner" numberOfLines={1}>
+        <GameText style={styles.winnerLabel}>WINNER</GameText>
+        <GameText style={styles.winner} testID="winner" numberOfLines={1}>
           {outcome?.winnerName ?? ''}
-        </MyAppText>
+        </GameText>
       </View>
 
       {/* Held unseen for the moment before the result is recorded, so no figure shows that then changes. */}
       <View style={[styles.prize, outcome === null && styles.pending]} testID="prize">
         {prize.seats.map((s) => (
           <View key={s.seat} style={styles.prizeRow} testID={`prize-${s.seat}`}>
-            <MyAppText style={styles.prizeCode}>{s.code}</MyAppText>
-            <MyAppText style={styles.prizeAmount}>{s.amountText}</MyAppText>
-            <MyAppText style={styles.prizePlace}>{s.placeText}</MyAppText>
+            <GameText style={styles.prizeCode}>{s.code}</GameText>
+            <GameText style={styles.prizeAmount}>{s.amountText}</GameText>
+            <GameText style={styles.prizePlace}>{s.placeText}</GameText>
           </View>
         ))}
-        <MyAppText style={styles.bonus}>{prize.bonusText}</MyAppText>
-        <MyAppText style={styles.total} testID="prize-total">
+        <GameText style={styles.bonus}>{prize.bonusText}</GameText>
+        <GameText style={styles.total} testID="prize-total">
           {prize.totalText}
-        </MyAppText>
+        </GameText>
         <ActionButton label="CONTINUE" onPress={onContinue} faceStyle={styles.continue} textStyle={styles.continueText} />
       </View>
 
@@ -70,7 +70,7 @@ export function RaceResultView({ order, fastestLap, laps, outcome, onContinue }:
           <DriverStandingRows
             drivers={outcome?.driverStandings ?? []}
             teams={teams}
-            gained={(id) => puanGetir(points, id)}
+            gained={(id) => pointsOf(points, id)}
           />
         </View>
       ) : null}

@@ -6,18 +6,18 @@ import { seededRandom, type RandomSource } from '../../platform/random';
 import { hapticsFelt } from '../../platform/testing/fakeHaptics';
 import { soundsPlayed } from '../../platform/testing/fakeSound';
 import type { GameScreenProps } from '../../navigation/routes';
-import { createGame } from '../../game/newCareer';
-import { fnc_para } from '../../game/helpers';
+import { createCareer } from '../../game/newCareer';
+import { groupedDigits } from '../../game/helpers';
 import type { RecordStore } from '../../store/recordStore';
 import { freshStores } from '../../store/testing';
 import { renderGameScreen } from '../../navigation/renderScreen.testing';
 import type { ClassifiedEntry, RaceEntry } from '../../game/race/entries';
-import { NewRace } from './RaceScreen';
+import { RaceScreen } from './RaceScreen';
 import { buildRaceEntries } from '../../game/race/raceGrid';
 
 async function weekend() {
   const { store } = freshStores();
-  await createGame(store, 'Nova', 'japan', '#D31318', seededRandom(4));
+  await createCareer(store, 'Nova', 'japan', '#D31318', seededRandom(4));
   store.write((tx) => {
     tx.update('Players', 22, { teamID: 0 });
     tx.update('Players', 23, { teamID: 0 });
@@ -43,7 +43,7 @@ async function open(store: RecordStore, data: RaceEntry[], week = store.get('Wee
   const random = raceRandom();
   const Screen = (props: GameScreenProps<'Race'>) => (
     <Profiler id="race" onRender={() => onCommit?.()}>
-      <NewRace {...props} random={random} />
+      <RaceScreen {...props} random={random} />
     </Profiler>
   );
   renderGameScreen('Race', Screen, { data, weekData: week });
@@ -169,7 +169,7 @@ describe('the race', () => {
     expect(screen.getByTestId('winner').props.children).toBe(first.playerName);
     // The total shown is what the team was paid.
     const paid = store.get('Settings', 0)!.para - money;
-    expect(screen.getByTestId('prize-total').props.children).toBe(`Total Prize Money $${fnc_para(paid)}`);
+    expect(screen.getByTestId('prize-total').props.children).toBe(`Total Prize Money $${groupedDigits(paid)}`);
     expect(screen.getByText('Race Bonus: $500.000')).toBeTruthy();
     expect(screen.queryByTestId('play-pause')).toBeNull();
 

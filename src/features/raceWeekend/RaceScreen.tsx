@@ -9,7 +9,7 @@ import type { RandomSource } from '../../platform/random';
 import { resetToRoot, useGameNavigation } from '../../navigation/gameNavigation';
 import type { GameScreenProps } from '../../navigation/routes';
 import { useBlockBack } from '../../navigation/useBlockBack';
-import { MyAppSafeAreaView } from '../../ui/widgets/ScreenFrame';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { DriverPanel } from './DriverPanel';
 import { useFrameFeed, type FrameFeed } from './frameFeed';
 import { RaceControls } from './RaceControls';
@@ -24,7 +24,7 @@ import { useRaceDriver, type LiveRace } from './useRaceDriver';
 /** The pause between the start tap and the race view. */
 const START_PAUSE_MS = 1000;
 
-export function NewRace({ route: { params }, random }: GameScreenProps<'Race'> & { random?: RandomSource }) {
+export function RaceScreen({ route: { params }, random }: GameScreenProps<'Race'> & { random?: RandomSource }) {
   useBlockBack();
   const navigation = useGameNavigation();
   const driver = useRaceDriver(params.data, params.weekData, random);
@@ -52,7 +52,7 @@ export function NewRace({ route: { params }, random }: GameScreenProps<'Race'> &
 
   if (final) {
     return (
-      <MyAppSafeAreaView>
+      <ScreenFrame>
         <RaceResultView
           order={final.order}
           fastestLap={final.fastestLap}
@@ -60,21 +60,21 @@ export function NewRace({ route: { params }, random }: GameScreenProps<'Race'> &
           outcome={outcome}
           onContinue={() => resetToRoot(navigation, { race: 1 })}
         />
-      </MyAppSafeAreaView>
+      </ScreenFrame>
     );
   }
 
   if (!raceShown) {
     return (
-      <MyAppSafeAreaView>
+      <ScreenFrame>
         <RaceStart state={lights.state} onReady={lights.controller.ready} onTap={lights.controller.tap} />
-      </MyAppSafeAreaView>
+      </ScreenFrame>
     );
   }
 
   // The live race is drawn from the feed, part by part: this frame stays as it is.
   return (
-    <MyAppSafeAreaView>
+    <ScreenFrame>
       <View style={styles.top}>
         <View style={styles.panels}>
           <DriverPanel feed={feed} seat={1} onStyle={setStyle} />
@@ -86,7 +86,7 @@ export function NewRace({ route: { params }, random }: GameScreenProps<'Race'> &
       <ScrollView contentContainerStyle={styles.list} focusable>
         <LiveRunningOrder feed={feed} />
       </ScrollView>
-    </MyAppSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { StartLights, StartResult } from '../exercises/StartLights';
 import type { StartLightsState } from '../exercises/startLightsController';
 import { fonts } from '../../ui/theme';
-import { MyAppText } from '../../ui/widgets/GameText';
+import { GameText } from '../../ui/widgets/GameText';
 
 interface Props {
   state: StartLightsState;
@@ -17,11 +17,11 @@ export function RaceStart({ state, onReady, onTap }: Props) {
     <View style={styles.screen} testID="race-start">
       {state.done ? (
         <StartResult state={state} reactionLabel="Reaction Time: " verdictSize={48}>
-          <MyAppText style={styles.away}>Lights out and away we go!</MyAppText>
+          <GameText style={styles.away}>Lights out and away we go!</GameText>
         </StartResult>
       ) : (
         <>
-          <MyAppText style={styles.title}>RACE START</MyAppText>
+          <GameText style={styles.title}>RACE START</GameText>
           <StartLights state={state} onReady={onReady} onTap={onTap} />
         </>
       )}

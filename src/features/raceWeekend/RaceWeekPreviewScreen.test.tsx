@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { seededRandom } from '../../platform/random';
-import { createGame } from '../../game/newCareer';
+import { createCareer } from '../../game/newCareer';
 import { freshStores } from '../../store/testing';
 import { renderGameScreen } from '../../navigation/renderScreen.testing';
-import { RaceWeekPreview } from './RaceWeekPreviewScreen';
+import { RaceWeekPreviewScreen } from './RaceWeekPreviewScreen';
 
 async function career() {
   const stores = freshStores();
-  await createGame(stores.store, 'Nova', 'japan', '#D31318', seededRandom(4));
+  await createCareer(stores.store, 'Nova', 'japan', '#D31318', seededRandom(4));
   stores.store.write((tx) => {
     tx.update('Players', 22, { teamID: 0 });
     tx.update('Players', 23, { teamID: 0 });
@@ -19,7 +19,7 @@ async function career() {
 describe('race week preview', () => {
   test('standings and teams tabs, and qualifying opens with 20 entries in standings order', async () => {
     await career();
-    renderGameScreen('Race Week Preview', RaceWeekPreview, { id: 1 });
+    renderGameScreen('Race Week Preview', RaceWeekPreviewScreen, { id: 1 });
     await screen.findByTestId('race-preview');
     // Week 1, nobody has points: the player's team (id 0) heads the standings.
     const rows = within(screen.getByTestId('driver-standings')).getAllByRole('button');
@@ -37,7 +37,7 @@ describe('race week preview', () => {
 
   test('a missing week shows no button and builds nothing', async () => {
     await career();
-    renderGameScreen('Race Week Preview', RaceWeekPreview, { id: 99 });
+    renderGameScreen('Race Week Preview', RaceWeekPreviewScreen, { id: 99 });
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.queryByRole('button', { name: 'Go to Qualifying' })).toBeNull();
   });

@@ -5,17 +5,17 @@ import type { GameScreenProps } from '../../navigation/routes';
 import { colors, fonts } from '../../ui/theme';
 import { useRecordFor } from '../../ui/useRecordFor';
 import { ActionButton } from '../../ui/widgets/ActionButton';
-import { IconUlke } from '../../ui/widgets/CountryFlag';
-import { MyAppSafeAreaView } from '../../ui/widgets/ScreenFrame';
-import { MyAppText } from '../../ui/widgets/GameText';
-import { SimpleIcon } from '../../ui/widgets/GameIcon';
+import { CountryFlag } from '../../ui/widgets/CountryFlag';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
+import { GameText } from '../../ui/widgets/GameText';
+import { GameIcon } from '../../ui/widgets/GameIcon';
 import { loadRaceWeekPreview } from '../../game/race/pace';
 import { DriverStandingRows, TeamStandingRows } from './StandingsRows';
 import { TableTabs } from '../../ui/widgets/TableTabs';
 import { useStore } from '../../ui/useStore';
 
 /** The coming race: its track, the standings, and the way into qualifying. */
-export function RaceWeekPreview({ route: { params }, navigation: header }: GameScreenProps<'Race Week Preview'>) {
+export function RaceWeekPreviewScreen({ route: { params }, navigation: header }: GameScreenProps<'Race Week Preview'>) {
   const store = useStore();
   const navigation = useGameNavigation();
   const preview = useRecordFor(params.id, (id) => loadRaceWeekPreview(store, id));
@@ -26,20 +26,20 @@ export function RaceWeekPreview({ route: { params }, navigation: header }: GameS
     if (week) {
       header.setOptions({
         title: week.name,
-        headerRight: () => <IconUlke icon={week.national} width={24} height={24} />,
+        headerRight: () => <CountryFlag icon={week.national} width={24} height={24} />,
       });
     }
   }, [week, header]);
 
-  if (!week) return <MyAppSafeAreaView />;
+  if (!week) return <ScreenFrame />;
   const teams = preview.teams.map((t) => t.team);
 
   return (
-    <MyAppSafeAreaView>
+    <ScreenFrame>
       <ScrollView contentContainerStyle={styles.column} testID="race-preview">
         <View style={styles.track}>
-          <SimpleIcon icon={week.image} width={200} height={200} />
-          <MyAppText style={styles.laps}>{week.lap} LAPS</MyAppText>
+          <GameIcon icon={week.image} width={200} height={200} />
+          <GameText style={styles.laps}>{week.lap} LAPS</GameText>
         </View>
         <ActionButton
           label="Go to Qualifying"
@@ -51,7 +51,7 @@ export function RaceWeekPreview({ route: { params }, navigation: header }: GameS
           {tab === 0 ? <DriverStandingRows drivers={preview.drivers} teams={teams} /> : <TeamStandingRows teams={preview.teams} />}
         </View>
       </ScrollView>
-    </MyAppSafeAreaView>
+    </ScreenFrame>
   );
 }
 

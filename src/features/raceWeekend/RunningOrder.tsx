@@ -6,9 +6,9 @@ import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { colors, fonts } from '../../ui/theme';
-import { MyAppText } from '../../ui/widgets/GameText';
+import { GameText } from '../../ui/widgets/GameText';
 import { contained } from '../../ui/widgets/contained';
-import { SimpleIcon } from '../../ui/widgets/GameIcon';
+import { GameIcon } from '../../ui/widgets/GameIcon';
 import { TEXT_ON_LIGHT, teamPatch } from '../../ui/widgets/teamColour';
 import type { RaceEntry } from '../../game/race/entries';
 import { PositionChange, TyreGauge } from './RaceMarks';
@@ -73,10 +73,10 @@ export const RunningOrder = memo(function RunningOrder({
 const Head = memo(function Head() {
   return (
     <View style={styles.head}>
-      <MyAppText style={[styles.headText, styles.pos]}>POS.</MyAppText>
-      <MyAppText style={[styles.headText, styles.driver]}>DRIVER</MyAppText>
-      <MyAppText style={[styles.headText, styles.gain]}>GAIN/LOSS</MyAppText>
-      <MyAppText style={[styles.headText, styles.tires, styles.headCentre]}>TIRES</MyAppText>
+      <GameText style={[styles.headText, styles.pos]}>POS.</GameText>
+      <GameText style={[styles.headText, styles.driver]}>DRIVER</GameText>
+      <GameText style={[styles.headText, styles.gain]}>GAIN/LOSS</GameText>
+      <GameText style={[styles.headText, styles.tires, styles.headCentre]}>TIRES</GameText>
     </View>
   );
 });
@@ -161,10 +161,10 @@ function RowCells({ entry, place, fastest }: RowProps) {
 const PlaceCell = memo(function PlaceCell({ place, fastest, mine }: { place: number; fastest: boolean; mine: boolean }) {
   return (
     <View style={[styles.pos, styles.posCell]}>
-      <MyAppText style={[styles.place, mine && styles.onGreen]}>{place}</MyAppText>
+      <GameText style={[styles.place, mine && styles.onGreen]}>{place}</GameText>
       {fastest ? (
         <View style={styles.badge} testID="fastest-lap">
-          <SimpleIcon icon="stopwatch" width={13} height={13} />
+          <GameIcon icon="stopwatch" width={13} height={13} />
         </View>
       ) : null}
     </View>
@@ -175,7 +175,7 @@ const DriverCell = memo(function DriverCell({ code, colour, mine }: { code: stri
   return (
     <View style={[styles.driver, styles.driverCell]}>
       <View style={[styles.teamBar, teamPatch(colour)]} />
-      <MyAppText style={[styles.code, mine && styles.onGreen]}>{code}</MyAppText>
+      <GameText style={[styles.code, mine && styles.onGreen]}>{code}</GameText>
     </View>
   );
 });
@@ -191,7 +191,7 @@ const GainCell = memo(function GainCell({ change, retired, crashes, mine }: Gain
   return (
     <View style={[styles.gain, styles.gainCell]}>
       {retired ? (
-        <MyAppText style={[styles.dnf, mine && styles.onGreen]}>DNF</MyAppText>
+        <GameText style={[styles.dnf, mine && styles.onGreen]}>DNF</GameText>
       ) : (
         // On the player's green rows the green and red arrows sit on a dark chip.
         <View style={[styles.changeChip, mine && styles.changeChipMine]}>
@@ -199,7 +199,7 @@ const GainCell = memo(function GainCell({ change, retired, crashes, mine }: Gain
         </View>
       )}
       {Array.from({ length: crashes }, (_, k) => (
-        <SimpleIcon key={k} icon="explosion" width={15} height={15} />
+        <GameIcon key={k} icon="explosion" width={15} height={15} />
       ))}
     </View>
   );

@@ -6,7 +6,7 @@ import type { TeamTotal } from '../../game/helpers';
 import type { Player, Team } from '../../store/schema';
 import { useGameNavigation } from '../../navigation/gameNavigation';
 import { colors, fonts } from '../../ui/theme';
-import { MyAppText } from '../../ui/widgets/GameText';
+import { GameText } from '../../ui/widgets/GameText';
 import { teamPatch, textOnColour } from '../../ui/widgets/teamColour';
 
 interface RowProps {
@@ -24,20 +24,20 @@ function Row({ place, colour, name, mine, gained, points, pointsCell, onPress }:
   return (
     <View style={styles.row}>
       <View style={[styles.place, teamPatch(colour)]}>
-        <MyAppText style={[styles.placeText, { color: textOnColour(colour) }]}>{place}</MyAppText>
+        <GameText style={[styles.placeText, { color: textOnColour(colour) }]}>{place}</GameText>
       </View>
       <Tappable style={styles.name} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
-        <MyAppText style={[styles.nameText, mine && styles.mine]} numberOfLines={1}>
+        <GameText style={[styles.nameText, mine && styles.mine]} numberOfLines={1}>
           {name}
-        </MyAppText>
+        </GameText>
       </Tappable>
-      {gained ? <MyAppText style={styles.gained}>+{gained}</MyAppText> : null}
+      {gained ? <GameText style={styles.gained}>+{gained}</GameText> : null}
       {pointsCell ? (
         <View style={styles.pointsCell}>
-          <MyAppText style={styles.pointsOnCell}>{points}</MyAppText>
+          <GameText style={styles.pointsOnCell}>{points}</GameText>
         </View>
       ) : (
-        <MyAppText style={styles.points}>{points}</MyAppText>
+        <GameText style={styles.points}>{points}</GameText>
       )}
     </View>
   );

@@ -1,7 +1,7 @@
 // Qualifying's timing screen: the Q1/Q2/Q3 markers and the table of times.
 import { StyleSheet, View } from 'react-native';
 import { colors, fonts } from '../../ui/theme';
-import { MyAppText } from '../../ui/widgets/GameText';
+import { GameText } from '../../ui/widgets/GameText';
 import { teamPatch } from '../../ui/widgets/teamColour';
 import type { Session } from '../../game/race/qualifying';
 import type { TimingRow } from './qualifyingView';
@@ -20,7 +20,7 @@ export function SessionMarkers({ session }: { session: Session }) {
             testID={`session-Q${s}`}
             style={[styles.marker, { backgroundColor: on ? colors.primary : colors.gray }, on && styles.markerOn]}
           >
-            <MyAppText style={[styles.markerText, !on && styles.markerOff]}>Q{s}</MyAppText>
+            <GameText style={[styles.markerText, !on && styles.markerOff]}>Q{s}</GameText>
           </View>
         );
       })}
@@ -35,22 +35,22 @@ function Row({ row, index }: { row: TimingRow; index: number }) {
   return (
     <View testID={`timing-row-${row.id}`} style={[styles.row, { backgroundColor: background }, row.faded && styles.faded]}>
       <View testID={`pos-${row.id}`} style={[styles.pos, row.zone && styles.zone]}>
-        <MyAppText style={[styles.posText, !row.zone && ink]} testID={`pos-text-${row.id}`}>
+        <GameText style={[styles.posText, !row.zone && ink]} testID={`pos-text-${row.id}`}>
           {row.pos}
-        </MyAppText>
+        </GameText>
       </View>
       <View style={styles.driver}>
         <View style={[styles.bar, teamPatch(row.colour)]} />
-        <MyAppText style={[styles.code, ink]}>{row.code}</MyAppText>
+        <GameText style={[styles.code, ink]}>{row.code}</GameText>
         {row.bonus ? (
-          <MyAppText style={[styles.bonus, ink]} testID={`bonus-${row.id}`}>
+          <GameText style={[styles.bonus, ink]} testID={`bonus-${row.id}`}>
             {row.bonus}
-          </MyAppText>
+          </GameText>
         ) : null}
       </View>
-      <MyAppText style={[styles.time, ink]} testID={`time-${row.id}`}>
+      <GameText style={[styles.time, ink]} testID={`time-${row.id}`}>
         {row.time}
-      </MyAppText>
+      </GameText>
     </View>
   );
 }
@@ -59,9 +59,9 @@ export function TimingTable({ rows }: { rows: TimingRow[] }) {
   return (
     <View style={styles.table} testID="timing-table">
       <View style={styles.head}>
-        <MyAppText style={[styles.headText, styles.posHead]}>POS.</MyAppText>
-        <MyAppText style={[styles.headText, styles.driverHead]}>DRIVER</MyAppText>
-        <MyAppText style={[styles.headText, styles.timeHead]}>TIME</MyAppText>
+        <GameText style={[styles.headText, styles.posHead]}>POS.</GameText>
+        <GameText style={[styles.headText, styles.driverHead]}>DRIVER</GameText>
+        <GameText style={[styles.headText, styles.timeHead]}>TIME</GameText>
       </View>
       {rows.map((row, i) => (
         <Row key={row.id} row={row} index={i} />

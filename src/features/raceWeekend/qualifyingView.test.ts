@@ -1,9 +1,9 @@
 import type { ClassifiedEntry } from '../../game/race/entries';
-import { handleNext, recordReaction, startQualifying, type QualifyingState } from '../../game/race/qualifying';
-import { oyuncuSirasiBul, timingRows } from './qualifyingView';
+import { nextSession, recordReaction, startQualifying, type QualifyingState } from '../../game/race/qualifying';
+import { playerPlacesLine, timingRows } from './qualifyingView';
 import { field, zero } from '../../game/race/testing';
 
-const toQ3 = (s: QualifyingState) => handleNext(handleNext(s, 1, zero), 2, zero);
+const toQ3 = (s: QualifyingState) => nextSession(nextSession(s, 1, zero), 2, zero);
 
 describe('the timing table', () => {
   test('Q1 marks places 16 to 20 as the knock-out zone', () => {
@@ -15,7 +15,7 @@ describe('the timing table', () => {
   });
 
   test('Q2 lists its 15 by time, zone 11 to 15, then the knocked-out faded', () => {
-    const rows = timingRows(handleNext(startQualifying(field([]), zero), 1, zero));
+    const rows = timingRows(nextSession(startQualifying(field([]), zero), 1, zero));
     expect(rows.filter((r) => r.zone).map((r) => r.pos)).toEqual([11, 12, 13, 14, 15]);
     expect(rows.slice(15).map((r) => [r.pos, r.time, r.faded])).toEqual(
       [16, 17, 18, 19, 20].map((p) => [p, 'ELIMINATED', true]),
@@ -30,7 +30,7 @@ describe('the timing table', () => {
   });
 });
 
-describe('oyuncuSirasiBul', () => {
+describe('playerPlacesLine', () => {
   const grid = (player: number[], size = 20): ClassifiedEntry[] =>
     Array.from({ length: size }, (_, i) => ({
       id: i + 1, code: 'X', teamId: player.includes(i + 1) ? 0 : 5, colour: '#000000', gridPlace: i + 1, lapTime: 0,
@@ -42,7 +42,7 @@ describe('oyuncuSirasiBul', () => {
     [[4], 'P4'],
     [[1], 'POLE!!! P1'],
     [[], ''],
-  ])('places %j read "%s"', (places, line) => expect(oyuncuSirasiBul(grid(places))).toBe(line));
+  ])('places %j read "%s"', (places, line) => expect(playerPlacesLine(grid(places))).toBe(line));
 });
 
 describe('the reaction bonus beside the player', () => {

@@ -11,7 +11,7 @@ import { bonusText, formatTime } from './timeFormat';
  * The result line: "POLE!!! P1 || P7", "P4 || P12". With a single driver of
  * the player's team on the grid it reads "P4" (or "POLE!!! P1"); with none it is empty.
  */
-export function oyuncuSirasiBul(classification: readonly ClassifiedEntry[]): string {
+export function playerPlacesLine(classification: readonly ClassifiedEntry[]): string {
   const places = playerGridPlaces(classification).slice(0, 2);
   if (!places.length) return '';
   const line = places.map((p) => `P${p}`).join(' || ');

@@ -1,6 +1,6 @@
 import type { RaceEntry } from '../../game/race/entries';
 import {
-  changeText, drivingStyleText, getIconName, isPlayerPass, lapPercentText, lapText, playerFnc, positionChange, sameRunningOrder,
+  changeText, drivingStyleText, changeIconName, isPlayerPass, lapPercentText, lapText, playerSeatView, positionChange, sameRunningOrder,
   sameSeatView, styleBorderColor, styleTrackColor, tyreColor, tyreGauge,
 } from './raceDisplay';
 
@@ -19,7 +19,7 @@ describe('position change', () => {
     [12, 9, 'up', '3'], [5, 5, 'stabil', ''], [1, 6, 'down', '5'],
   ])('from grid %d to place %d: %s %s', (grid, place, icon, text) => {
     const change = positionChange(grid, place);
-    expect([getIconName(change), changeText(change)]).toEqual([icon, text]);
+    expect([changeIconName(change), changeText(change)]).toEqual([icon, text]);
   });
 });
 
@@ -41,7 +41,7 @@ describe('the tyre gauge', () => {
   ])('lastik %d reads %d in %s', (tyres, n, colour) => expect([tyreGauge(tyres), tyreColor(tyres)]).toEqual([n, colour]));
 });
 
-describe('playerFnc', () => {
+describe('playerSeatView', () => {
   const entry = (id: number, teamId: number, p: number): RaceEntry => ({
     id, code: `C${id}`, teamId, attack: 80, defence: 80, control: 80, carRating: 80, momentum: 0, dnf: 0,
     gridPlace: id, launch: 0, crashes: 0, tyres: 9000 + id, colour: '#000000', seat: p,
@@ -49,11 +49,11 @@ describe('playerFnc', () => {
   const order = [entry(3, 4, 1), entry(7, 0, 2), entry(1, 4, 2), entry(9, 0, 1)];
 
   test('each seat by team 0 and p, with its 1-based place', () => {
-    expect(playerFnc(order, 1)).toEqual({ id: 9, code: 'C9', dnf: 0, gridPlace: 9, tyres: 9009, place: 4 });
-    expect(playerFnc(order, 2)).toMatchObject({ id: 7, place: 2 });
+    expect(playerSeatView(order, 1)).toEqual({ id: 9, code: 'C9', dnf: 0, gridPlace: 9, tyres: 9009, place: 4 });
+    expect(playerSeatView(order, 2)).toMatchObject({ id: 7, place: 2 });
   });
 
-  test('a seat without a car gives nothing', () => expect(playerFnc(order.slice(0, 3), 1)).toBeNull());
+  test('a seat without a car gives nothing', () => expect(playerSeatView(order.slice(0, 3), 1)).toBeNull());
 });
 
 describe('what the live race redraws', () => {
@@ -68,9 +68,9 @@ describe('what the live race redraws', () => {
     expect(sameRunningOrder(order, [car(1, 9900), car(2, 8999)])).toBe(false);
     expect(sameRunningOrder(order, [order[1], order[0]])).toBe(false);
     expect(sameRunningOrder(order, [order[0], { ...order[1], crashes: 1 }])).toBe(false);
-    const seat = playerFnc(order, 2);
-    expect(sameSeatView(seat, playerFnc([order[0], car(2, 9000)], 2))).toBe(true);
-    expect(sameSeatView(seat, playerFnc([order[1], order[0]], 2))).toBe(false);
+    const seat = playerSeatView(order, 2);
+    expect(sameSeatView(seat, playerSeatView([order[0], car(2, 9000)], 2))).toBe(true);
+    expect(sameSeatView(seat, playerSeatView([order[1], order[0]], 2))).toBe(false);
     expect(sameSeatView(seat, null)).toBe(false);
   });
 });

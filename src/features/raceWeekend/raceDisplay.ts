@@ -5,7 +5,7 @@
 import type { RaceEntry } from '../../game/race/entries';
 import type { RaceMove, Seat } from '../../game/race/simulation';
 
-/** The view of one of the player's seats (`playerFnc`). */
+/** The view of one of the player's seats (`playerSeatView`). */
 export interface SeatView {
   id: number;
   code: string;
@@ -17,7 +17,7 @@ export interface SeatView {
 }
 
 /** The player's car in `seat`, or null when that seat has no car in the race. */
-export function playerFnc(order: readonly RaceEntry[], seat: Seat): SeatView | null {
+export function playerSeatView(order: readonly RaceEntry[], seat: Seat): SeatView | null {
   const index = order.findIndex((e) => e.teamId === 0 && e.seat === seat);
   if (index < 0) return null;
   const { id, code, dnf, gridPlace, tyres } = order[index];
@@ -86,7 +86,7 @@ export function positionChange(gridPlace: number, place: number): number {
 
 export type ChangeIcon = 'up' | 'down' | 'stabil';
 
-export function getIconName(change: number): ChangeIcon {
+export function changeIconName(change: number): ChangeIcon {
   return change > 0 ? 'up' : change < 0 ? 'down' : 'stabil';
 }
 

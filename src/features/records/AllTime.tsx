@@ -7,8 +7,8 @@ import { Tappable } from '../../ui/widgets/Tappable';
 import { chosenState } from '../../ui/widgets/chosenState';
 import { TableTabs } from '../../ui/widgets/TableTabs';
 import { colors, fonts } from '../../ui/theme';
-import { MyAppButton } from '../../ui/widgets/ButtonFace';
-import { SimpleIcon } from '../../ui/widgets/GameIcon';
+import { ButtonFace } from '../../ui/widgets/ButtonFace';
+import { GameIcon } from '../../ui/widgets/GameIcon';
 import { ChampionRows, CountRows, HeaderRow } from './LegendRows';
 import { DRIVER_TABLES, TEAM_TABLES, loadLegends, type DriverTable, type TeamTable } from '../../game/records/legends';
 import { useStore } from '../../ui/useStore';
@@ -52,12 +52,12 @@ export function AllTime() {
               style={[styles.iconButton, { backgroundColor: i === choice[tab] ? colors.primary : colors.gray }]}
               testID={`table-${t.icon}`}
             >
-              <SimpleIcon icon={t.icon} width={26} height={26} />
+              <GameIcon icon={t.icon} width={26} height={26} />
             </Tappable>
           ))}
         </View>
         <View accessible accessibilityRole="header">
-          <MyAppButton label={table.title} style={styles.heading} textStyle={styles.headingText} />
+          <ButtonFace label={table.title} style={styles.heading} textStyle={styles.headingText} />
         </View>
         <View style={styles.tableTop}>
           <HeaderRow

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import { seededRandom } from '../../platform/random';
-import { createGame } from '../../game/newCareer';
+import { createCareer } from '../../game/newCareer';
 import type { RecordStore } from '../../store/recordStore';
 import { freshStores } from '../../store/testing';
 import { colors } from '../../ui/theme';
@@ -11,7 +11,7 @@ let store: RecordStore;
 
 beforeEach(async () => {
   ({ store } = freshStores());
-  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
+  await createCareer(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
 });
 
 const player = (id: number) => store.get('Players', id)!;

@@ -3,23 +3,23 @@
 // reads, and reads again when it is handed another driver.
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { KisiselGucTabYeni } from '../../ui/widgets/RatingTile';
+import { RatingTile } from '../../ui/widgets/RatingTile';
 import { moneyText } from '../../game/helpers';
 import type { Player, Team } from '../../store/schema';
 import type { GameScreenProps } from '../../navigation/routes';
 import { colors, fonts } from '../../ui/theme';
 import { useRecordFor } from '../../ui/useRecordFor';
-import { MyAppSafeAreaView } from '../../ui/widgets/ScreenFrame';
-import { MyAppText } from '../../ui/widgets/GameText';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
+import { GameText } from '../../ui/widgets/GameText';
 import { textOnTeam } from '../../ui/widgets/teamColour';
 import { contractLine, driverOverall, loadDriverDetail } from '../../game/records/driverDetail';
-import { DriverStatsTab } from './StatTile';
+import { StatTile } from './StatTile';
 import { FormChart } from './FormChart';
 import { LastRaces } from './LastRaces';
 import { TitlesBox } from './TitlesBox';
 import { useStore } from '../../ui/useStore';
 
-export function DriverDetail({ route: { params }, navigation: header }: GameScreenProps<'Driver'>) {
+export function DriverScreen({ route: { params }, navigation: header }: GameScreenProps<'Driver'>) {
   const store = useStore();
   const data = useRecordFor(params.id, (id) => loadDriverDetail(store, id));
 
@@ -27,17 +27,17 @@ export function DriverDetail({ route: { params }, navigation: header }: GameScre
     header.setOptions({ title: data ? `${data.driver.ad} ${data.driver.soyad}` : 'Driver' });
   }, [data, header]);
 
-  if (!data) return <MyAppSafeAreaView testID="driver-detail-empty" />;
+  if (!data) return <ScreenFrame testID="driver-detail-empty" />;
   const { driver, team, year, races } = data;
   const inactive = driver.inactive === 1;
 
   return (
-    <MyAppSafeAreaView>
+    <ScreenFrame>
       {/* Focusable, so a keyboard can scroll his record, which holds no buttons. */}
       <ScrollView contentContainerStyle={styles.column} testID="driver-detail" focusable>
         {inactive ? (
           <View style={styles.inactive} testID="inactive">
-            <MyAppText style={styles.inactiveText}>INACTIVE</MyAppText>
+            <GameText style={styles.inactiveText}>INACTIVE</GameText>
           </View>
         ) : (
           <Attributes driver={driver} />
@@ -45,26 +45,26 @@ export function DriverDetail({ route: { params }, navigation: header }: GameScre
         {team ? <Contract team={team} salary={driver.maas} /> : null}
         {driver.champion > 0 ? <TitlesBox count={driver.champion} /> : null}
         <View style={styles.totals} testID="totals">
-          <DriverStatsTab title="Prize Money" value={moneyText(driver.money)} border style={inactive ? styles.full : styles.twoThirds} />
-          {inactive ? null : <DriverStatsTab title="Age" value={year === null ? '' : year - driver.age} border style={styles.third} />}
-          <DriverStatsTab title="Win" value={driver.win} border={false} style={styles.third} />
-          <DriverStatsTab title="Pole" value={driver.pole} border={false} style={styles.third} />
-          <DriverStatsTab title="Podium" value={driver.podium} border={false} style={styles.third} />
+          <StatTile title="Prize Money" value={moneyText(driver.money)} border style={inactive ? styles.full : styles.twoThirds} />
+          {inactive ? null : <StatTile title="Age" value={year === null ? '' : year - driver.age} border style={styles.third} />}
+          <StatTile title="Win" value={driver.win} border={false} style={styles.third} />
+          <StatTile title="Pole" value={driver.pole} border={false} style={styles.third} />
+          <StatTile title="Podium" value={driver.podium} border={false} style={styles.third} />
         </View>
         <FormChart races={races} name={driver.soyad} />
         <LastRaces races={races} />
       </ScrollView>
-    </MyAppSafeAreaView>
+    </ScreenFrame>
   );
 }
 
 function Attributes({ driver }: { driver: Player }) {
   return (
     <View style={styles.tiles}>
-      <KisiselGucTabYeni title="Overall" value={driverOverall(driver)} summary onDriverScreen />
-      <KisiselGucTabYeni title="Control" value={driver.kontrol} onDriverScreen />
-      <KisiselGucTabYeni title="Defensive" value={driver.defans} onDriverScreen />
-      <KisiselGucTabYeni title="Overtake" value={driver.hucum} onDriverScreen style={styles.lastTile} />
+      <RatingTile title="Overall" value={driverOverall(driver)} summary onDriverScreen />
+      <RatingTile title="Control" value={driver.kontrol} onDriverScreen />
+      <RatingTile title="Defensive" value={driver.defans} onDriverScreen />
+      <RatingTile title="Overtake" value={driver.hucum} onDriverScreen style={styles.lastTile} />
     </View>
   );
 }
@@ -72,12 +72,12 @@ function Attributes({ driver }: { driver: Player }) {
 function Contract({ team, salary }: { team: Team; salary: number }) {
   return (
     <View style={[styles.contract, { backgroundColor: team.renk }]} testID="contract">
-      <MyAppText style={[styles.teamName, textOnTeam(team.renk)]} numberOfLines={1}>
+      <GameText style={[styles.teamName, textOnTeam(team.renk)]} numberOfLines={1}>
         {team.isim}
-      </MyAppText>
-      <MyAppText style={[styles.pay, textOnTeam(team.renk)]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75}>
+      </GameText>
+      <GameText style={[styles.pay, textOnTeam(team.renk)]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75}>
         {contractLine(salary)}
-      </MyAppText>
+      </GameText>
     </View>
   );
 }

@@ -3,8 +3,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { Race } from '../../store/schema';
 import { colors, fonts } from '../../ui/theme';
-import { IconUlke } from '../../ui/widgets/CountryFlag';
-import { MyAppText } from '../../ui/widgets/GameText';
+import { CountryFlag } from '../../ui/widgets/CountryFlag';
+import { GameText } from '../../ui/widgets/GameText';
 import { TeamChip } from '../../ui/widgets/TeamChip';
 
 /** A win in green, the other podium places in yellow, the rest in white. */
@@ -19,25 +19,25 @@ export function LastRaces({ races }: { races: Race[] }) {
   return (
     <View style={styles.table} testID="last-races">
       <View style={styles.heading}>
-        <MyAppText style={styles.headingText}>Last Races</MyAppText>
+        <GameText style={styles.headingText}>Last Races</GameText>
       </View>
       <View style={styles.header}>
-        <MyAppText style={[styles.head, styles.country]}>Country</MyAppText>
-        <MyAppText style={[styles.head, styles.year]}>Year</MyAppText>
-        <MyAppText style={[styles.head, styles.week]}>Week</MyAppText>
-        <MyAppText style={[styles.head, styles.pos]}>Pos.</MyAppText>
-        <MyAppText style={[styles.head, styles.team]}>Team</MyAppText>
+        <GameText style={[styles.head, styles.country]}>Country</GameText>
+        <GameText style={[styles.head, styles.year]}>Year</GameText>
+        <GameText style={[styles.head, styles.week]}>Week</GameText>
+        <GameText style={[styles.head, styles.pos]}>Pos.</GameText>
+        <GameText style={[styles.head, styles.team]}>Team</GameText>
       </View>
       {races.map((race, i) => (
         <View key={race.id} style={[styles.row, i % 2 === 1 && styles.even]} testID={`race-${race.id}`}>
           <View style={styles.country}>
-            <IconUlke icon={race.trackImage} width={30} height={20} />
+            <CountryFlag icon={race.trackImage} width={30} height={20} />
           </View>
-          <MyAppText style={[styles.cell, styles.year]}>{race.year}</MyAppText>
-          <MyAppText style={[styles.cell, styles.week]}>{race.week}</MyAppText>
-          <MyAppText style={[styles.cell, styles.pos, styles.place, { color: positionColor(race.result) }]}>
+          <GameText style={[styles.cell, styles.year]}>{race.year}</GameText>
+          <GameText style={[styles.cell, styles.week]}>{race.week}</GameText>
+          <GameText style={[styles.cell, styles.pos, styles.place, { color: positionColor(race.result) }]}>
             {race.result}
-          </MyAppText>
+          </GameText>
           <View style={styles.team}>
             <TeamChip name={race.teamName} colour={race.teamRenk} testID={`race-${race.id}-team`} />
           </View>

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../ui/widgets/Tappable';
 import { useGameNavigation } from '../../navigation/gameNavigation';
 import { colors, fonts } from '../../ui/theme';
-import { MyAppText } from '../../ui/widgets/GameText';
+import { GameText } from '../../ui/widgets/GameText';
 import { TeamChip } from '../../ui/widgets/TeamChip';
 import { TEXT_ON_LIGHT } from '../../ui/widgets/teamColour';
 import type { ChampionRow, LegendRow } from '../../game/records/legends';
@@ -34,16 +34,16 @@ interface HeaderProps {
 export function HeaderRow({ titles: [first, second, third], valueTitle, dotted }: HeaderProps) {
   return (
     <View style={styles.header}>
-      <MyAppText style={[styles.headText, valueTitle ? styles.no : styles.year]}>{first}</MyAppText>
-      <MyAppText style={[styles.headText, styles.headName]}>{second}</MyAppText>
-      <MyAppText
+      <GameText style={[styles.headText, valueTitle ? styles.no : styles.year]}>{first}</GameText>
+      <GameText style={[styles.headText, styles.headName]}>{second}</GameText>
+      <GameText
         style={[
           styles.headText,
           valueTitle ? [styles.valueHead, { minWidth: valueWidth(valueTitle) }, dotted && styles.dottedHead] : styles.teamHead,
         ]}
       >
         {third}
-      </MyAppText>
+      </GameText>
     </View>
   );
 }
@@ -65,21 +65,21 @@ export function CountRows({ rows, valueTitle, kind }: CountProps) {
           style={[styles.row, { backgroundColor: row.mine ? colors.green : stripe(i) }]}
           testID={`legend-row-${row.id}`}
         >
-          <MyAppText style={[styles.noText, styles.no, row.mine && styles.onGreen]}>{row.no}</MyAppText>
+          <GameText style={[styles.noText, styles.no, row.mine && styles.onGreen]}>{row.no}</GameText>
           <Tappable
             style={styles.name}
             onPress={() => navigation.navigate(kind, { id: row.id })}
             accessibilityRole="button"
             accessibilityLabel={row.name}
           >
-            <MyAppText style={[styles.nameText, row.mine && styles.onGreen]} numberOfLines={1}>
+            <GameText style={[styles.nameText, row.mine && styles.onGreen]} numberOfLines={1}>
               {row.name}
-            </MyAppText>
+            </GameText>
           </Tappable>
           <View style={[styles.value, { minWidth: width }]}>
-            <MyAppText style={[styles.valueText, row.mine && styles.onGreen]}>
+            <GameText style={[styles.valueText, row.mine && styles.onGreen]}>
               {row.value}
-            </MyAppText>
+            </GameText>
             {kind === 'Driver' ? (
               // The slot stays when the dot is absent, so the figures line up.
               <View style={styles.dotSlot}>
@@ -99,16 +99,16 @@ export function ChampionRows({ rows }: { rows: readonly ChampionRow[] }) {
     <View testID="legend-rows">
       {rows.map((row, i) => (
         <View key={row.id} style={[styles.row, { backgroundColor: stripe(i) }]} testID={`champion-${row.year}`}>
-          <MyAppText style={[styles.noText, styles.year]}>{row.year}</MyAppText>
+          <GameText style={[styles.noText, styles.year]}>{row.year}</GameText>
           <Tappable
             style={styles.name}
             onPress={() => navigation.navigate('Driver', { id: row.driverId })}
             accessibilityRole="button"
             accessibilityLabel={row.driver}
           >
-            <MyAppText style={styles.nameText} numberOfLines={1}>
+            <GameText style={styles.nameText} numberOfLines={1}>
               {row.driver}
-            </MyAppText>
+            </GameText>
           </Tappable>
           <View style={styles.team}>
             <TeamChip name={row.teamName} colour={row.teamColour} large testID={`chip-${row.year}`} />

@@ -1,17 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { seededRandom } from '../../platform/random';
-import { createGame } from '../../game/newCareer';
+import { createCareer } from '../../game/newCareer';
 import type { RecordStore } from '../../store/recordStore';
 import { freshStores } from '../../store/testing';
 import { renderWidget } from '../../navigation/renderScreen.testing';
 import { colors } from '../../ui/theme';
-import { Siralama } from './Standings';
+import { Standings } from './Standings';
 
 let store: RecordStore;
 
 beforeEach(async () => {
   ({ store } = freshStores());
-  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
+  await createCareer(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
   store.write((tx) => {
     tx.update('Players', 22, { teamID: 0, maas: 18, puan: 12 });
     tx.update('Players', 23, { teamID: 0, maas: 1 });
@@ -31,11 +31,11 @@ const rowNames = (testID: string) =>
   within(screen.getByTestId(testID)).getAllByRole('button').map((b) => b.props.accessibilityLabel);
 
 async function open() {
-  renderWidget(<Siralama />);
+  renderWidget(<Standings />);
   await screen.findByTestId('standings');
 }
 
-describe('Siralama', () => {
+describe('Standings', () => {
   test('opens on STANDINGS: drivers by points, ties to the lower team id, the player in green', async () => {
     await open();
     expect(screen.getByRole('tab', { name: 'STANDINGS' })).toHaveStyle({ backgroundColor: colors.primary });

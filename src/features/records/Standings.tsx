@@ -7,7 +7,7 @@ import { DriverStandingRows, TeamStandingRows } from '../raceWeekend/StandingsRo
 import { useAfterPaint } from '../../ui/afterPaint';
 import { TableTabs } from '../../ui/widgets/TableTabs';
 import { colors, fonts } from '../../ui/theme';
-import { MyAppText } from '../../ui/widgets/GameText';
+import { GameText } from '../../ui/widgets/GameText';
 import { ProgressionChart } from './ProgressionChart';
 import { LEADERS, seasonProgression } from '../../game/records/progression';
 import { loadStandings, type SalaryEntry, type SalarySeat, type StandingsLists } from '../../game/records/standings';
@@ -26,7 +26,7 @@ interface Props {
 }
 
 /** Fills its parent and scrolls inside it; the tab row stays in view while the rows scroll. */
-export function Siralama({ header }: Props) {
+export function Standings({ header }: Props) {
   const store = useStore();
   const [lists] = useState(() => loadStandings(store));
   const [tab, setTab] = useState(TAB_DRIVERS);
@@ -71,7 +71,7 @@ export function Siralama({ header }: Props) {
  */
 function SeasonCharts({ drivers, tab }: { drivers: StandingsLists['drivers']; tab: number }) {
   const store = useStore();
-  const progress = useAfterPaint(() => seasonProgression(store, store.get('Settings', 0)?.yil ?? 0, drivers), 'Siralama: progression');
+  const progress = useAfterPaint(() => seasonProgression(store, store.get('Settings', 0)?.yil ?? 0, drivers), 'Standings: progression');
   if (!progress) return null;
   // Keyed apart, so a tab's chart is a new chart whose lines come after the tab is drawn.
   if (tab === TAB_DRIVERS) return <ProgressionChart key="drivers" progression={progress.drivers} what="Points" keyLeaders={LEADERS} testID="driver-progression" />;
@@ -84,9 +84,9 @@ function SalaryCard({ entry }: { entry: SalaryEntry }) {
   return (
     <View style={[styles.card, { borderColor: mine ? colors.green : (outlineOnBlack(entry.colour) ?? entry.colour) }]} testID={`salary-${entry.teamId}`}>
       <View style={[styles.cardHeader, teamPatch(entry.colour)]}>
-        <MyAppText style={[styles.teamName, textOnTeam(entry.colour)]} numberOfLines={1}>
+        <GameText style={[styles.teamName, textOnTeam(entry.colour)]} numberOfLines={1}>
           {entry.teamName}
-        </MyAppText>
+        </GameText>
       </View>
       <SeatLine seat={entry.seat1} testID={`salary-${entry.teamId}-1`} />
       <View style={styles.line} />
@@ -100,11 +100,11 @@ function SeatLine({ seat, testID }: { seat: SalarySeat | null; testID: string })
     <View style={styles.seat} testID={testID}>
       {seat ? (
         <>
-          <MyAppText style={styles.driver} numberOfLines={1}>
-            <MyAppText style={styles.ad}>{seat.firstName} </MyAppText>
-            <MyAppText style={styles.soyad}>{seat.lastName}</MyAppText>
-          </MyAppText>
-          <MyAppText style={styles.salary}>{seat.salary}</MyAppText>
+          <GameText style={styles.driver} numberOfLines={1}>
+            <GameText style={styles.ad}>{seat.firstName} </GameText>
+            <GameText style={styles.soyad}>{seat.lastName}</GameText>
+          </GameText>
+          <GameText style={styles.salary}>{seat.salary}</GameText>
         </>
       ) : null}
     </View>

@@ -2,7 +2,7 @@
 // under the block. The driver screen, the team screen and the team tab use it.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { fonts } from '../../ui/theme';
-import { MyAppText } from '../../ui/widgets/GameText';
+import { GameText } from '../../ui/widgets/GameText';
 
 interface Props {
   title: string;
@@ -12,15 +12,15 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
-export function DriverStatsTab({ title, value: val, border, style }: Props) {
+export function StatTile({ title, value: value, border, style }: Props) {
   return (
     <View style={[styles.block, border && styles.rule, style]} testID={`stat-${title}`}>
-      <MyAppText style={styles.title} numberOfLines={1}>
+      <GameText style={styles.title} numberOfLines={1}>
         {title}
-      </MyAppText>
-      <MyAppText style={styles.val} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
-        {val}
-      </MyAppText>
+      </GameText>
+      <GameText style={styles.val} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+        {value}
+      </GameText>
     </View>
   );
 }

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { Team } from '../../store/schema';
 import { colors } from '../../ui/theme';
-import { DriverStatsTab } from './StatTile';
+import { StatTile } from './StatTile';
 import { TitlesBox } from './TitlesBox';
 
 export function TeamRecord({ team }: { team: Pick<Team, 'constChampion' | 'win' | 'pole' | 'podium'> }) {
@@ -11,9 +11,9 @@ export function TeamRecord({ team }: { team: Pick<Team, 'constChampion' | 'win' 
     <>
       {team.constChampion > 0 ? <TitlesBox count={team.constChampion} /> : null}
       <View style={styles.totals} testID="totals">
-        <DriverStatsTab title="Win" value={team.win} border={false} style={styles.third} />
-        <DriverStatsTab title="Pole" value={team.pole} border={false} style={styles.third} />
-        <DriverStatsTab title="Podium" value={team.podium} border={false} style={styles.third} />
+        <StatTile title="Win" value={team.win} border={false} style={styles.third} />
+        <StatTile title="Pole" value={team.pole} border={false} style={styles.third} />
+        <StatTile title="Podium" value={team.podium} border={false} style={styles.third} />
       </View>
     </>
   );

@@ -7,7 +7,7 @@ import { TableTabs } from '../../ui/widgets/TableTabs';
 import { TeamRecord } from './TeamRecord';
 import type { GameScreenProps } from '../../navigation/routes';
 import { useRecordFor } from '../../ui/useRecordFor';
-import { MyAppSafeAreaView } from '../../ui/widgets/ScreenFrame';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { loadTeamDetail } from '../../game/records/teamDetail';
 import { ConstructorTitles, DriverTitles } from './TitleLists';
 import { useStore } from '../../ui/useStore';
@@ -15,7 +15,7 @@ import { useStore } from '../../ui/useStore';
 const TABS = ['Constructors', 'Drivers'];
 const TAB_CONSTRUCTORS = 0;
 
-export function TeamDetail({ route: { params }, navigation: header }: GameScreenProps<'Team'>) {
+export function TeamScreen({ route: { params }, navigation: header }: GameScreenProps<'Team'>) {
   const store = useStore();
   const data = useRecordFor(params.id, (id) => loadTeamDetail(store, id));
   const [tab, setTab] = useState(TAB_CONSTRUCTORS);
@@ -25,16 +25,16 @@ export function TeamDetail({ route: { params }, navigation: header }: GameScreen
   }, [data, header]);
 
   const team = data.team;
-  if (!team) return <MyAppSafeAreaView testID="team-detail-empty" />;
+  if (!team) return <ScreenFrame testID="team-detail-empty" />;
 
   return (
-    <MyAppSafeAreaView>
+    <ScreenFrame>
       <ScrollView contentContainerStyle={styles.column} testID="team-detail">
         <TeamRecord team={team} />
         <TableTabs labels={TABS} selected={tab} onSelect={setTab} />
         {tab === TAB_CONSTRUCTORS ? <ConstructorTitles titles={data.constructors} /> : <DriverTitles titles={data.drivers} />}
       </ScrollView>
-    </MyAppSafeAreaView>
+    </ScreenFrame>
   );
 }
 

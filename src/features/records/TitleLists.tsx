@@ -6,8 +6,8 @@ import { Tappable } from '../../ui/widgets/Tappable';
 import type { Champion } from '../../store/schema';
 import { useGameNavigation } from '../../navigation/gameNavigation';
 import { colors, fonts } from '../../ui/theme';
-import { MyAppText } from '../../ui/widgets/GameText';
-import { SimpleIcon } from '../../ui/widgets/GameIcon';
+import { GameText } from '../../ui/widgets/GameText';
+import { GameIcon } from '../../ui/widgets/GameIcon';
 
 /** Four tiles to a row, in the order given; nothing at all without titles. */
 export function ConstructorTitles({ titles }: { titles: Champion[] }) {
@@ -16,8 +16,8 @@ export function ConstructorTitles({ titles }: { titles: Champion[] }) {
       {titles.map((c) => (
         <View key={c.id} style={styles.cell}>
           <View style={styles.tile} testID={`constructors-${c.yil}`}>
-            <SimpleIcon icon="trophy" width={36} height={36} />
-            <MyAppText style={styles.yil}>{c.yil}</MyAppText>
+            <GameIcon icon="trophy" width={36} height={36} />
+            <GameText style={styles.yil}>{c.yil}</GameText>
           </View>
         </View>
       ))}
@@ -31,14 +31,14 @@ export function DriverTitles({ titles }: { titles: Champion[] }) {
   return (
     <View style={styles.table} testID="drivers-titles">
       <View style={styles.header}>
-        <MyAppText style={[styles.head, styles.year]}>Year</MyAppText>
-        <MyAppText style={styles.head}>Driver</MyAppText>
+        <GameText style={[styles.head, styles.year]}>Year</GameText>
+        <GameText style={styles.head}>Driver</GameText>
       </View>
       {titles.map((c, i) => {
         const name = `${c.driverName} ${c.driverLastName}`;
         return (
           <View key={c.id} style={[styles.row, i % 2 === 1 && styles.even]} testID={`drivers-title-${c.id}`}>
-            <MyAppText style={[styles.yearCell, styles.year]}>{c.yil}</MyAppText>
+            <GameText style={[styles.yearCell, styles.year]}>{c.yil}</GameText>
             <Tappable
               style={styles.name}
               onPress={() => navigation.navigate('Driver', { id: c.driverID })}
@@ -47,9 +47,9 @@ export function DriverTitles({ titles }: { titles: Champion[] }) {
               hitSlop={6}
             >
               {({ pressed }) => (
-                <MyAppText style={[styles.nameText, pressed && styles.pressed]} numberOfLines={1}>
+                <GameText style={[styles.nameText, pressed && styles.pressed]} numberOfLines={1}>
                   {name}
-                </MyAppText>
+                </GameText>
               )}
             </Tappable>
           </View>

@@ -2,8 +2,8 @@
 // written as "3-TIME WORLD CHAMPION", in green.
 import { StyleSheet, View } from 'react-native';
 import { colors, fonts } from '../../ui/theme';
-import { MyAppText } from '../../ui/widgets/GameText';
-import { SimpleIcon } from '../../ui/widgets/GameIcon';
+import { GameText } from '../../ui/widgets/GameText';
+import { GameIcon } from '../../ui/widgets/GameIcon';
 import { titlesText } from '../../game/records/driverDetail';
 
 export function TitlesBox({ count }: { count: number }) {
@@ -11,10 +11,10 @@ export function TitlesBox({ count }: { count: number }) {
     <View style={styles.box} testID="titles">
       <View style={styles.cups}>
         {Array.from({ length: count }, (_, i) => (
-          <SimpleIcon key={i} icon="kupa" width={28} height={28} />
+          <GameIcon key={i} icon="kupa" width={28} height={28} />
         ))}
       </View>
-      <MyAppText style={styles.text}>{titlesText(count)}</MyAppText>
+      <GameText style={styles.text}>{titlesText(count)}</GameText>
     </View>
   );
 }

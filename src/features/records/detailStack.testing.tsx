@@ -8,8 +8,8 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { GameRoutes } from '../../navigation/routes';
 import { DialogProvider } from '../../ui/widgets/Dialog';
-import { DriverDetail } from './DriverScreen';
-import { TeamDetail } from './TeamScreen';
+import { DriverScreen } from './DriverScreen';
+import { TeamScreen } from './TeamScreen';
 
 type DetailRoute = { name: 'Driver' | 'Team'; id: number };
 
@@ -29,10 +29,10 @@ export function renderDetailStack(first: DetailRoute) {
             <Stack.Screen name="Root" component={Home} />
             <Stack.Screen
               name="Driver"
-              component={DriverDetail}
+              component={DriverScreen}
               initialParams={first.name === 'Driver' ? { id: first.id } : undefined}
             />
-            <Stack.Screen name="Team" component={TeamDetail} initialParams={first.name === 'Team' ? { id: first.id } : undefined} />
+            <Stack.Screen name="Team" component={TeamScreen} initialParams={first.name === 'Team' ? { id: first.id } : undefined} />
           </Stack.Navigator>
         </NavigationContainer>
       </DialogProvider>

@@ -1,21 +1,21 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { seededRandom } from '../../platform/random';
-import { createGame } from '../../game/newCareer';
+import { createCareer } from '../../game/newCareer';
 import { freshStores } from '../../store/testing';
-import { Root } from '../../app/RootScreen';
+import { RootScreen } from '../../app/RootScreen';
 import { renderGameScreen, renderWidget } from '../../navigation/renderScreen.testing';
-import { Teklifler } from './ContractOffers';
+import { ContractOffers } from './ContractOffers';
 
 async function career() {
   const stores = freshStores();
-  await createGame(stores.store, 'Rocket', 'japan', '#D31318', seededRandom(1));
+  await createCareer(stores.store, 'Rocket', 'japan', '#D31318', seededRandom(1));
   return stores;
 }
 
-describe('Teklifler', () => {
+describe('ContractOffers', () => {
   test('lists the offers best paid first; accepting stores the team and keeps the offers on screen', async () => {
     const { store, flags } = await career();
-    renderWidget(<Teklifler />);
+    renderWidget(<ContractOffers />);
     expect(await screen.findByText('OFFERS')).toBeTruthy();
     const rows = screen.getAllByTestId(/^offer-/).map((r) => r.props.testID);
     expect(rows).toEqual(['offer-6', 'offer-8', 'offer-7', 'offer-10', 'offer-0']);
@@ -40,13 +40,13 @@ describe('Teklifler', () => {
     await flags.set('BaslangicTesti', '1');
     // Even a stale "created" does not make a career of an empty store.
     await flags.set('created', '1');
-    const first = renderGameScreen('Root', Root);
+    const first = renderGameScreen('Root', RootScreen);
     expect(await screen.findByTestId('offers')).toBeTruthy();
     first.unmount();
 
-    await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
+    await createCareer(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
     await flags.remove('created');
-    renderGameScreen('Root', Root);
+    renderGameScreen('Root', RootScreen);
     expect(await screen.findByTestId('select-driver')).toBeTruthy();
     expect(screen.queryByTestId('offers')).toBeNull();
   });

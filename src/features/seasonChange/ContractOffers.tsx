@@ -4,20 +4,20 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors, fonts } from '../../ui/theme';
 import { ActionButton } from '../../ui/widgets/ActionButton';
-import { MyAppText } from '../../ui/widgets/GameText';
-import { loadOffers, teklifKabul, type OfferEntry } from '../../game/season/offers';
+import { GameText } from '../../ui/widgets/GameText';
+import { loadOffers, acceptOffer, type OfferEntry } from '../../game/season/offers';
 import { useStore } from '../../ui/useStore';
 import { teamPatch } from '../../ui/widgets/teamColour';
 
 /** The view has no way out: once shown it lasts until the game is restarted. */
-export function Teklifler() {
+export function ContractOffers() {
   const store = useStore();
   const [offers] = useState(() => loadOffers(store));
   return (
     <View style={styles.screen} testID="offers">
-      <MyAppText style={styles.title} accessibilityRole="header">
+      <GameText style={styles.title} accessibilityRole="header">
         OFFERS
-      </MyAppText>
+      </GameText>
       <ScrollView contentContainerStyle={styles.list}>
         {offers.map((offer) => (
           <OfferRow key={offer.teamId} offer={offer} />
@@ -32,15 +32,15 @@ function OfferRow({ offer }: { offer: OfferEntry }) {
     <View style={styles.row} testID={`offer-${offer.teamId}`}>
       <View style={[styles.bar, teamPatch(offer.colour)]} />
       <View style={styles.info}>
-        <MyAppText style={styles.team} numberOfLines={1}>
+        <GameText style={styles.team} numberOfLines={1}>
           {offer.teamName}
-        </MyAppText>
-        <MyAppText style={styles.money}>{`${offer.money} /Yearly`}</MyAppText>
-        <MyAppText style={styles.role}>{offer.seatName}</MyAppText>
+        </GameText>
+        <GameText style={styles.money}>{`${offer.money} /Yearly`}</GameText>
+        <GameText style={styles.role}>{offer.seatName}</GameText>
       </View>
       <ActionButton
         label="Accept Offer"
-        onPress={() => void teklifKabul(offer.teamId, offer.seat)}
+        onPress={() => void acceptOffer(offer.teamId, offer.seat)}
         faceStyle={styles.accept}
         textStyle={styles.acceptText}
         testID={`accept-${offer.teamId}`}

@@ -3,15 +3,15 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../ui/widgets/Tappable';
-import { fnc_para } from '../../game/helpers';
+import { groupedDigits } from '../../game/helpers';
 import { colors, fonts } from '../../ui/theme';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { useDialog } from '../../ui/widgets/Dialog';
 import { MoneyBox } from '../../ui/widgets/MoneyBox';
-import { MyAppText } from '../../ui/widgets/GameText';
-import { MyAppView } from '../../ui/widgets/Panel';
+import { GameText } from '../../ui/widgets/GameText';
+import { Panel } from '../../ui/widgets/Panel';
 import { RatingBox } from '../../ui/widgets/RatingBox';
-import { SimpleIcon } from '../../ui/widgets/GameIcon';
+import { GameIcon } from '../../ui/widgets/GameIcon';
 import type { Market, MarketDriver } from '../../game/season/market';
 import type { Notice } from '../../game/notice';
 import { outlineOnBlack, teamPatch, textOnColour, textOnTeam } from '../../ui/widgets/teamColour';
@@ -30,12 +30,12 @@ interface Props {
 /** 1 = choosing the lead, 2 = choosing the second, 3 = both chosen. */
 type Step = 1 | 2 | 3;
 
-export const priceLine = (price: number) => `$${fnc_para(price)} /Yearly`;
+export const priceLine = (price: number) => `$${groupedDigits(price)} /Yearly`;
 
 const fullName = (m: MarketDriver) => `${m.driver.ad} ${m.driver.soyad}`;
 
 
-export function DriverSelection({ market, intro, sign }: Props) {
+export function DriverMarket({ market, intro, sign }: Props) {
   const dialog = useDialog();
   const [step, setStep] = useState<Step>(1);
   const [lead, setLead] = useState<MarketDriver | null>(null);
@@ -85,25 +85,25 @@ export function DriverSelection({ market, intro, sign }: Props) {
   return (
     <View style={styles.widget} testID="driver-selection">
       <View style={[styles.banner, teamPatch(team.renk)]}>
-        <MyAppText
+        <GameText
           style={[styles.bannerText, textOnTeam(team.renk)]}
           numberOfLines={1}
           adjustsFontSizeToFit
         >
           {team.isim}
-        </MyAppText>
+        </GameText>
       </View>
-      {intro ? <MyAppText style={styles.intro}>{intro}</MyAppText> : null}
+      {intro ? <GameText style={styles.intro}>{intro}</GameText> : null}
       <MoneyBox money={market.budget} dollarFirst style={styles.money} />
       {market.bonus > 0 ? (
-        <MyAppText style={styles.remaining} testID="bonus-line">
-          With the season bonus for P{market.rank} in the constructors: ${fnc_para(market.bonus)}
-        </MyAppText>
+        <GameText style={styles.remaining} testID="bonus-line">
+          With the season bonus for P{market.rank} in the constructors: ${groupedDigits(market.bonus)}
+        </GameText>
       ) : null}
       {lead || second ? (
-        <MyAppText style={styles.remaining} testID="remaining">
-          Left for the {step === 1 ? 'lead' : 'second'} driver: ${fnc_para(available)}
-        </MyAppText>
+        <GameText style={styles.remaining} testID="remaining">
+          Left for the {step === 1 ? 'lead' : 'second'} driver: ${groupedDigits(available)}
+        </GameText>
       ) : null}
 
       {lead ? <ChosenCard entry={lead} tag="Lead" color={team.renk} onRemove={() => handleDelete(1)} /> : null}
@@ -117,8 +117,8 @@ export function DriverSelection({ market, intro, sign }: Props) {
       ) : (
         <>
           <View style={styles.labelRow}>
-            <SimpleIcon icon="deal" width={22} height={22} />
-            <MyAppText style={styles.label}>{step === 1 ? 'Lead Driver' : 'Second Driver'}</MyAppText>
+            <GameIcon icon="deal" width={22} height={22} />
+            <GameText style={styles.label}>{step === 1 ? 'Lead Driver' : 'Second Driver'}</GameText>
           </View>
           {/* A few dozen drivers at most: every row is drawn, the list scrolls under the header. */}
           <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="candidates">
@@ -143,13 +143,13 @@ export function DriverSelection({ market, intro, sign }: Props) {
 function DriverLines({ entry, tag, overBudget }: { entry: MarketDriver; tag?: ReactNode; overBudget?: boolean }) {
   return (
     <View style={styles.lines}>
-      <MyAppText style={styles.name} numberOfLines={2}>
+      <GameText style={styles.name} numberOfLines={2}>
         {fullName(entry)}
-      </MyAppText>
+      </GameText>
       <View style={styles.priceRow}>
         {tag}
-        <MyAppText style={styles.price}>{priceLine(entry.price)}</MyAppText>
-        {overBudget ? <MyAppText style={styles.overBudget}>Over budget</MyAppText> : null}
+        <GameText style={styles.price}>{priceLine(entry.price)}</GameText>
+        {overBudget ? <GameText style={styles.overBudget}>Over budget</GameText> : null}
       </View>
     </View>
   );
@@ -157,13 +157,13 @@ function DriverLines({ entry, tag, overBudget }: { entry: MarketDriver; tag?: Re
 
 function ChosenCard({ entry, tag, color, onRemove }: { entry: MarketDriver; tag: string; color: string; onRemove: () => void }) {
   return (
-    <MyAppView style={[styles.card, { borderColor: outlineOnBlack(color) ?? color }]} testID={`card-${tag.toLowerCase()}`}>
+    <Panel style={[styles.card, { borderColor: outlineOnBlack(color) ?? color }]} testID={`card-${tag.toLowerCase()}`}>
       <RatingBox value={entry.average} size={44} />
       <DriverLines
         entry={entry}
         tag={
           <View style={[styles.tag, { backgroundColor: color }]}>
-            <MyAppText style={[styles.tagText, { color: textOnColour(color) }]}>{tag}</MyAppText>
+            <GameText style={[styles.tagText, { color: textOnColour(color) }]}>{tag}</GameText>
           </View>
         }
       />
@@ -175,9 +175,9 @@ function ChosenCard({ entry, tag, color, onRemove }: { entry: MarketDriver; tag:
         hitSlop={8}
         style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
       >
-        <SimpleIcon icon="close" width={20} height={20} />
+        <GameIcon icon="close" width={20} height={20} />
       </Tappable>
-    </MyAppView>
+    </Panel>
   );
 }
 
@@ -192,12 +192,12 @@ interface RowProps {
 
 function CandidateRow({ entry, chosen, affordable, color, onSelect }: RowProps) {
   return (
-    <MyAppView style={[styles.row, chosen && { borderColor: color }]} testID={`driver-${entry.driver.id}`}>
+    <Panel style={[styles.row, chosen && { borderColor: color }]} testID={`driver-${entry.driver.id}`}>
       <RatingBox value={entry.average} size={44} />
       <DriverLines entry={entry} overBudget={!chosen && !affordable} />
       <View style={styles.rowAction}>
         {chosen ? (
-          <SimpleIcon icon="check" width={24} height={24} />
+          <GameIcon icon="check" width={24} height={24} />
         ) : (
           <ActionButton
             label="Select"
@@ -208,7 +208,7 @@ function CandidateRow({ entry, chosen, affordable, color, onSelect }: RowProps) 
           />
         )}
       </View>
-    </MyAppView>
+    </Panel>
   );
 }
 

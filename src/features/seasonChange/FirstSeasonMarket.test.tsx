@@ -1,17 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { seededRandom } from '../../platform/random';
-import { createGame } from '../../game/newCareer';
+import { createCareer } from '../../game/newCareer';
 import type { RecordStore } from '../../store/recordStore';
 import { freshStores } from '../../store/testing';
 import { renderWidget } from '../../navigation/renderScreen.testing';
 import { loadMarket } from '../../game/season/market';
-import { SelectDriver } from './FirstSeasonMarket';
+import { FirstSeasonMarket } from './FirstSeasonMarket';
 
 let store: RecordStore;
 
 beforeEach(async () => {
   ({ store } = freshStores());
-  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
+  await createCareer(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
 });
 
 const nameOf = (id: number) => {
@@ -21,12 +21,12 @@ const nameOf = (id: number) => {
 
 async function open() {
   const done = jest.fn();
-  renderWidget(<SelectDriver handleSelectDriverFnc={done} />);
+  renderWidget(<FirstSeasonMarket handleSelectDriverFnc={done} />);
   await screen.findByText('Lead Driver');
   return done;
 }
 
-describe('SelectDriver', () => {
+describe('FirstSeasonMarket', () => {
   test('choosing a lead and a second shows their cards; "Continue" signs them and calls back', async () => {
     const done = await open();
     expect(screen.getByText('ROCKET')).toBeTruthy();

@@ -2,14 +2,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingView } from '../../ui/widgets/LoadingView';
-import { DriverSelection } from './DriverMarket';
+import { DriverMarket } from './DriverMarket';
 import { useStore } from '../../ui/useStore';
 import { loadMarket, signDrivers } from '../../game/season/market';
 
 const INTRO = 'To start the season, you need to select 2 drivers for your team based on your budget.';
 
 /** Shown by the dashboard while a seat of the player's team is empty; calls back once both are signed. */
-export function SelectDriver({ handleSelectDriverFnc }: { handleSelectDriverFnc: () => void }) {
+export function FirstSeasonMarket({ handleSelectDriverFnc }: { handleSelectDriverFnc: () => void }) {
   const store = useStore();
   // The market is read once, when the dashboard shows it.
   const [market] = useState(() => loadMarket(store, 'first'));
@@ -17,7 +17,7 @@ export function SelectDriver({ handleSelectDriverFnc }: { handleSelectDriverFnc:
   return (
     <View style={styles.view} testID="select-driver">
       {market ? (
-        <DriverSelection
+        <DriverMarket
           market={market}
           intro={INTRO}
           sign={(lead, second) => {

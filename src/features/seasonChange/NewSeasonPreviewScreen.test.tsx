@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { seededRandom } from '../../platform/random';
-import { createGame } from '../../game/newCareer';
+import { createCareer } from '../../game/newCareer';
 import { freshStores } from '../../store/testing';
 import { renderGameScreen } from '../../navigation/renderScreen.testing';
-import { NewSeasonPreview } from './NewSeasonPreviewScreen';
+import { NewSeasonPreviewScreen } from './NewSeasonPreviewScreen';
 
 async function seasonOver() {
   const { store } = freshStores();
-  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
+  await createCareer(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
   store.write((tx) => {
     tx.update('Players', 22, { teamID: 0, puan: 310 });
     tx.update('Players', 23, { teamID: 0, puan: 40 });
@@ -20,11 +20,11 @@ async function seasonOver() {
 
 const visited = async () => String((await screen.findByTestId('visited')).props.children);
 
-describe('NewSeasonPreview', () => {
+describe('NewSeasonPreviewScreen', () => {
   test('"Continue to the New Season" opens the driver market and writes nothing', async () => {
     const store = await seasonOver();
     const before = JSON.stringify([store.all('Settings'), store.all('Players'), store.all('Teams')]);
-    renderGameScreen('New Season Preview', NewSeasonPreview);
+    renderGameScreen('New Season Preview', NewSeasonPreviewScreen);
     fireEvent.press(await screen.findByRole('button', { name: 'Continue to the New Season' }));
     expect(await visited()).toBe('Select Driver - Season null');
     expect(JSON.stringify([store.all('Settings'), store.all('Players'), store.all('Teams')])).toBe(before);
@@ -32,7 +32,7 @@ describe('NewSeasonPreview', () => {
 
   test('shows the final standings of the year, whose driver rows open the driver', async () => {
     const store = await seasonOver();
-    renderGameScreen('New Season Preview', NewSeasonPreview);
+    renderGameScreen('New Season Preview', NewSeasonPreviewScreen);
     const rows = within(await screen.findByTestId('driver-standings')).getAllByRole('button');
     expect(rows.slice(0, 2).map((r) => r.props.accessibilityLabel)).toEqual([
       store.get('Players', 3)!.soyad,
@@ -44,7 +44,7 @@ describe('NewSeasonPreview', () => {
 
   test('its teams tab leads to the team: the champions first, the player team second on 350', async () => {
     const store = await seasonOver();
-    renderGameScreen('New Season Preview', NewSeasonPreview);
+    renderGameScreen('New Season Preview', NewSeasonPreviewScreen);
     fireEvent.press(await screen.findByRole('tab', { name: 'TEAMS' }));
     const rows = within(screen.getByTestId('team-standings')).getAllByRole('button');
     expect(rows.slice(0, 2).map((r) => r.props.accessibilityLabel)).toEqual([

@@ -1,17 +1,17 @@
 // The first step into a new season: the final standings of the year just
 // ended, and the way on to the driver market.
 import { StyleSheet } from 'react-native';
-import { Siralama } from '../records/Standings';
+import { Standings } from '../records/Standings';
 import { useGameNavigation } from '../../navigation/gameNavigation';
 import { colors } from '../../ui/theme';
 import { ActionButton } from '../../ui/widgets/ActionButton';
-import { MyAppSafeAreaView } from '../../ui/widgets/ScreenFrame';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 
-export function NewSeasonPreview() {
+export function NewSeasonPreviewScreen() {
   const navigation = useGameNavigation();
   return (
-    <MyAppSafeAreaView testID="new-season-preview">
-      <Siralama
+    <ScreenFrame testID="new-season-preview">
+      <Standings
         header={
           <ActionButton
             label="Continue to the New Season"
@@ -21,7 +21,7 @@ export function NewSeasonPreview() {
           />
         }
       />
-    </MyAppSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,19 +1,19 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { seededRandom } from '../../platform/random';
-import { createGame } from '../../game/newCareer';
+import { createCareer } from '../../game/newCareer';
 import type { RecordStore } from '../../store/recordStore';
 import { freshStores } from '../../store/testing';
 import { renderGameScreen } from '../../navigation/renderScreen.testing';
 import { signDrivers, signingPrice, driverAverage } from '../../game/season/market';
-import { SelectDriverSeason } from './SeasonMarketScreen';
+import { SeasonMarketScreen } from './SeasonMarketScreen';
 
 let store: RecordStore;
 const M = 1000000;
 
 beforeEach(async () => {
   ({ store } = freshStores());
-  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
+  await createCareer(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
   expect(signDrivers(store, 21, 22).status).toBe('signed'); // 6 million: 34 million left
   store.write((tx) => {
     tx.update('Settings', 0, { hafta: 51, butce: 0 });
@@ -27,7 +27,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function open() {
-  const view = renderGameScreen('Select Driver - Season', SelectDriverSeason);
+  const view = renderGameScreen('Select Driver - Season', SeasonMarketScreen);
   await screen.findByText('Lead Driver');
   return view;
 }
@@ -35,7 +35,7 @@ async function open() {
 const price = (id: number) => signingPrice(driverAverage(store.get('Players', id)!));
 const nameOf = (id: number) => store.get('Players', id)!.soyad;
 
-describe('SelectDriverSeason', () => {
+describe('SeasonMarketScreen', () => {
   test('opening pays the bonus for 7th place once, however often it is opened', async () => {
     const first = await open();
     expect(screen.getByText('$54.000.000')).toBeTruthy();

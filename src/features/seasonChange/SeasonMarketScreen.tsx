@@ -6,13 +6,13 @@ import { resetToRoot, useGameNavigation } from '../../navigation/gameNavigation'
 import { useBlockBack } from '../../navigation/useBlockBack';
 import { useStore } from '../../ui/useStore';
 import { LoadingView } from '../../ui/widgets/LoadingView';
-import { MyAppSafeAreaView } from '../../ui/widgets/ScreenFrame';
-import { DriverSelection } from './DriverMarket';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
+import { DriverMarket } from './DriverMarket';
 import { loadMarket, openSeasonMarket, type Market } from '../../game/season/market';
 import { changeSeason, type NewSeasonLists } from '../../game/season/newSeason';
 import { SeasonResults } from './SeasonResults';
 
-export function SelectDriverSeason() {
+export function SeasonMarketScreen() {
   const store = useStore();
   const navigation = useGameNavigation();
   // The market may be left backwards (the bonus stays paid, once); the
@@ -25,11 +25,11 @@ export function SelectDriverSeason() {
   const [market] = useState<Market | null>(() => (openSeasonMarket(store).status === 'opened' ? loadMarket(store, 'season') : null));
 
   return (
-    <MyAppSafeAreaView testID="select-driver-season">
+    <ScreenFrame testID="select-driver-season">
       {results && market ? (
         <SeasonResults lists={results} bonus={market.bonus} onStart={() => resetToRoot(navigation)} />
       ) : market ? (
-        <DriverSelection
+        <DriverMarket
           market={market}
           sign={(lead, second) => {
             const outcome = changeSeason(store, lead, second);
@@ -40,6 +40,6 @@ export function SelectDriverSeason() {
       ) : (
         <LoadingView />
       )}
-    </MyAppSafeAreaView>
+    </ScreenFrame>
   );
 }

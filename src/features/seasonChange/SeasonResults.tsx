@@ -3,8 +3,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors, fonts } from '../../ui/theme';
 import { ActionButton } from '../../ui/widgets/ActionButton';
-import { MyAppText } from '../../ui/widgets/GameText';
-import { SimpleIcon } from '../../ui/widgets/GameIcon';
+import { GameText } from '../../ui/widgets/GameText';
+import { GameIcon } from '../../ui/widgets/GameIcon';
 import { moneyText } from '../../game/helpers';
 import type { NewSeasonLists } from '../../game/season/newSeason';
 import { teamPatch } from '../../ui/widgets/teamColour';
@@ -21,14 +21,14 @@ export function SeasonResults({ lists, bonus = 0, onStart }: Props) {
     <ScrollView contentContainerStyle={styles.column} testID="season-results">
       <ActionButton label="Start New Season" onPress={onStart} faceStyle={styles.start} testID="start-new-season" />
       {bonus > 0 ? (
-        <MyAppText style={styles.bonus} testID="bonus-paid">
+        <GameText style={styles.bonus} testID="bonus-paid">
           Season bonus paid: {moneyText(bonus)}
-        </MyAppText>
+        </GameText>
       ) : null}
 
-      <MyAppText style={styles.heading} accessibilityRole="header">
+      <GameText style={styles.heading} accessibilityRole="header">
         Retired Drivers
-      </MyAppText>
+      </GameText>
       {lists.retired.map((r) => (
         <View key={r.id} style={styles.row} testID={`retired-${r.id}`}>
           <View style={[styles.bar, styles.greyBar]} />
@@ -36,17 +36,17 @@ export function SeasonResults({ lists, bonus = 0, onStart }: Props) {
         </View>
       ))}
 
-      <MyAppText style={styles.heading} accessibilityRole="header">
+      <GameText style={styles.heading} accessibilityRole="header">
         New Contracts/Transfers
-      </MyAppText>
+      </GameText>
       {lists.transfers.map((t) => (
         <View key={t.id} style={styles.row} testID={`transfer-${t.id}`}>
           <View style={[styles.bar, teamPatch(t.teamColour)]} />
           <Names firstName={t.firstName} lastName={t.lastName} />
-          <SimpleIcon icon="deal" width={26} height={26} />
-          <MyAppText style={styles.team} numberOfLines={2}>
+          <GameIcon icon="deal" width={26} height={26} />
+          <GameText style={styles.team} numberOfLines={2}>
             {t.teamName}
-          </MyAppText>
+          </GameText>
         </View>
       ))}
     </ScrollView>
@@ -56,12 +56,12 @@ export function SeasonResults({ lists, bonus = 0, onStart }: Props) {
 function Names({ firstName, lastName }: { firstName: string; lastName: string }) {
   return (
     <View style={styles.names}>
-      <MyAppText style={styles.first} numberOfLines={1}>
+      <GameText style={styles.first} numberOfLines={1}>
         {firstName}
-      </MyAppText>
-      <MyAppText style={styles.last} numberOfLines={1}>
+      </GameText>
+      <GameText style={styles.last} numberOfLines={1}>
         {lastName}
-      </MyAppText>
+      </GameText>
     </View>
   );
 }

@@ -3,10 +3,10 @@ import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../ui/widgets/Tappable';
 import { logError } from '../../platform/log';
 import { colors, fonts } from '../../ui/theme';
-import { MyAppSafeAreaView } from '../../ui/widgets/ScreenFrame';
-import { MyAppText } from '../../ui/widgets/GameText';
-import { MyAppView } from '../../ui/widgets/Panel';
-import { SimpleIcon } from '../../ui/widgets/GameIcon';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
+import { GameText } from '../../ui/widgets/GameText';
+import { Panel } from '../../ui/widgets/Panel';
+import { GameIcon } from '../../ui/widgets/GameIcon';
 
 export interface OtherGame {
   title: string;
@@ -47,11 +47,11 @@ function openStorePage(url: string) {
 }
 
 /** The list of the studio's other titles. */
-export function OtherGames() {
+export function OtherGamesScreen() {
   return (
-    <MyAppSafeAreaView>
+    <ScreenFrame>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <MyAppText style={styles.intro}>More games from the makers of ZELVORAN</MyAppText>
+        <GameText style={styles.intro}>More games from the makers of ZELVORAN</GameText>
         {OTHER_GAMES.map((game) => (
           <Tappable
             key={game.title}
@@ -60,22 +60,22 @@ export function OtherGames() {
             accessibilityLabel={game.title}
             style={({ pressed }) => pressed && styles.pressed}
           >
-            <MyAppView style={styles.row}>
+            <Panel style={styles.row}>
               <View style={styles.badge}>
-                <SimpleIcon icon={game.icon} width={30} height={30} />
+                <GameIcon icon={game.icon} width={30} height={30} />
               </View>
               <View style={styles.text}>
-                <MyAppText style={styles.title} numberOfLines={1}>
+                <GameText style={styles.title} numberOfLines={1}>
                   {game.title}
-                </MyAppText>
-                <MyAppText style={styles.line}>{game.line}</MyAppText>
+                </GameText>
+                <GameText style={styles.line}>{game.line}</GameText>
               </View>
-              <MyAppText style={styles.chevron}>›</MyAppText>
-            </MyAppView>
+              <GameText style={styles.chevron}>›</GameText>
+            </Panel>
           </Tappable>
         ))}
       </ScrollView>
-    </MyAppSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,13 +1,13 @@
 import { useGameNavigation } from '../../navigation/gameNavigation';
 import { CountryList } from '../../ui/widgets/CountryList';
-import { MyAppSafeAreaView } from '../../ui/widgets/ScreenFrame';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 
 /** Country picker of the settings: returns to "Settings" with the choice. */
-export function AyarlarUlkeSec() {
+export function SettingsCountryScreen() {
   const navigation = useGameNavigation();
   return (
-    <MyAppSafeAreaView>
+    <ScreenFrame>
       <CountryList onPick={({ isim: name, flag }) => navigation.navigate('Settings', { name, flag })} />
-    </MyAppSafeAreaView>
+    </ScreenFrame>
   );
 }

@@ -5,18 +5,18 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import appJson from '../../../app.json';
 import { seededRandom } from '../../platform/random';
-import { AppContext } from '../../navigation/CareerContext';
+import { CareerContext } from '../../navigation/CareerContext';
 import type { ChosenCountry, GameRoutes, GameScreenProps } from '../../navigation/routes';
 import { renderGameScreen } from '../../navigation/renderScreen.testing';
 import { DialogProvider } from '../../ui/widgets/Dialog';
 import { loadCountryList } from '../../store/countries';
-import { createGame } from '../../game/newCareer';
+import { createCareer } from '../../game/newCareer';
 import { KINDS } from '../../store/schema';
 import { freshStores } from '../../store/testing';
 import { STORED_FLAG_KEYS } from '../../store/flagStore';
-import { Ayarlar, FEEDBACK } from './SettingsScreen';
+import { SettingsScreen, FEEDBACK } from './SettingsScreen';
 import { loadSoundSetting, saveSoundSetting, soundOn } from '../../store/soundSetting';
-import { AyarlarUlkeSec } from './SettingsCountryScreen';
+import { SettingsCountryScreen } from './SettingsCountryScreen';
 
 const Stack = createNativeStackNavigator<GameRoutes>();
 
@@ -25,20 +25,20 @@ jest.mock('../../platform/buildSettings', () => ({ buildSettings: { contactEmail
 async function career(more: Record<string, string> = {}) {
   const stores = freshStores();
   await loadCountryList();
-  await createGame(stores.store, 'Nova', 'japan', '#D31318', seededRandom(1));
+  await createCareer(stores.store, 'Nova', 'japan', '#D31318', seededRandom(1));
   for (const [k, v] of Object.entries(more)) await stores.flags.set(k, v);
   return stores;
 }
 
 function open(params?: ChosenCountry) {
-  const setLogged = jest.fn();
+  const setHasCareer = jest.fn();
   const Screen = (props: GameScreenProps<'Settings'>) => (
-    <AppContext.Provider value={{ hasCareer: true, setHasCareer: setLogged }}>
-      <Ayarlar {...props} />
-    </AppContext.Provider>
+    <CareerContext.Provider value={{ hasCareer: true, setHasCareer: setHasCareer }}>
+      <SettingsScreen {...props} />
+    </CareerContext.Provider>
   );
   renderGameScreen('Settings', Screen, params);
-  return { setLogged };
+  return { setHasCareer };
 }
 
 const nameField = () => screen.getByLabelText('Team Name');
@@ -117,8 +117,8 @@ describe('Settings', () => {
         <DialogProvider>
           <NavigationContainer>
             <Stack.Navigator>
-              <Stack.Screen name="Settings" component={Ayarlar} />
-              <Stack.Screen name="Country" component={AyarlarUlkeSec} />
+              <Stack.Screen name="Settings" component={SettingsScreen} />
+              <Stack.Screen name="Country" component={SettingsCountryScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </DialogProvider>
@@ -172,22 +172,22 @@ describe('career reset', () => {
 
   test('"Cancel" keeps everything', async () => {
     const { store, flags } = await career(KEPT);
-    const { setLogged } = open();
+    const { setHasCareer } = open();
     askReset();
     answer('Cancel');
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(store.get('Teams', 0)).toBeTruthy();
     expect(await flags.get('created')).toBe('1');
-    expect(setLogged).not.toHaveBeenCalled();
+    expect(setHasCareer).not.toHaveBeenCalled();
   });
 
   test('"Yes!" erases every record and "created", keeps the other flags and returns to career creation', async () => {
     const { store, flags } = await career(KEPT);
     const before = flags.snapshot();
-    const { setLogged } = open();
+    const { setHasCareer } = open();
     askReset();
     answer('Yes!');
-    await waitFor(() => expect(setLogged).toHaveBeenCalledWith(false));
+    await waitFor(() => expect(setHasCareer).toHaveBeenCalledWith(false));
     expect(await screen.findByText('Game has been reset and a new career has started.')).toBeTruthy();
     answer('OK');
     for (const kind of KINDS) expect([kind, store.query(kind).count()]).toEqual([kind, 0]);
@@ -199,7 +199,7 @@ describe('career reset', () => {
 
   test('a failed erase leaves the career and the game screens', async () => {
     const { store, flags } = await career();
-    const { setLogged } = open();
+    const { setHasCareer } = open();
     const write = jest.spyOn(store, 'write').mockImplementation(() => {
       throw new Error('database is locked');
     });
@@ -209,7 +209,7 @@ describe('career reset', () => {
     write.mockRestore();
     expect(store.get('Settings', 0)).toBeTruthy();
     expect(await flags.get('created')).toBe('1');
-    expect(setLogged).not.toHaveBeenCalled();
+    expect(setHasCareer).not.toHaveBeenCalled();
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 });

@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { Linking, Platform, ScrollView, StyleSheet, Switch } from 'react-native';
 import { buildSettings } from '../../platform/buildSettings';
 import { logError } from '../../platform/log';
-import { useAppContext } from '../../navigation/CareerContext';
+import { useCareerContext } from '../../navigation/CareerContext';
 import { useGameNavigation } from '../../navigation/gameNavigation';
 import type { GameScreenProps } from '../../navigation/routes';
 import { TEAM_COLORS, colors, fonts } from '../../ui/theme';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { useDialog } from '../../ui/widgets/Dialog';
-import { MyAppSafeAreaView } from '../../ui/widgets/ScreenFrame';
-import { MyAppText } from '../../ui/widgets/GameText';
-import { MyAppView } from '../../ui/widgets/Panel';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
+import { GameText } from '../../ui/widgets/GameText';
+import { Panel } from '../../ui/widgets/Panel';
 import { TeamIdentityFields } from '../../ui/widgets/TeamIdentityFields';
 import { RESET_DONE, eraseCareer, readTeamIdentity, saveTeamIdentity, type SettingsNotice } from '../../game/careerSettings';
 import { saveSoundSetting, soundOn } from '../../store/soundSetting';
@@ -23,7 +23,7 @@ export const VERSION = 'Version: 1.6';
 function mailLink(address: string) {
   const url = `mailto:${address}`;
   if (Platform.OS === 'web') return { href: url } as object;
-  return { onPress: () => void Linking.openURL(url).catch((e: unknown) => logError('Ayarlar: mail', e)) };
+  return { onPress: () => void Linking.openURL(url).catch((e: unknown) => logError('SettingsScreen: mail', e)) };
 }
 
 function paletteIndex(colour: string): number | null {
@@ -32,10 +32,10 @@ function paletteIndex(colour: string): number | null {
 }
 
 /** The team's name, colour and country after creation, and the erasing of the career. */
-export function Ayarlar({ route: { params } }: GameScreenProps<'Settings'>) {
+export function SettingsScreen({ route: { params } }: GameScreenProps<'Settings'>) {
   const store = useStore();
   const navigation = useGameNavigation();
-  const { setHasCareer: setLogged } = useAppContext();
+  const { setHasCareer } = useCareerContext();
   const dialog = useDialog();
   const [stored] = useState(() => readTeamIdentity(store));
   const [name, setName] = useState(stored.name);
@@ -48,7 +48,7 @@ export function Ayarlar({ route: { params } }: GameScreenProps<'Settings'>) {
   const tell = (told: SettingsNotice) =>
     dialog.show({ title: told.title, message: told.message, dismissible: told.dismissible });
 
-  const handleKayit = () => {
+  const saveIdentity = () => {
     // The field keeps the name as typed; the team gets it in capitals.
     const told = saveTeamIdentity(store, name, colorIndex === null ? null : TEAM_COLORS[colorIndex], country.flag);
     if (told) void tell(told);
@@ -61,7 +61,7 @@ export function Ayarlar({ route: { params } }: GameScreenProps<'Settings'>) {
 
   const onConfirmReset = async () => {
     if (!(await eraseCareer(store))) return;
-    setLogged(false);
+    setHasCareer(false);
     void tell(RESET_DONE);
   };
 
@@ -74,9 +74,9 @@ export function Ayarlar({ route: { params } }: GameScreenProps<'Settings'>) {
     });
 
   return (
-    <MyAppSafeAreaView>
+    <ScreenFrame>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="settings">
-        <MyAppView style={styles.panel}>
+        <Panel style={styles.panel}>
           <TeamIdentityFields
             name={name}
             onName={setName}
@@ -86,11 +86,11 @@ export function Ayarlar({ route: { params } }: GameScreenProps<'Settings'>) {
             onCountry={() => navigation.navigate('Country')}
             swatchesInOneRow
           />
-          <ActionButton label="Save!" onPress={handleKayit} style={styles.save} />
-        </MyAppView>
+          <ActionButton label="Save!" onPress={saveIdentity} style={styles.save} />
+        </Panel>
 
-        <MyAppView style={[styles.panel, styles.soundRow]}>
-          <MyAppText style={styles.soundLabel}>Sound</MyAppText>
+        <Panel style={[styles.panel, styles.soundRow]}>
+          <GameText style={styles.soundLabel}>Sound</GameText>
           <Switch
             value={sound}
             onValueChange={toggleSound}
@@ -101,26 +101,26 @@ export function Ayarlar({ route: { params } }: GameScreenProps<'Settings'>) {
             // The browser's switch takes the thumb's colour when on apart (react-native-web only).
             {...({ activeThumbColor: colors.white } as object)}
           />
-        </MyAppView>
+        </Panel>
 
-        <MyAppView style={styles.panel}>
+        <Panel style={styles.panel}>
           <ActionButton
             label="Erase all and start a new career"
             onPress={resetGame}
             faceStyle={styles.eraseFace}
             textStyle={styles.eraseText}
           />
-        </MyAppView>
+        </Panel>
 
-        <MyAppText style={styles.feedback}>
+        <GameText style={styles.feedback}>
           {FEEDBACK}{' '}
-          <MyAppText style={styles.email} accessibilityRole="link" testID="contact-email" {...mailLink(buildSettings.contactEmail)}>
+          <GameText style={styles.email} accessibilityRole="link" testID="contact-email" {...mailLink(buildSettings.contactEmail)}>
             {buildSettings.contactEmail}
-          </MyAppText>
-        </MyAppText>
-        <MyAppText style={styles.version}>{VERSION}</MyAppText>
+          </GameText>
+        </GameText>
+        <GameText style={styles.version}>{VERSION}</GameText>
       </ScrollView>
-    </MyAppSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -4,7 +4,7 @@ import { Platform, Pressable } from 'react-native';
 import { ratingRequests } from '../../platform/testing/fakeRating';
 import { renderWidget } from '../../navigation/renderScreen.testing';
 import { freshStores } from '../../store/testing';
-import { Menu } from './SideMenu';
+import { SideMenu } from './SideMenu';
 
 /** The dashboard's part: a button that opens the menu, which keeps its own visibility. */
 function Dashboard({ onSetOpen }: { onSetOpen: (open: boolean) => void }) {
@@ -12,7 +12,7 @@ function Dashboard({ onSetOpen }: { onSetOpen: (open: boolean) => void }) {
   return (
     <>
       <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={() => setOpen(true)} />
-      <Menu
+      <SideMenu
         open={open}
         setOpen={(next) => {
           onSetOpen(next);

@@ -7,8 +7,8 @@ import { rateFromMenu } from '../../platform/rating';
 import { useGameNavigation } from '../../navigation/gameNavigation';
 import type { GameRoutes } from '../../navigation/routes';
 import { COLUMN_MAX_WIDTH, colors, fonts } from '../../ui/theme';
-import { MyAppText } from '../../ui/widgets/GameText';
-import { SimpleIcon } from '../../ui/widgets/GameIcon';
+import { GameText } from '../../ui/widgets/GameText';
+import { GameIcon } from '../../ui/widgets/GameIcon';
 import { useToast } from '../../ui/widgets/Toast';
 import { modalName } from '../../ui/widgets/modalName';
 
@@ -41,7 +41,7 @@ interface Props {
   setOpen: (open: boolean) => void;
 }
 
-export function Menu({ open, setOpen }: Props) {
+export function SideMenu({ open, setOpen }: Props) {
   const navigation = useGameNavigation();
   const toast = useToast();
   const insets = useSafeAreaInsets();
@@ -90,7 +90,7 @@ export function Menu({ open, setOpen }: Props) {
             testID="side-menu"
           >
             <View style={styles.topBar}>
-              <MyAppText style={styles.brand}>ZELVORAN</MyAppText>
+              <GameText style={styles.brand}>ZELVORAN</GameText>
               <Tappable
                 onPress={close}
                 accessibilityRole="button"
@@ -99,7 +99,7 @@ export function Menu({ open, setOpen }: Props) {
                 hitSlop={10}
                 style={({ pressed }) => [styles.close, pressed && styles.pressed]}
               >
-                <SimpleIcon icon="close" width={18} height={18} />
+                <GameIcon icon="close" width={18} height={18} />
               </Tappable>
             </View>
             <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}>
@@ -112,10 +112,10 @@ export function Menu({ open, setOpen }: Props) {
                   testID={`menu-${route}`}
                   style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
                 >
-                  <SimpleIcon icon={icon} width={26} height={26} />
-                  <MyAppText style={styles.entryTitle} numberOfLines={1}>
+                  <GameIcon icon={icon} width={26} height={26} />
+                  <GameText style={styles.entryTitle} numberOfLines={1}>
                     {route}
-                  </MyAppText>
+                  </GameText>
                 </Tappable>
               ))}
               <Tappable
@@ -126,9 +126,9 @@ export function Menu({ open, setOpen }: Props) {
                 testID="menu-rate"
                 style={({ pressed }) => [styles.rate, pressed && styles.pressed]}
               >
-                <SimpleIcon icon="heart" width={22} height={22} />
-                <MyAppText style={styles.rateText}>Did you enjoy our game?</MyAppText>
-                <SimpleIcon icon="rateus" width={56} height={56} />
+                <GameIcon icon="heart" width={22} height={22} />
+                <GameText style={styles.rateText}>Did you enjoy our game?</GameText>
+                <GameIcon icon="rateus" width={56} height={56} />
               </Tappable>
             </ScrollView>
           </Animated.View>

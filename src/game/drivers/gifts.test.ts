@@ -1,8 +1,8 @@
 import { seededRandom } from '../../platform/random';
-import { createGame } from '../newCareer';
+import { createCareer } from '../newCareer';
 import type { RecordStore } from '../../store/recordStore';
 import { freshStores } from '../../store/testing';
-import { HAPPINESS_FULL, NOT_ENOUGH_MONEY, SatinAlYasamTarzi } from './gifts';
+import { HAPPINESS_FULL, NOT_ENOUGH_MONEY, buyGift } from './gifts';
 
 const DRIVER = 1;
 const GOLF_SET = 7; // +1 for 10000
@@ -11,7 +11,7 @@ const YACHT = 28; // +100 for 1000000
 
 async function career(happiness: number, money: number): Promise<RecordStore> {
   const { store } = freshStores();
-  await createGame(store, 'Gifted', 'japan', '#D31318', seededRandom(1));
+  await createCareer(store, 'Gifted', 'japan', '#D31318', seededRandom(1));
   store.write((tx) => {
     tx.update('Players', DRIVER, { teamID: 0, mutluluk: happiness });
     tx.update('Teams', 0, { pilot1: DRIVER });
@@ -25,20 +25,20 @@ const state = (store: RecordStore) => ({
   mutluluk: store.get('Players', DRIVER)!.mutluluk,
 });
 
-describe('SatinAlYasamTarzi', () => {
+describe('buyGift', () => {
   test.each([
     ['a gift that would pass 100 stops at 100 and is paid in full', 95, 40000000, MOTORCYCLE, 100, 39900000],
     ['money exactly equal to the price is enough and leaves 0', 50, 10000, GOLF_SET, 51, 0],
     ['a +100 gift for an unhappy driver', 0, 1000000, YACHT, 100, 0],
   ])('%s', async (_case, happiness, money, item, happinessAfter, moneyAfter) => {
     const store = await career(happiness, money);
-    expect(SatinAlYasamTarzi(store, item, DRIVER)).toBeNull();
+    expect(buyGift(store, item, DRIVER)).toBeNull();
     expect(state(store)).toEqual({ mutluluk: happinessAfter, para: moneyAfter });
   });
 
   test('the same gift can be bought again and again', async () => {
     const store = await career(40, 40000000);
-    for (let i = 0; i < 3; i++) SatinAlYasamTarzi(store, MOTORCYCLE, DRIVER);
+    for (let i = 0; i < 3; i++) buyGift(store, MOTORCYCLE, DRIVER);
     expect(state(store)).toEqual({ mutluluk: 70, para: 39700000 });
   });
 
@@ -48,7 +48,7 @@ describe('SatinAlYasamTarzi', () => {
     ['one short of the price is not enough', 50, 9999, GOLF_SET, NOT_ENOUGH_MONEY],
   ])('%s, and nothing is written', async (_case, happiness, money, item, told) => {
     const store = await career(happiness, money);
-    expect(SatinAlYasamTarzi(store, item, DRIVER)).toEqual(told);
+    expect(buyGift(store, item, DRIVER)).toEqual(told);
     expect(state(store)).toEqual({ mutluluk: happiness, para: money });
   });
 
@@ -58,7 +58,7 @@ describe('SatinAlYasamTarzi', () => {
   ])('%s: nothing happens', async (_case, item, driver) => {
     const store = await career(50, 40000000);
     const before = { settings: store.all('Settings'), players: store.all('Players') };
-    expect(SatinAlYasamTarzi(store, item, driver)).toBeNull();
+    expect(buyGift(store, item, driver)).toBeNull();
     expect({ settings: store.all('Settings'), players: store.all('Players') }).toEqual(before);
   });
 
@@ -71,9 +71,9 @@ describe('SatinAlYasamTarzi', () => {
       if (sql.startsWith('UPDATE "Players"')) throw new Error('disk full');
       return run(sql, params);
     });
-    expect(SatinAlYasamTarzi(store, MOTORCYCLE, DRIVER)).toBeNull();
+    expect(buyGift(store, MOTORCYCLE, DRIVER)).toBeNull();
     expect(state(store)).toEqual({ mutluluk: 50, para: 40000000 });
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('SatinAlYasamTarzi: disk full'));
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('buyGift: disk full'));
     log.mockRestore();
   });
 });

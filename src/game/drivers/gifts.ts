@@ -22,7 +22,7 @@ export const NOT_ENOUGH_MONEY: GiftNotice = {
  * Returns what the player must be told, or null when the gift was given or
  * nothing happened (an unknown driver or gift, or a store failure, which is logged).
  */
-export function SatinAlYasamTarzi(store: RecordStore, itemId: number, driverId: number): GiftNotice | null {
+export function buyGift(store: RecordStore, itemId: number, driverId: number): GiftNotice | null {
   try {
     const settings = store.get('Settings', 0);
     const driver = store.get('Players', driverId);
@@ -31,7 +31,7 @@ export function SatinAlYasamTarzi(store: RecordStore, itemId: number, driverId: 
     if (driver.mutluluk >= MAX_HAPPINESS) return HAPPINESS_FULL;
     if (!settings) {
       // Without the clock record there is no money to pay with.
-      logError('SatinAlYasamTarzi', 'no Settings record');
+      logError('buyGift', 'no Settings record');
       return null;
     }
     if (settings.para < item.deger) return NOT_ENOUGH_MONEY;
@@ -41,7 +41,7 @@ export function SatinAlYasamTarzi(store: RecordStore, itemId: number, driverId: 
     });
     return null;
   } catch (e) {
-    logError('SatinAlYasamTarzi', e);
+    logError('buyGift', e);
     return null;
   }
 }

@@ -6,9 +6,9 @@ import { platformRandom, type RandomSource } from '../../platform/random';
 import type { Week } from '../../store/schema';
 import type { RaceEntry } from './entries';
 import { qualifyingEntries } from './pace';
-import { handleNext, qualifyingComplete, reactionOffered, recordReaction, startQualifying } from './qualifying';
-import { goRaceEntries } from './raceGrid';
-import { raceFinishFnc, type RaceOutcome } from './raceResult';
+import { nextSession, qualifyingComplete, reactionOffered, recordReaction, startQualifying } from './qualifying';
+import { raceGrid } from './raceGrid';
+import { recordRaceResult, type RaceOutcome } from './raceResult';
 import { runRaceHeadless } from './simulation';
 import type { RecordStore } from '../../store/recordStore';
 
@@ -49,11 +49,11 @@ export function playRaceWeekend(store: RecordStore, options: WeekendOptions = {}
     }
     if (qualifyingComplete(q)) break;
     if (q.session === 3) return null; // cannot happen with a full grid; never loop
-    q = handleNext(q, q.session, random);
+    q = nextSession(q, q.session, random);
   }
-  const grid = goRaceEntries(store, q.classification, random);
+  const grid = raceGrid(store, q.classification, random);
   if (!grid) return null;
   const race = runRaceHeadless(grid, week, { random, reactionTime: options.start ?? 250, styles: options.styles });
-  const outcome = raceFinishFnc(store, race.order, { poleId: race.poleSitter ?? 0, fastestId: race.fastestLap, week }, random);
+  const outcome = recordRaceResult(store, race.order, { poleId: race.poleSitter ?? 0, fastestId: race.fastestLap, week }, random);
   return { week, grid, order: race.order, pole: race.poleSitter, fastestLap: race.fastestLap, reaction: reactions, outcome };
 }

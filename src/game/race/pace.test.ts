@@ -1,5 +1,5 @@
 import { scriptedRandom, seededRandom } from '../../platform/random';
-import { createGame } from '../newCareer';
+import { createCareer } from '../newCareer';
 import type { RecordStore } from '../../store/recordStore';
 import { freshStores } from '../../store/testing';
 import { loadRaceWeekPreview, qualifyingEntries } from './pace';
@@ -9,7 +9,7 @@ let store: RecordStore;
 /** A career at its first race with free agents 15 and 16 in the player's seats. */
 beforeEach(async () => {
   ({ store } = freshStores());
-  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
+  await createCareer(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
   store.write((tx) => {
     tx.update('Players', 15, { teamID: 0 });
     tx.update('Players', 16, { teamID: 0 });

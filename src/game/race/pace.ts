@@ -3,7 +3,7 @@
 // The driver's share and the player's reaction bonus come in qualifying.
 import { logError } from '../../platform/log';
 import { platformRandom, type RandomSource } from '../../platform/random';
-import { driverStandings, fnc_rand, teamStandings, type TeamTotal } from '../helpers';
+import { driverStandings, randomInteger, teamStandings, type TeamTotal } from '../helpers';
 import type { RecordStore } from '../../store/recordStore';
 import type { Player, Team, Week } from '../../store/schema';
 import type { QualifyingEntry } from './entries';
@@ -38,7 +38,7 @@ export function carTerm(carRating: number): number {
 export function qualifyingEntry(driver: Player, team: Team | undefined, lap: number, random: RandomSource): QualifyingEntry {
   const carRating = team?.overall ?? 0;
   const base = baseLapTime(lap) + carTerm(carRating);
-  const session = () => base + (driver.teamID === 0 ? fnc_rand(0, PLAYER_SPREAD, random) : 0);
+  const session = () => base + (driver.teamID === 0 ? randomInteger(0, PLAYER_SPREAD, random) : 0);
   const q1 = session();
   const q2 = session();
   const q3 = session();
@@ -92,7 +92,7 @@ export function loadRaceWeekPreview(store: RecordStore, id: number, random: Rand
     preview.teams = teamStandings(store);
     if (preview.week) preview.players = qualifyingEntries(store, preview.week, random, preview.drivers);
   } catch (e) {
-    logError('fetchData: Bir hata oluştu', e);
+    logError('loadRaceWeekPreview', e);
   }
   return preview;
 }

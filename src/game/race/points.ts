@@ -1,6 +1,6 @@
 // Race points and prize money: what a finishing place is worth, and the
 // prize lines the result shows for the player's two seats.
-import { fnc_para } from '../helpers';
+import { groupedDigits } from '../helpers';
 import type { RaceEntry } from './entries';
 
 /** Points of the first ten places; 11th and below score nothing. */
@@ -25,7 +25,7 @@ export function racePoints(position: number): number {
 }
 
 /** The points driver `id` scored in this race (0 when he scored none). */
-export function puanGetir(points: readonly RacePointsEntry[], id: number): number {
+export function pointsOf(points: readonly RacePointsEntry[], id: number): number {
   return points.find((e) => e.driverId === id)?.points ?? 0;
 }
 
@@ -58,21 +58,21 @@ export function prizeLines(order: readonly RaceEntry[], points: readonly RacePoi
   const seats = ([1, 2] as const).map((seat): SeatPrize => {
     const place = order.findIndex((e) => e.teamId === 0 && e.seat === seat);
     const entry = place >= 0 ? order[place] : undefined;
-    const amount = entry ? puanGetir(points, entry.id) * PRIZE_PER_POINT : 0;
+    const amount = entry ? pointsOf(points, entry.id) * PRIZE_PER_POINT : 0;
     return {
       seat,
       code: entry?.code ?? '',
       playerID: entry?.id ?? 0,
       amount,
-      amountText: `$${fnc_para(amount)}`,
+      amountText: `$${groupedDigits(amount)}`,
       placeText: entry ? `  P${place + 1}` : '',
     };
   });
   const total = seats.reduce((sum, s) => sum + s.amount, 0) + RACE_BONUS;
   return {
     seats,
-    bonusText: `Race Bonus: $${fnc_para(RACE_BONUS)}`,
+    bonusText: `Race Bonus: $${groupedDigits(RACE_BONUS)}`,
     total,
-    totalText: `Total Prize Money $${fnc_para(total)}`,
+    totalText: `Total Prize Money $${groupedDigits(total)}`,
   };
 }

@@ -1,13 +1,13 @@
 import { scriptedRandom } from '../../platform/random';
 import {
-  handleNext, lapTime, nextOffered, qualifyingComplete, reactionBonus, reactionOffered, recordReaction, startQualifying,
+  nextSession, lapTime, nextOffered, qualifyingComplete, reactionBonus, reactionOffered, recordReaction, startQualifying,
   type QualifyingState,
 } from './qualifying';
-import { oyuncuSirasiBul } from '../../features/raceWeekend/qualifyingView';
+import { playerPlacesLine } from '../../features/raceWeekend/qualifyingView';
 import { field, zero } from './testing';
 
 const ids = (list: { id: number }[]) => list.map((e) => e.id);
-const toQ3 = (s: QualifyingState) => handleNext(handleNext(s, 1, zero), 2, zero);
+const toQ3 = (s: QualifyingState) => nextSession(nextSession(s, 1, zero), 2, zero);
 
 describe('lap times', () => {
   test.each([
@@ -23,7 +23,7 @@ describe('knock-outs', () => {
     // Team-mates 15 and 16 set the same time: 15 is listed first and goes through.
     const s = startQualifying(field([1, 2], { 16: { q1: 81500 } }), zero);
     expect(ids(s.q1)).toEqual(ids(field([])));
-    const q2 = handleNext(s, 1, zero);
+    const q2 = nextSession(s, 1, zero);
     expect(ids(q2.q2)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15]);
     expect(q2.classification.map((c) => [c.id, c.gridPlace, c.lapTime])).toEqual([
       [16, 16, 81500], [17, 17, 81700], [18, 18, 81800], [19, 19, 81900], [20, 20, 82000],
@@ -41,7 +41,7 @@ describe('knock-outs', () => {
 
   test('a step that does not fit the displayed session changes nothing', () => {
     const s = startQualifying(field([1, 2]), zero);
-    expect(handleNext(s, 2, zero)).toBe(s);
+    expect(nextSession(s, 2, zero)).toBe(s);
   });
 });
 
@@ -62,7 +62,7 @@ describe("the player's sessions", () => {
   });
 
   test('only the driver who reached Q2 gets the Q2 bonus', () => {
-    const q2 = handleNext(recordReaction(startQualifying(field([3, 18]), zero), 400), 1, zero);
+    const q2 = nextSession(recordReaction(startQualifying(field([3, 18]), zero), 400), 1, zero);
     expect([q2.playerSession, q2.reaction, q2.done, reactionOffered(q2)]).toEqual([2, '', false, true]);
     const after = recordReaction(q2, 100);
     const changed = after.q2.filter((e, i) => e.lapTime !== q2.q2[i].lapTime);
@@ -71,23 +71,23 @@ describe("the player's sessions", () => {
 
   test('both drivers out in Q1: no test in Q2, "To Q3!" at once, and Q3 is final at once', () => {
     const q1 = recordReaction(startQualifying(field([19, 20]), zero), 400);
-    const q2 = handleNext(q1, 1, zero);
+    const q2 = nextSession(q1, 1, zero);
     expect([q2.playerSession, reactionOffered(q2), nextOffered(q2)]).toEqual([1, false, true]);
     expect(recordReaction(q2, 100)).toBe(q2);
-    const q3 = handleNext(q2, 2, zero);
+    const q3 = nextSession(q2, 2, zero);
     expect([qualifyingComplete(q3), reactionOffered(q3), nextOffered(q3)]).toEqual([true, false, true]);
     expect(q3.classification.map((c) => c.gridPlace).sort((a, b) => a - b)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
-    expect(oyuncuSirasiBul(q3.classification)).toBe('P19 || P20');
+    expect(playerPlacesLine(q3.classification)).toBe('P19 || P20');
   });
 
   test('in Q3 the grid waits for the test, whose bonus can take pole', () => {
-    const q3 = toQ3(recordReaction(handleNext(recordReaction(startQualifying(field([3, 10], { 10: { q3: 80000 } }), zero), 999), 1, zero), 999));
+    const q3 = toQ3(recordReaction(nextSession(recordReaction(startQualifying(field([3, 10], { 10: { q3: 80000 } }), zero), 999), 1, zero), 999));
     expect([q3.playerSession, qualifyingComplete(q3), q3.classification.length]).toEqual([3, false, 10]);
     const final = recordReaction(q3, 100);
     expect(qualifyingComplete(final)).toBe(true);
     expect(final.classification.slice(10).map((c) => [c.id, c.gridPlace, c.lapTime]).slice(0, 3)).toEqual([
       [10, 1, 78500], [3, 2, 78800], [1, 3, 80100],
     ]);
-    expect(oyuncuSirasiBul(final.classification)).toBe('POLE!!! P1 || P2');
+    expect(playerPlacesLine(final.classification)).toBe('POLE!!! P1 || P2');
   });
 });

@@ -1,9 +1,9 @@
 // Knock-out qualifying: Q1 with everyone, Q2 with the best 15, Q3 with the
 // best 10. The qualifying screen holds a `QualifyingState` and moves it on
-// with `startQualifying`, `recordReaction` and `handleNext`; its table is
+// with `startQualifying`, `recordReaction` and `nextSession`; its table is
 // drawn from qualifyingView.ts and the race grid built by raceGrid.ts.
 import type { RandomSource } from '../../platform/random';
-import { fnc_rand } from '../helpers';
+import { randomInteger } from '../helpers';
 import type { ClassifiedEntry, QualifyingEntry } from './entries';
 
 export type Session = 1 | 2 | 3;
@@ -39,7 +39,7 @@ export function byTime(list: readonly QualifyingEntry[]): QualifyingEntry[] {
 /** A driver's lap in a session: the driver term (0..11000 − 100 × rating) on the session's base time. */
 export function lapTime(entry: QualifyingEntry, session: Session, random: RandomSource): number {
   const base = [entry.q1, entry.q2, entry.q3][session - 1] ?? 0;
-  return fnc_rand(0, 11000 - 100 * entry.driverRating, random) + base;
+  return randomInteger(0, 11000 - 100 * entry.driverRating, random) + base;
 }
 
 /** Fresh lap times for a session's entrants, drawn in list order. */
@@ -54,7 +54,7 @@ function classify(list: readonly QualifyingEntry[], firstPlace: number): Classif
 }
 
 /** Q1: every entry in the order received, with its Q1 time. */
-export function generateData(players: readonly QualifyingEntry[], random: RandomSource): QualifyingEntry[] {
+export function qualifyingTimes(players: readonly QualifyingEntry[], random: RandomSource): QualifyingEntry[] {
   return runSession(players, 1, random);
 }
 
@@ -76,12 +76,12 @@ function cut(previous: readonly QualifyingEntry[], places: number, next: Session
 }
 
 /** Q1 → Q2: the best 15 run again; places 16 to 20 are classified on their Q1 times. */
-export function generateDataQ2(q1: readonly QualifyingEntry[], random: RandomSource): SessionCut {
+export function cutToQ2(q1: readonly QualifyingEntry[], random: RandomSource): SessionCut {
   return cut(q1, Q2_PLACES, 2, random);
 }
 
 /** Q2 → Q3: the best 10 run again; places 11 to 15 are classified on their Q2 times. */
-export function generateDataQ3(q2: readonly QualifyingEntry[], random: RandomSource): SessionCut {
+export function cutToQ3(q2: readonly QualifyingEntry[], random: RandomSource): SessionCut {
   return cut(q2, Q3_PLACES, 3, random);
 }
 
@@ -100,7 +100,7 @@ export function addBonus(list: readonly QualifyingEntry[], bonus: number): Quali
 export function startQualifying(players: readonly QualifyingEntry[], random: RandomSource): QualifyingState {
   return {
     session: 1, playerSession: 1, done: false, reaction: '',
-    q1: generateData(players, random), q2: [], q3: [], classification: [],
+    q1: qualifyingTimes(players, random), q2: [], q3: [], classification: [],
   };
 }
 
@@ -143,16 +143,16 @@ export function recordReaction(state: QualifyingState, r: number): QualifyingSta
 }
 
 /** "To Q2!" (step 1) and "To Q3!" (step 2). A step that does not fit the displayed session is ignored. */
-export function handleNext(state: QualifyingState, step: 1 | 2, random: RandomSource): QualifyingState {
+export function nextSession(state: QualifyingState, step: 1 | 2, random: RandomSource): QualifyingState {
   if (step !== state.session) return state;
   if (step === 1) {
-    const { entrants, knockedOut, playerThrough } = generateDataQ2(state.q1, random);
+    const { entrants, knockedOut, playerThrough } = cutToQ2(state.q1, random);
     return {
       ...state, session: 2, reaction: '', done: false, q2: entrants, classification: knockedOut,
       playerSession: playerThrough ? 2 : state.playerSession,
     };
   }
-  const { entrants, knockedOut, playerThrough } = generateDataQ3(state.q2, random);
+  const { entrants, knockedOut, playerThrough } = cutToQ3(state.q2, random);
   let classification = [...state.classification, ...knockedOut];
   // Without a driver of the player's team in Q3 there is no test to wait for.
   if (!playerThrough) classification = [...classification, ...classify(byTime(entrants), 1)];

@@ -1,14 +1,14 @@
 import { scriptedRandom, seededRandom } from '../../platform/random';
-import { createGame } from '../newCareer';
+import { createCareer } from '../newCareer';
 import { driverStandings } from '../helpers';
 import { freshStores } from '../../store/testing';
 import type { ClassifiedEntry } from './entries';
-import { goRaceEntries } from './raceGrid';
+import { raceGrid } from './raceGrid';
 
 describe('the race grid', () => {
   async function career() {
     const { store } = freshStores();
-    await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
+    await createCareer(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
     store.write((tx) => {
       tx.update('Players', 15, { teamID: 0, mutluluk: 59 });
       tx.update('Players', 16, { teamID: 0, mutluluk: 100 });
@@ -25,7 +25,7 @@ describe('the race grid', () => {
     // 18 rivals draw ⌊u × 21⌋ in grid order; the player's two draw nothing.
     const draws = Array.from({ length: 18 }, (_, i) => (i === 0 ? 0.9999 : i === 1 ? 0 : 0.5));
     // Handed over last place first: the grid is built in place order all the same.
-    const entries = goRaceEntries(store, [...reversedGrid(store)].reverse(), scriptedRandom(draws))!;
+    const entries = raceGrid(store, [...reversedGrid(store)].reverse(), scriptedRandom(draws))!;
     expect(entries.map((e) => e.gridPlace)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
     expect(entries.map((e) => e.momentum).slice(0, 3)).toEqual([20, 0, 10]);
     expect(entries.slice(-2).map((e) => [e.id, e.seat, e.momentum, e.launch, e.carRating])).toEqual([[16, 1, 20, 230, 84], [15, 2, 11, 220, 84]]);
@@ -43,8 +43,8 @@ describe('the race grid', () => {
     const grid = reversedGrid(store);
     grid[3] = { ...grid[3], id: 999 };
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    expect(goRaceEntries(store, grid, seededRandom(1))).toBeNull();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('goRaceEntries'));
+    expect(raceGrid(store, grid, seededRandom(1))).toBeNull();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('raceGrid'));
     log.mockRestore();
   });
 });

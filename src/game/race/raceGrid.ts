@@ -12,7 +12,7 @@ export function gridLaunch(gridPlace: number): number {
 }
 
 /**
- * The race's cars in grid order (handleGoRace's first two steps). Momentum is
+ * The race's cars in grid order ("LETS RACE!"'s first two steps). Momentum is
  * the happiness of a driver of the player's team (⌊mutluluk / 5⌋, 0..20) and a
  * draw of 0..20 for everyone else, drawn in grid order. Throws when a driver or
  * his team is missing.
@@ -47,12 +47,12 @@ export function buildRaceEntries(classification: readonly ClassifiedEntry[], sto
   });
 }
 
-/** handleGoRace's grid from the store; null after a logged failure (the screen stays). */
-export function goRaceEntries(store: RecordStore, classification: readonly ClassifiedEntry[], random: RandomSource = platformRandom): RaceEntry[] | null {
+/** "LETS RACE!"'s grid from the store; null after a logged failure (the screen stays). */
+export function raceGrid(store: RecordStore, classification: readonly ClassifiedEntry[], random: RandomSource = platformRandom): RaceEntry[] | null {
   try {
     return buildRaceEntries(classification, store, random);
   } catch (e) {
-    logError('goRaceEntries', e);
+    logError('raceGrid', e);
     return null;
   }
 }

@@ -3,20 +3,20 @@
 import { weeklyWage } from '../seasonRules';
 import { ratingRequests } from '../../platform/testing/fakeRating';
 import { scriptedRandom, seededRandom, type RandomSource } from '../../platform/random';
-import { createGame } from '../newCareer';
+import { createCareer } from '../newCareer';
 import type { RecordStore } from '../../store/recordStore';
 import type { Kind, Player } from '../../store/schema';
 import { freshStores } from '../../store/testing';
 import type { RaceEntry } from './entries';
 import { POINTS_TABLE } from './points';
-import { createRaceFinisher, raceFinishFnc, rateUsCheck, type RaceInfo } from './raceResult';
+import { createRaceFinisher, recordRaceResult, askForRatingOnce, type RaceInfo } from './raceResult';
 
 const LEAD = 47;
 const SECOND = 15;
 
 async function career(week = 1) {
   const stores = freshStores();
-  await createGame(stores.store, 'Nova', 'japan', '#D31318', seededRandom(3));
+  await createCareer(stores.store, 'Nova', 'japan', '#D31318', seededRandom(3));
   stores.store.write((tx) => {
     tx.update('Players', LEAD, { teamID: 0, maas: 3, mutluluk: 80 });
     tx.update('Players', SECOND, { teamID: 0, maas: 2, mutluluk: 80 });
@@ -58,7 +58,7 @@ async function race(
 ) {
   const order = finish(store, placed, retiredFrom);
   const week = store.get('Weeks', store.get('Settings', 0)?.hafta ?? 0);
-  const outcome = raceFinishFnc(store, order, { poleId: 0, fastestId: null, week, ...info }, random);
+  const outcome = recordRaceResult(store, order, { poleId: 0, fastestId: null, week, ...info }, random);
   await flushRating();
   return { order, outcome };
 }
@@ -162,7 +162,7 @@ describe('the player on the podium', () => {
 
   test('two checks started together claim the prompt once, and a later race asks no more', async () => {
     const { store, flags } = await career();
-    await Promise.all([rateUsCheck(), rateUsCheck()]);
+    await Promise.all([askForRatingOnce(), askForRatingOnce()]);
     expect(ratingRequests).toHaveLength(1);
     expect(await flags.get('rateUs')).toBe('1');
     await race(store, { 2: LEAD });
@@ -238,7 +238,7 @@ describe('the season end', () => {
     const order = finish(store, TIE);
     // A driver of a team that is not in the game leads the season.
     store.write((tx) => tx.update('Players', 56, { teamID: 99, puan: 999 }));
-    raceFinishFnc(store, order, { poleId: 5, week: store.get('Weeks', 50) }, seededRandom(9));
+    recordRaceResult(store, order, { poleId: 5, week: store.get('Weeks', 50) }, seededRandom(9));
     expect(store.query('Champions').orderBy('id', 'desc').first()).toMatchObject({
       driverID: 56, teamID: -1, teamName: '', constID: -1, constName: '', yil: 2024,
     });
@@ -290,7 +290,7 @@ describe('failures', () => {
     log.mockClear();
     const { outcome } = await race(store, { 1: LEAD });
     expect(everything(store)).toEqual(before);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('Settings bulunamadı.'));
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('no Settings record'));
     expect(outcome).toMatchObject({ winnerName: '', points: [], driverStandings: [], complete: false });
   });
 
@@ -308,7 +308,7 @@ describe('failures', () => {
     const { outcome } = await race(store, { 1: LEAD, 2: SECOND });
     spy.mockRestore();
     expect(everything(store)).toEqual(before);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('Bir hata oluştu: disk full'));
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('recordRaceResult: disk full'));
     expect(outcome).toMatchObject({ winnerName: '', points: [], driverStandings: [], teamStandings: [], complete: false });
     expect(outcome.prize.seats.map((s) => s.amountText)).toEqual(['$0', '$0']);
     expect(outcome.prize.totalText).toBe('Total Prize Money $500.000');

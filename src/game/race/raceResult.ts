@@ -4,11 +4,11 @@
 // on and, after the season's last race, records the champions: all of it in
 // one write transaction, so a race is recorded whole or not at all.
 import { payWeeklyWages } from '../calendar';
-import { handleRateUs } from '../../platform/rating';
+import { askForRating } from '../../platform/rating';
 import { logError, logInfo } from '../../platform/log';
 import { platformRandom, type RandomSource } from '../../platform/random';
 import { STORED_FLAG_KEYS, flagStore, type FlagStore } from '../../store/flagStore';
-import { driverStandings, fnc_rand, teamStandings } from '../helpers';
+import { driverStandings, randomInteger, teamStandings } from '../helpers';
 import type { RecordStore, WriteTx } from '../../store/recordStore';
 import type { Player, Settings, Team, Week } from '../../store/schema';
 import type { RaceEntry } from './entries';
@@ -48,7 +48,7 @@ export interface RaceOutcome {
  * failure is logged and nothing of the race is kept, so the weekend can be
  * played again.
  */
-export function raceFinishFnc(
+export function recordRaceResult(
   store: RecordStore,
   order: readonly RaceEntry[],
   info: RaceInfo,
@@ -66,7 +66,7 @@ export function raceFinishFnc(
   try {
     const settings = store.get('Settings', 0);
     if (!settings) {
-      logError('raceFinishFnc', 'Settings bulunamadı.');
+      logError('recordRaceResult', 'no Settings record');
       return outcome;
     }
 
@@ -83,9 +83,9 @@ export function raceFinishFnc(
     // The race is recorded: whatever follows only draws it.
     outcome.complete = true;
     // Asked once the podium is recorded; the prompt never holds up the result.
-    for (let i = 0; i < result.playerPodiums; i++) void rateUsCheck();
+    for (let i = 0; i < result.playerPodiums; i++) void askForRatingOnce();
   } catch (e) {
-    logError('raceFinishFnc: Bir hata oluştu', e);
+    logError('recordRaceResult', e);
     return outcome;
   }
   try {
@@ -93,7 +93,7 @@ export function raceFinishFnc(
     outcome.teamStandings = teamStandings(store).map(({ team, total }) => ({ ...team, totalPoints: total }));
   } catch (e) {
     // The standings tabs stay empty; the race stands.
-    logError('raceFinishFnc: the standings', e);
+    logError('recordRaceResult: the standings', e);
   }
   return outcome;
 }
@@ -105,7 +105,7 @@ export function createRaceFinisher(store: RecordStore): (
   random?: RandomSource,
 ) => RaceOutcome {
   let run: RaceOutcome | null = null;
-  return (order, info, random) => (run ??= raceFinishFnc(store, order, info, random));
+  return (order, info, random) => (run ??= recordRaceResult(store, order, info, random));
 }
 
 interface WrittenResult {
@@ -160,7 +160,7 @@ function writeResult(
       teamPodiums.set(t.id, (teamPodiums.get(t.id) ?? 0) + 1);
     }
     if (i < 10) patch.puan = p.puan + scored;
-    if (p.teamID === 0) patch.mutluluk = p.mutluluk > 20 ? p.mutluluk - fnc_rand(0, 20, random) : 0;
+    if (p.teamID === 0) patch.mutluluk = p.mutluluk > 20 ? p.mutluluk - randomInteger(0, 20, random) : 0;
     tx.update('Players', p.id, patch);
     tx.create('Races', {
       id: ++raceId,
@@ -206,7 +206,7 @@ function advanceWeek(store: RecordStore, tx: WriteTx, points: readonly RacePoint
   const settings = store.get('Settings', 0);
   const week = settings && store.get('Weeks', settings.hafta);
   if (!settings || !week || week.week !== 'yaris') {
-    logInfo('raceFinishFnc', `week ${settings?.hafta} is no race week: no prize, no wages, the calendar stays`);
+    logInfo('recordRaceResult', `week ${settings?.hafta} is no race week: no prize, no wages, the calendar stays`);
     return false;
   }
   tx.update('Settings', 0, { hafta: settings.hafta + 1, para: settings.para + racePrize(points) });
@@ -255,15 +255,15 @@ function recordSeasonEnd(store: RecordStore, tx: WriteTx): void {
 const claimedRating = new WeakSet<FlagStore>();
 
 /** Offers the rating prompt once per installation, after the player's first podium. */
-export async function rateUsCheck(): Promise<void> {
+export async function askForRatingOnce(): Promise<void> {
   try {
     const flags = flagStore();
     if (claimedRating.has(flags)) return;
     claimedRating.add(flags);
     if ((await flags.get(STORED_FLAG_KEYS.rateUs)) === '1') return;
     await flags.set(STORED_FLAG_KEYS.rateUs, '1');
-    await handleRateUs();
+    await askForRating();
   } catch (e) {
-    logError('rateUsCheck', e);
+    logError('askForRatingOnce', e);
   }
 }

@@ -19,7 +19,7 @@ function race(cars: RaceEntry[], counter = 6, patch: Partial<RaceState> = {}): R
   return { ...createRaceState(cars, { lap: 24, km: 10 }), running: true, counter, ...patch };
 }
 
-/** The uniform numbers that make fnc_rand(a, b) give n, and ⌊u × len⌋ give i. */
+/** The uniform numbers that make randomInteger(a, b) give n, and ⌊u × len⌋ give i. */
 const int = (n: number, a: number, b: number) => (n - a + 0.5) / (b - a + 1);
 const roll = (r: number) => int(r, 0, 1000);
 const pick = (i: number, len: number) => (i + 0.5) / len;

@@ -7,7 +7,7 @@
 // as `move` (also kept as `pending`), the race screen animates it for
 // `move.duration` ms and then calls `commitMove`. A headless run commits at once.
 import { platformRandom, type RandomSource } from '../../platform/random';
-import { fnc_rand } from '../helpers';
+import { randomInteger } from '../helpers';
 import { floorMean } from '../seasonRules';
 import type { Week } from '../../store/schema';
 import type { RaceEntry } from './entries';
@@ -127,7 +127,7 @@ export function incidentNumbers(e: RaceEntry, styles: readonly [number, number])
 
 /** Attack or defence of a car in a duel. */
 export function duelScore(e: RaceEntry, skill: 'attack' | 'defence', styleTerm: number, random: RandomSource): number {
-  return e[skill] + Math.floor(e.carRating / 2) + Math.floor(e.tyres / 100) + fnc_rand(0, 30, random) + styleTerm;
+  return e[skill] + Math.floor(e.carRating / 2) + Math.floor(e.tyres / 100) + randomInteger(0, 30, random) + styleTerm;
 }
 
 /** The player's launch bonus for a start reaction of t ms (0 = false start or none). */
@@ -150,7 +150,7 @@ export function moveDuration(kind: RaceMove['kind'], k: number, period: number):
 /** The order after the first corner: every car's launch, sorted, equal values in grid order. */
 function launch(state: RaceState, random: RandomSource): RaceState {
   const order = state.order.map((e) => {
-    const bonus = e.teamId === 0 ? launchBonus(state.reactionTime) : fnc_rand(0, 30, random);
+    const bonus = e.teamId === 0 ? launchBonus(state.reactionTime) : randomInteger(0, 30, random);
     return { ...e, launch: e.launch + e.attack + e.carRating + bonus };
   });
   return { ...state, order: order.sort((a, b) => b.launch - a.launch) };
@@ -159,13 +159,13 @@ function launch(state: RaceState, random: RandomSource): RaceState {
 function wearTyres(e: RaceEntry, random: RandomSource): RaceEntry {
   if (e.dnf === 1) return e;
   const tyres = Math.max(0, e.tyres);
-  return { ...e, tyres: tyres - fnc_rand(0, 60 - e.momentum, random) };
+  return { ...e, tyres: tyres - randomInteger(0, 60 - e.momentum, random) };
 }
 
 function racingTick(state: RaceState, c: number, random: RandomSource): TickResult {
   const order = state.order.map((e) => wearTyres(e, random));
   const i = Math.floor(random() * order.length);
-  const r = fnc_rand(0, 1000, random);
+  const r = randomInteger(0, 1000, random);
   const car = order[i];
   let { fastestLap, fastestLapMark } = state;
   const result = (outcome: RaceEvent['outcome'], move: RaceMove | null = null): TickResult => ({
@@ -177,7 +177,7 @@ function racingTick(state: RaceState, c: number, random: RandomSource): TickResu
 
   if (c >= FASTEST_LAP_FROM && i < FASTEST_LAP_PLACES) {
     const score = floorMean(car.attack, car.defence, car.control) + car.momentum + car.carRating;
-    const d = fnc_rand(0, Math.max(0, 220 - score), random);
+    const d = randomInteger(0, Math.max(0, 220 - score), random);
     if (d <= fastestLapMark) {
       fastestLapMark = d;
       fastestLap = car.id;

@@ -1,7 +1,7 @@
 // What the driver screen shows about one driver: his record, his current
 // team, the season year (for his age) and the race results stored for him.
 import { logError } from '../../platform/log';
-import { fnc_para } from '../helpers';
+import { groupedDigits } from '../helpers';
 import type { RecordStore } from '../../store/recordStore';
 import type { Player, Race, Team } from '../../store/schema';
 import { skillAverage, weeklyWage } from '../seasonRules';
@@ -25,7 +25,7 @@ export function driverOverall(p: Pick<Player, 'kontrol' | 'defans' | 'hucum'>): 
 /** The contract line: "Yearly: 12.000.000$ / Weekly: 240.000$" (the weekly part is what each week pays). */
 export function contractLine(salary: number): string {
   const yearly = salary * 1000000;
-  return `Yearly: ${fnc_para(yearly)}$ / Weekly: ${fnc_para(weeklyWage(salary))}$`;
+  return `Yearly: ${groupedDigits(yearly)}$ / Weekly: ${groupedDigits(weeklyWage(salary))}$`;
 }
 
 /** "3-TIME WORLD CHAMPION". */
@@ -48,7 +48,7 @@ export function loadDriverDetail(store: RecordStore, id: number): DriverDetailDa
   try {
     const driver = store.get('Players', id);
     if (!driver) {
-      logError('DriverDetail', new Error(`no driver with id ${id}`));
+      logError('loadDriverDetail', new Error(`no driver with id ${id}`));
       return null;
     }
     data = { driver, team: null, year: null, races: [] };
@@ -56,7 +56,7 @@ export function loadDriverDetail(store: RecordStore, id: number): DriverDetailDa
     data.year = store.get('Settings', 0)?.yil ?? null;
     data.races = racesOf(store, id);
   } catch (e) {
-    logError('DriverDetail', e);
+    logError('loadDriverDetail', e);
   }
   return data;
 }

@@ -1,5 +1,5 @@
 import { seededRandom } from '../../platform/random';
-import { createGame } from '../newCareer';
+import { createCareer } from '../newCareer';
 import type { RecordStore } from '../../store/recordStore';
 import type { Kind } from '../../store/schema';
 import { DEFUNCT_TEAM_NAME, TEAM_6_EARLIER_NAME } from '../../store/seed/names';
@@ -10,7 +10,7 @@ let store: RecordStore;
 
 beforeEach(async () => {
   ({ store } = freshStores());
-  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
+  await createCareer(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
 });
 
 const ids = (rows: LegendRow[] | undefined) => rows?.map((r) => r.id);

@@ -1,8 +1,8 @@
-import { handleTakvim } from '../calendar';
+import { passTrainingWeek } from '../calendar';
 import { playRaceWeekend } from '../race/headlessWeekend';
 import { seededRandom } from '../../platform/random';
 import { signDrivers } from '../season/market';
-import { createGame } from '../newCareer';
+import { createCareer } from '../newCareer';
 import type { RecordStore } from '../../store/recordStore';
 import { freshStores } from '../../store/testing';
 import { progressionSummary, seasonProgression } from './progression';
@@ -10,14 +10,14 @@ import { progressionSummary, seasonProgression } from './progression';
 /** A career with its first `races` races played (and the training weeks between them). */
 async function played(races: number): Promise<RecordStore> {
   const { store } = freshStores();
-  await createGame(store, 'Nova', 'japan', '#D31318', seededRandom(1));
+  await createCareer(store, 'Nova', 'japan', '#D31318', seededRandom(1));
   signDrivers(store, 22, 23);
   for (let run = 0; run < races; ) {
     const week = store.get('Weeks', store.get('Settings', 0)!.hafta)!;
     if (week.week === 'yaris') {
       playRaceWeekend(store, { random: seededRandom(run) });
       run++;
-    } else handleTakvim(store);
+    } else passTrainingWeek(store);
   }
   return store;
 }
@@ -49,9 +49,9 @@ describe('the points progression', () => {
 
   test('a driver who missed a race keeps his total through it; a season with no race has no points', async () => {
     const store = await played(0);
-    const race = (id: number, playerID: number, week: number, puan: number) => ({
+    const race = (id: number, playerID: number, week: number, points: number) => ({
       id, playerID, playerName: 'X', week, year: 2024, track: `T${week}`, trackImage: '', result: 1, pole: 0, fastlap: 0,
-      teamID: 0, teamName: 'NOVA', teamRenk: '#D31318', puan,
+      teamID: 0, teamName: 'NOVA', teamRenk: '#D31318', puan: points,
     });
     store.write((tx) => {
       tx.create('Races', race(1, 22, 1, 25));

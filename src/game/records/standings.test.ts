@@ -1,5 +1,5 @@
 import { seededRandom } from '../../platform/random';
-import { createGame } from '../newCareer';
+import { createCareer } from '../newCareer';
 import type { RecordStore } from '../../store/recordStore';
 import { freshStores } from '../../store/testing';
 import { loadStandings, salarySheet } from './standings';
@@ -8,21 +8,21 @@ let store: RecordStore;
 
 beforeEach(async () => {
   ({ store } = freshStores());
-  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
+  await createCareer(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
 });
 
 /** Seats drivers 22 and 23 in the player's team, as signing them would. */
-function signPair(maas1 = 18, maas2 = 1) {
+function signPair(leadSalary = 18, secondSalary = 1) {
   store.write((tx) => {
-    tx.update('Players', 22, { teamID: 0, maas: maas1 });
-    tx.update('Players', 23, { teamID: 0, maas: maas2 });
+    tx.update('Players', 22, { teamID: 0, maas: leadSalary });
+    tx.update('Players', 23, { teamID: 0, maas: secondSalary });
     tx.update('Teams', 0, { pilot1: 22, pilot2: 23 });
   });
 }
 
 function setPoints(points: Record<number, number>) {
   store.write((tx) => {
-    for (const [id, puan] of Object.entries(points)) tx.update('Players', Number(id), { puan });
+    for (const [id, scored] of Object.entries(points)) tx.update('Players', Number(id), { puan: scored });
   });
 }
 

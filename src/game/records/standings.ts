@@ -70,7 +70,7 @@ export function loadStandings(store: RecordStore): StandingsLists {
     lists.teams = teamStandings(store);
     lists.season = salarySheet(store);
   } catch (e) {
-    logError('Siralama', e);
+    logError('loadStandings', e);
   }
   return lists;
 }

@@ -31,11 +31,11 @@ export function loadTeamDetail(store: RecordStore, id: number): TeamDetailData {
   const data: TeamDetailData = { team: null, constructors: [], drivers: [] };
   try {
     data.team = store.get('Teams', id) ?? null;
-    if (!data.team) logError('TeamDetail', new Error(`no team with id ${id}`));
+    if (!data.team) logError('loadTeamDetail', new Error(`no team with id ${id}`));
     data.constructors = constructorsTitles(store, id);
     data.drivers = driversTitles(store, id);
   } catch (e) {
-    logError('TeamDetail', e);
+    logError('loadTeamDetail', e);
   }
   return data;
 }

@@ -1,5 +1,5 @@
 import { seededRandom } from '../../platform/random';
-import { createGame } from '../newCareer';
+import { createCareer } from '../newCareer';
 import type { RecordStore } from '../../store/recordStore';
 import type { Player } from '../../store/schema';
 import { freshStores } from '../../store/testing';
@@ -9,7 +9,7 @@ let store: RecordStore;
 
 beforeEach(async () => {
   ({ store } = freshStores());
-  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
+  await createCareer(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
 });
 
 /** The driver leaves the game as a retirement does: inactive, no team, his seat -1. */

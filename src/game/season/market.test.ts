@@ -1,5 +1,5 @@
 import { seededRandom } from '../../platform/random';
-import { createGame } from '../newCareer';
+import { createCareer } from '../newCareer';
 import type { RecordStore } from '../../store/recordStore';
 import type { Player } from '../../store/schema';
 import { freshStores } from '../../store/testing';
@@ -9,12 +9,12 @@ let store: RecordStore;
 
 beforeEach(async () => {
   ({ store } = freshStores());
-  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
+  await createCareer(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
 });
 
 const M = 1000000;
 const money = () => store.get('Settings', 0)!.para;
-const setPara = (value: number) => store.write((tx) => tx.update('Settings', 0, { para: value }));
+const setMoney = (value: number) => store.write((tx) => tx.update('Settings', 0, { para: value }));
 const patchDriver = (id: number, patch: Partial<Omit<Player, 'id'>>) =>
   store.write((tx) => tx.update('Players', id, patch));
 const snapshot = () => JSON.stringify(['Players', 'Teams', 'Settings'].map((k) => store.all(k as 'Players')));
@@ -122,7 +122,7 @@ describe('signing the first pair', () => {
   });
 
   test('money exactly equal to the cost is enough and leaves nothing', () => {
-    setPara(19 * M);
+    setMoney(19 * M);
     expect(signDrivers(store, 19, 20).status).toBe('signed');
     expect(money()).toBe(0);
   });

@@ -2,7 +2,7 @@
 // budget bonus, and the signing of the player's pair. The first-season view
 // and the season-change view share all of it; `MarketView` says which rules apply.
 import { logError, logInfo } from '../../platform/log';
-import { fnc_para, teamRank } from '../helpers';
+import { groupedDigits, teamRank } from '../helpers';
 import { notice, type Notice } from '../notice';
 import type { RecordStore, WriteTx } from '../../store/recordStore';
 import type { Player, Settings, Team } from '../../store/schema';
@@ -190,7 +190,7 @@ export function planSigning(store: RecordStore, view: MarketView, leadID: number
   if (settings.para < cost) {
     return refused(
       'Not Enough Funds',
-      `Signing these two drivers would cost $${fnc_para(cost)}, but you only have $${fnc_para(settings.para)} available. You need to select different drivers.`,
+      `Signing these two drivers would cost $${groupedDigits(cost)}, but you only have $${groupedDigits(settings.para)} available. You need to select different drivers.`,
     );
   }
   return { lead, second, cost };

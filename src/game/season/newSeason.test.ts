@@ -1,18 +1,18 @@
 import type { RandomSource } from '../../platform/random';
 import { seededRandom } from '../../platform/random';
-import { createGame } from '../newCareer';
+import { createCareer } from '../newCareer';
 import type { RecordStore } from '../../store/recordStore';
 import { KINDS, type Player, type Race, type Team } from '../../store/schema';
 import { freshStores } from '../../store/testing';
 import * as seats from './fillOpenSeats';
 import { openSeasonMarket, signDrivers } from './market';
-import { changeSeason, handleNewSeasonGenerator } from './newSeason';
+import { changeSeason, generateNewSeason } from './newSeason';
 
 let store: RecordStore;
 
 beforeEach(async () => {
   ({ store } = freshStores());
-  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
+  await createCareer(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
   // The player's pair: two free agents, so no rival seat is left empty.
   expect(signDrivers(store, 21, 22).status).toBe('signed');
 });
@@ -22,7 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 const M = 1000000;
 const RIVALS = [1, 2, 3, 4, 6, 7, 8, 10, 11];
 
-/** The number in [0, 1) that makes fnc_rand(a, b) draw v. */
+/** The number in [0, 1) that makes randomInteger(a, b) draw v. */
 const drawing = (v: number, a: number, b: number) => (v - a + 0.5) / (b - a + 1);
 /** The given numbers first, then `rest` for every later draw. */
 function script(values: number[], rest = 0.5): RandomSource {
@@ -36,7 +36,7 @@ const releases = (given: Record<string, number> = {}) =>
 const drifts = (ds: number[]) => ds.map((d) => drawing(d, -3, 3));
 
 /** The generator alone, in a transaction of its own. */
-const generate = (random: RandomSource) => store.write((tx) => handleNewSeasonGenerator(store, tx, random));
+const generate = (random: RandomSource) => store.write((tx) => generateNewSeason(store, tx, random));
 /** Every record of every kind, to compare a store before and after. */
 const dump = () => JSON.stringify(KINDS.map((k) => store.all(k)));
 const patchDriver = (id: number, patch: Partial<Omit<Player, 'id'>>) => store.write((tx) => tx.update('Players', id, patch));

@@ -6,7 +6,7 @@
 // paid before, when the season market opened.
 import { logError, logInfo } from '../../platform/log';
 import { platformRandom, type RandomSource } from '../../platform/random';
-import { fnc_rand } from '../helpers';
+import { randomInteger } from '../helpers';
 import type { RecordStore, WriteTx } from '../../store/recordStore';
 import type { Player } from '../../store/schema';
 import { fillOpenSeats } from './fillOpenSeats';
@@ -109,7 +109,7 @@ function releaseDrivers(store: RecordStore, tx: WriteTx, random: RandomSource): 
     if (team.id === 0) continue;
     for (const seat of ['pilot1', 'pilot2'] as const) {
       // An empty seat draws too, so the draws do not depend on who is seated.
-      const draw = fnc_rand(0, 100, random);
+      const draw = randomInteger(0, 100, random);
       if (draw > RELEASE_ABOVE && team[seat] !== -1) seats.push({ team: team.id, seat, driver: team[seat] });
     }
   }
@@ -146,7 +146,7 @@ function transferList(store: RecordStore, before: ReadonlyMap<number, number>): 
 /** Every rival car rating moves by -3 to +3 and stays within 80 to 99. */
 function driftCars(store: RecordStore, tx: WriteTx, random: RandomSource): void {
   const rivals = store.all('Teams').filter((t) => t.id !== 0);
-  const next = rivals.map((t) => ({ id: t.id, overall: clampCar(t.overall + fnc_rand(-3, 3, random)) }));
+  const next = rivals.map((t) => ({ id: t.id, overall: clampCar(t.overall + randomInteger(-3, 3, random)) }));
   for (const t of next) tx.update('Teams', t.id, { overall: t.overall });
 }
 
@@ -156,7 +156,7 @@ function ageDrivers(store: RecordStore, tx: WriteTx, newYear: number, random: Ra
   for (const p of store.query('Players').where('inactive', '!=', 1).all()) {
     const range = ageingRange(newYear - p.age);
     if (!range) continue;
-    changes.push({ id: p.id, skills: agedSkills(p, fnc_rand(range[0], range[1], random)) });
+    changes.push({ id: p.id, skills: agedSkills(p, randomInteger(range[0], range[1], random)) });
   }
   for (const c of changes) tx.update('Players', c.id, c.skills);
 }
@@ -167,7 +167,7 @@ function ageDrivers(store: RecordStore, tx: WriteTx, newYear: number, random: Ra
  * the lists of the results view. A failure is thrown to the caller, whose
  * transaction then changes nothing.
  */
-export function handleNewSeasonGenerator(store: RecordStore, tx: WriteTx, random: RandomSource = platformRandom): NewSeasonLists {
+export function generateNewSeason(store: RecordStore, tx: WriteTx, random: RandomSource = platformRandom): NewSeasonLists {
   const settings = store.get('Settings', 0);
   if (!settings) throw new Error('no settings record');
   const year = settings.yil;
@@ -183,7 +183,7 @@ export function handleNewSeasonGenerator(store: RecordStore, tx: WriteTx, random
   driftCars(store, tx, random);
   ageDrivers(store, tx, newYear, random);
   logInfo(
-    'handleNewSeasonGenerator',
+    'generateNewSeason',
     `${newYear}: ${retired.length} retired, ${released.length} released, ${lists.transfers.length} transfers`,
   );
   return lists;
@@ -210,7 +210,7 @@ export function changeSeason(
     if (!('cost' in plan)) return plan;
     return store.write((tx) => {
       const money = writeSigning(store, tx, 'season', plan);
-      const lists = handleNewSeasonGenerator(store, tx, random);
+      const lists = generateNewSeason(store, tx, random);
       return { status: 'signed' as const, ...plan, para: money, lists };
     });
   } catch (e) {

@@ -1,16 +1,16 @@
 import { seededRandom } from '../../platform/random';
-import { createGame } from '../newCareer';
+import { createCareer } from '../newCareer';
 import type { MemoryFlags } from '../../store/memoryFlags';
 import type { RecordStore } from '../../store/recordStore';
 import { freshStores } from '../../store/testing';
-import { buildOffers, loadOffers, teklifKabul } from './offers';
+import { buildOffers, loadOffers, acceptOffer } from './offers';
 
 let store: RecordStore;
 let flags: MemoryFlags;
 
 beforeEach(async () => {
   ({ store, flags } = freshStores());
-  await createGame(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
+  await createCareer(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
 });
 
 describe('offers for a driver rated 80', () => {
@@ -46,20 +46,20 @@ describe('offers for a driver rated 80', () => {
   });
 });
 
-describe('teklifKabul', () => {
+describe('acceptOffer', () => {
   test('remembers the team under "teamID", overwrites on a second accept and changes no record', async () => {
     const records = () => JSON.stringify([store.all('Players'), store.all('Teams'), store.all('Settings')]);
     const before = records();
-    expect(await teklifKabul(8, 1)).toBe(true);
+    expect(await acceptOffer(8, 1)).toBe(true);
     expect(await flags.get('teamID')).toBe('8');
-    expect(await teklifKabul(0, 1)).toBe(true);
+    expect(await acceptOffer(0, 1)).toBe(true);
     expect(await flags.get('teamID')).toBe('0');
     expect(records()).toBe(before);
   });
 
   test('a flag store that cannot be written is reported, not thrown', async () => {
     jest.spyOn(flags, 'set').mockRejectedValueOnce(new Error('full'));
-    expect(await teklifKabul(8, 1)).toBe(false);
+    expect(await acceptOffer(8, 1)).toBe(false);
     expect(await flags.get('teamID')).toBeNull();
   });
 });

@@ -47,18 +47,18 @@ export function loadOffers(store: RecordStore): OfferEntry[] {
   try {
     return buildOffers(store);
   } catch (e) {
-    logError('Teklifler', e);
+    logError('loadOffers', e);
     return [];
   }
 }
 
 /** Accepting an offer only remembers the team under "teamID"; false when the write failed (logged). */
-export async function teklifKabul(teamId: number, pid: number): Promise<boolean> {
+export async function acceptOffer(teamId: number, pid: number): Promise<boolean> {
   try {
     await flagStore().set(STORED_FLAG_KEYS.teamID, String(teamId));
     return true;
   } catch (e) {
-    logError('teklifKabul', `${teamId}/${pid}: ${e instanceof Error ? e.message : String(e)}`);
+    logError('acceptOffer', `${teamId}/${pid}: ${e instanceof Error ? e.message : String(e)}`);
     return false;
   }
 }

@@ -5,7 +5,7 @@
 /** Every rating request made in this test file, in order: 'request' after a podium, 'menu' from the side menu. */
 export const ratingRequests: string[] = [];
 
-export async function handleRateUs(): Promise<void> {
+export async function askForRating(): Promise<void> {
   ratingRequests.push('request');
 }
 

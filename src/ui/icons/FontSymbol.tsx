@@ -7,7 +7,7 @@ import ICON_GLYPH_MAP from './iconGlyphMap.json';
 
 const CODE_POINTS: Partial<Record<GlyphName, number>> = ICON_GLYPH_MAP;
 
-export function IconGlyph({ name, size, color }: { name: GlyphName; size: number; color: string }) {
+export function FontSymbol({ name, size, color }: { name: GlyphName; size: number; color: string }) {
   const code = CODE_POINTS[name];
   return (
     <Text

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { Explosion } from './Explosion';
 import { GLYPHS, type Glyph } from './glyphs';
-import { IconGlyph } from './FontSymbol';
+import { FontSymbol } from './FontSymbol';
 import { TRACK_KEYS, TrackMap, circuitOf } from './tracks';
 
 interface Entry {
@@ -18,7 +18,7 @@ function glyphEntry({ name, color, label }: Glyph): Entry {
     label,
     draw: (width, height) => (
       <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
-        <IconGlyph name={name} size={Math.min(width, height)} color={color} />
+        <FontSymbol name={name} size={Math.min(width, height)} color={color} />
       </View>
     ),
   };

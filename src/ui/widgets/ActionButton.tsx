@@ -1,5 +1,5 @@
 import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { MyAppButton } from './ButtonFace';
+import { ButtonFace } from './ButtonFace';
 import { Tappable } from './Tappable';
 
 interface Props {
@@ -25,7 +25,7 @@ export function ActionButton({ label, onPress, style, faceStyle, textStyle, disa
       testID={testID}
       style={({ pressed }) => [style, { opacity: disabled ? 0.5 : pressed ? 0.75 : 1 }]}
     >
-      <MyAppButton label={label} style={faceStyle} textStyle={textStyle} />
+      <ButtonFace label={label} style={faceStyle} textStyle={textStyle} />
     </Tappable>
   );
 }

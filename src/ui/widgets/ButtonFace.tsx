@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../theme';
-import { MyAppText } from './GameText';
+import { GameText } from './GameText';
 import { contrast, textOnColour } from './teamColour';
 
 interface Props {
@@ -15,12 +15,12 @@ interface Props {
  * colour (the green and red faces): then in the text colour that reads on it,
  * unless the caller's text style sets one.
  */
-export function MyAppButton({ label, style, textStyle }: Props) {
+export function ButtonFace({ label, style, textStyle }: Props) {
   const face = StyleSheet.flatten([styles.face, style])?.backgroundColor;
   const ink = typeof face === 'string' && contrast(colors.white, face) < 4.5 ? { color: textOnColour(face) } : null;
   return (
     <View style={[styles.face, style]}>
-      <MyAppText style={[styles.label, ink, textStyle]}>{label}</MyAppText>
+      <GameText style={[styles.label, ink, textStyle]}>{label}</GameText>
     </View>
   );
 }

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from './Tappable';
 import { TEAM_COLORS, colors } from '../theme';
-import { GlyphIcon } from './SymbolIcon';
+import { SymbolIcon } from './SymbolIcon';
 
 interface Props {
   chosen: number | null;
@@ -31,7 +31,7 @@ export function ColorSwatches({ chosen, onChoose, oneRow = false }: Props) {
         >
           {chosen === i ? (
             <View style={oneRow ? [styles.tab, styles.smallTab] : styles.tab}>
-              <GlyphIcon icon="check" width={oneRow ? 9 : 12} height={oneRow ? 9 : 12} />
+              <SymbolIcon icon="check" width={oneRow ? 9 : 12} height={oneRow ? 9 : 12} />
             </View>
           ) : null}
         </Tappable>

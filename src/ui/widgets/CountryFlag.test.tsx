@@ -1,17 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { IconUlke as PhoneIconUlke } from './CountryFlag';
+import { CountryFlag as PhoneFlag } from './CountryFlag';
 
-// Jest runs as the phone, so './IconUlke' is the phone's flag; the browser's is
-// taken by its own file name (the linter, like the web build, reads './IconUlke' as that one).
-const { IconUlke: WebIconUlke, loadFlags } = jest.requireActual<typeof import('./CountryFlag.web')>('./CountryFlag.web');
+// Jest runs as the phone, so './CountryFlag' is the phone's flag; the browser's is
+// taken by its own file name (the linter, like the web build, reads './CountryFlag' as that one).
+const { CountryFlag: WebFlag, loadFlags } = jest.requireActual<typeof import('./CountryFlag.web')>('./CountryFlag.web');
 
-const drawn = (Flag: typeof PhoneIconUlke, icon: string) => render(<Flag icon={icon} width={32} height={32} />).toJSON();
+const drawn = (Flag: typeof PhoneFlag, icon: string) => render(<Flag icon={icon} width={32} height={32} />).toJSON();
 
-describe('IconUlke on the web before the pictures are in', () => {
+describe('CountryFlag on the web before the pictures are in', () => {
   it('keeps the place of the flag with an empty frame of its size', () => {
-    const box = render(<WebIconUlke icon="canada" width={30} height={30} />).toJSON() as ReactTestRendererJSON;
+    const box = render(<WebFlag icon="canada" width={30} height={30} />).toJSON() as ReactTestRendererJSON;
     const frame = box.children?.[0] as ReactTestRendererJSON;
     expect(frame.type).toBe('View');
     expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ width: 30, height: 20, borderRadius: 5 });
@@ -19,9 +19,9 @@ describe('IconUlke on the web before the pictures are in', () => {
 });
 
 describe.each([
-  ['phone', PhoneIconUlke],
-  ['web', WebIconUlke],
-])('IconUlke on the %s', (_, Flag) => {
+  ['phone', PhoneFlag],
+  ['web', WebFlag],
+])('CountryFlag on the %s', (_, Flag) => {
   // The browser's pictures come in a bundle of their own: have them in first.
   beforeAll(() => loadFlags());
 

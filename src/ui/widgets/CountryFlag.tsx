@@ -19,7 +19,7 @@ function flagAst(key: string): JsxAST | null {
 const FILL = { width: '100%', height: '100%', preserveAspectRatio: 'xMidYMid slice' } as const;
 
 /** The flag for a country key, 150 by 150 unless sizes are given; an unknown key shows the United States flag. */
-export function IconUlke({ icon, width = 150, height = 150 }: { icon: string; width?: number; height?: number }) {
+export function CountryFlag({ icon, width = 150, height = 150 }: { icon: string; width?: number; height?: number }) {
   const frame = flagFrame(width, height);
   const shown = hasFlag(icon) ? icon : FALLBACK_FLAG;
   return (

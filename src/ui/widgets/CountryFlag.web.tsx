@@ -45,7 +45,7 @@ function flagUri(svg: FlagSvg, key: string): string {
 }
 
 /** The flag for a country key, 150 by 150 unless sizes are given; an unknown key shows the United States flag. */
-export function IconUlke({ icon, width = 150, height = 150 }: { icon: string; width?: number; height?: number }) {
+export function CountryFlag({ icon, width = 150, height = 150 }: { icon: string; width?: number; height?: number }) {
   const pictures = useFlagPictures();
   const frame = flagFrame(width, height);
   const shown = hasFlag(icon) ? icon : FALLBACK_FLAG;

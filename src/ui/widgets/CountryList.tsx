@@ -6,11 +6,11 @@ import { logError } from '../../platform/log';
 import { readCountryList } from '../../store/countries';
 import type { Country } from '../../store/schema';
 import { colors } from '../theme';
-import { IconUlke } from './CountryFlag';
+import { CountryFlag } from './CountryFlag';
 import { LoadingView } from './LoadingView';
-import { MyAppText } from './GameText';
-import { MyAppTextInput } from './TextField';
-import { MyAppView } from './Panel';
+import { GameText } from './GameText';
+import { TextField } from './TextField';
+import { Panel } from './Panel';
 
 const ROW_HEIGHT = 60;
 
@@ -43,7 +43,7 @@ export function CountryList({ onPick }: { onPick: (country: Country) => void }) 
   if (!countries) return <LoadingView />;
   return (
     <View style={styles.frame}>
-      <MyAppTextInput
+      <TextField
         value={search}
         onChangeText={setSearch}
         placeholder="Search"
@@ -54,7 +54,7 @@ export function CountryList({ onPick }: { onPick: (country: Country) => void }) 
       <FlatList
         data={shown}
         keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={<MyAppText style={styles.none}>No country has that name.</MyAppText>}
+        ListEmptyComponent={<GameText style={styles.none}>No country has that name.</GameText>}
         keyExtractor={(c) => c.id}
         contentContainerStyle={styles.list}
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
@@ -66,12 +66,12 @@ export function CountryList({ onPick }: { onPick: (country: Country) => void }) 
             accessibilityLabel={item.isim}
             style={({ pressed }) => [styles.rowWrap, pressed && styles.pressed]}
           >
-            <MyAppView style={styles.row}>
-              <IconUlke icon={item.flag} width={32} height={32} />
-              <MyAppText style={styles.name} numberOfLines={1}>
+            <Panel style={styles.row}>
+              <CountryFlag icon={item.flag} width={32} height={32} />
+              <GameText style={styles.name} numberOfLines={1}>
                 {item.isim}
-              </MyAppText>
-            </MyAppView>
+              </GameText>
+            </Panel>
           </Tappable>
         )}
       />

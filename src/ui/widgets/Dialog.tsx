@@ -6,7 +6,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { colors, fonts } from '../theme';
-import { MyAppText } from './GameText';
+import { GameText } from './GameText';
 import { settleTime } from './pressGuard';
 import { Tappable } from './Tappable';
 import { ToastProvider } from './Toast';
@@ -109,8 +109,8 @@ export function DialogProvider({ children }: { children: ReactNode }) {
           />
           {current ? (
             <View key={`card-${current.id}`} style={styles.card} accessibilityRole="alert" testID="dialog">
-              <MyAppText style={styles.title}>{current.title}</MyAppText>
-              <MyAppText style={styles.message}>{current.message}</MyAppText>
+              <GameText style={styles.title}>{current.title}</GameText>
+              <GameText style={styles.message}>{current.message}</GameText>
               <View style={styles.buttons}>
                 {buttons.map((b) => (
                   <Tappable
@@ -120,7 +120,7 @@ export function DialogProvider({ children }: { children: ReactNode }) {
                     accessibilityLabel={b.text}
                     style={({ pressed }) => [styles.button, b.destructive && styles.destructive, pressed && styles.pressed]}
                   >
-                    <MyAppText style={[styles.buttonText, b.destructive && styles.destructiveText]}>{b.text}</MyAppText>
+                    <GameText style={[styles.buttonText, b.destructive && styles.destructiveText]}>{b.text}</GameText>
                   </Tappable>
                 ))}
               </View>

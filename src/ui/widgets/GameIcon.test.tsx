@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
-import { GlyphIcon } from './SymbolIcon';
-import { SimpleIcon } from './GameIcon';
+import { SymbolIcon } from './SymbolIcon';
+import { GameIcon } from './GameIcon';
 
-describe('SimpleIcon', () => {
+describe('GameIcon', () => {
   it.each([
     ['nav', {}, 32, 32],
     ['money', { width: 20, height: 14 }, 20, 14],
@@ -12,7 +12,7 @@ describe('SimpleIcon', () => {
     ['track7', { width: 300, height: 200 }, 300, 200],
     ['explosion', { width: 48 }, 48, 32],
   ])('draws "%s" with %j in a %i×%i box', (icon, sizes, width, height) => {
-    render(<SimpleIcon icon={icon} {...sizes} />);
+    render(<GameIcon icon={icon} {...sizes} />);
     expect(screen.getByTestId(`icon-${icon}`)).toHaveStyle({ width, height });
     const svgs = screen.UNSAFE_queryAllByType(Svg);
     if (svgs.length > 0) {
@@ -25,24 +25,24 @@ describe('SimpleIcon', () => {
   });
 
   it.each(['track21', '', 'Star', 'constructor', '__proto__'])('draws the star for the unknown key "%s"', (icon) => {
-    const unknown = render(<SimpleIcon icon={icon} />);
+    const unknown = render(<GameIcon icon={icon} />);
     expect(screen.getByTestId(`icon-${icon}`)).toBeTruthy();
     expect(screen.getByLabelText('star')).toBeTruthy();
     const drawn = (unknown.toJSON() as { children: unknown }).children;
     unknown.unmount();
-    const star = render(<SimpleIcon icon="star" />);
+    const star = render(<GameIcon icon="star" />);
     expect((star.toJSON() as { children: unknown }).children).toEqual(drawn);
   });
 });
 
-describe('GlyphIcon', () => {
+describe('SymbolIcon', () => {
   it.each([
     ['check', 12, 12],
     ['money', 20, 14],
     ['star', 32, 32],
-  ] as const)('draws "%s" in a %i×%i box as SimpleIcon does', (icon, width, height) => {
-    const glyph = render(<GlyphIcon icon={icon} width={width} height={height} />).toJSON();
-    const simple = render(<SimpleIcon icon={icon} width={width} height={height} />).toJSON();
+  ] as const)('draws "%s" in a %i×%i box as GameIcon does', (icon, width, height) => {
+    const glyph = render(<SymbolIcon icon={icon} width={width} height={height} />).toJSON();
+    const simple = render(<GameIcon icon={icon} width={width} height={height} />).toJSON();
     expect(glyph).toEqual(simple);
   });
 });

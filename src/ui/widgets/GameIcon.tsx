@@ -8,7 +8,7 @@ interface Props {
   height?: number;
 }
 
-export function SimpleIcon({ icon, width = 32, height = 32 }: Props) {
+export function GameIcon({ icon, width = 32, height = 32 }: Props) {
   return (
     <View
       testID={`icon-${icon}`}

@@ -2,7 +2,7 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 import { colors, fonts } from '../theme';
 
 /** Body text: white Poppins at 16; the caller's style wins. */
-export function MyAppText({ style, ...props }: TextProps) {
+export function GameText({ style, ...props }: TextProps) {
   return <Text {...props} style={[styles.text, style]} />;
 }
 

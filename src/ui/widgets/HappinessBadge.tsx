@@ -2,8 +2,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from './Tappable';
 import { happinessColor } from '../theme';
-import { MyAppText } from './GameText';
-import { SimpleIcon } from './GameIcon';
+import { GameText } from './GameText';
+import { GameIcon } from './GameIcon';
 import { textOnColour } from './teamColour';
 
 export function happinessFace(happiness: number): string {
@@ -23,10 +23,10 @@ export function HappinessBadge({ happiness, onPress, label }: Props) {
   const color = happinessColor(happiness);
   const body = (
     <View style={styles.row}>
-      <SimpleIcon icon={happinessFace(happiness)} width={26} height={26} />
+      <GameIcon icon={happinessFace(happiness)} width={26} height={26} />
       {/* The figure on its colour: coloured text on black would not read for the red. */}
       <View style={[styles.box, { borderColor: color, backgroundColor: color }]}>
-        <MyAppText style={[styles.text, { color: textOnColour(color) }]}>%{happiness}</MyAppText>
+        <GameText style={[styles.text, { color: textOnColour(color) }]}>%{happiness}</GameText>
       </View>
     </View>
   );

@@ -9,7 +9,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Polyline } from 'react-native-svg';
 import { useAfterPaint } from '../afterPaint';
 import { colors, fonts } from '../theme';
-import { MyAppText } from './GameText';
+import { GameText } from './GameText';
 import { outlineOnBlack } from './teamColour';
 
 export interface ChartLine {
@@ -112,15 +112,15 @@ export function LineChart({ lines, min, max, inverted = false, summary, keyIds =
         ) : null}
         {axis ? (
           <>
-            <MyAppText style={[styles.scale, styles.scaleTop]}>{axis.top}</MyAppText>
-            <MyAppText style={[styles.scale, styles.scaleBottom]}>{axis.bottom}</MyAppText>
+            <GameText style={[styles.scale, styles.scaleTop]}>{axis.top}</GameText>
+            <GameText style={[styles.scale, styles.scaleBottom]}>{axis.bottom}</GameText>
           </>
         ) : null}
       </View>
       {axis ? (
         <View style={styles.axis}>
-          <MyAppText style={styles.axisText}>{axis.start}</MyAppText>
-          <MyAppText style={styles.axisText}>{axis.end}</MyAppText>
+          <GameText style={styles.axisText}>{axis.start}</GameText>
+          <GameText style={styles.axisText}>{axis.end}</GameText>
         </View>
       ) : null}
       {keyed.length ? (
@@ -132,9 +132,9 @@ export function LineChart({ lines, min, max, inverted = false, summary, keyIds =
                   <View key={k} style={[line.dashed ? styles.dash : styles.swatch, { backgroundColor: visible(line.colour) }, line.mine && styles.swatchMine]} />
                 ))}
               </View>
-              <MyAppText style={[styles.keyText, line.mine && styles.keyMine]} numberOfLines={1}>
+              <GameText style={[styles.keyText, line.mine && styles.keyMine]} numberOfLines={1}>
                 {line.label}
-              </MyAppText>
+              </GameText>
             </View>
           ))}
         </View>

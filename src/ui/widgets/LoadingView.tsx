@@ -1,13 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../theme';
-import { MyAppText } from './GameText';
+import { GameText } from './GameText';
 
 /** Covers its whole parent while something loads. */
 export function LoadingView({ text }: { text?: string }) {
   return (
     <View style={styles.overlay} testID="loading-view" accessibilityRole="progressbar" accessibilityLabel={text ?? 'Loading'}>
       <ActivityIndicator size="large" color={colors.white} />
-      {text ? <MyAppText style={styles.text}>{text}</MyAppText> : null}
+      {text ? <GameText style={styles.text}>{text}</GameText> : null}
     </View>
   );
 }

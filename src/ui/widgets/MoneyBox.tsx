@@ -1,9 +1,9 @@
 // The team's money: the money icon and the amount as the game writes money.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { fnc_para } from '../../game/helpers';
+import { groupedDigits } from '../../game/helpers';
 import { colors, fonts } from '../theme';
-import { MyAppText } from './GameText';
-import { SimpleIcon } from './GameIcon';
+import { GameText } from './GameText';
+import { GameIcon } from './GameIcon';
 
 interface Props {
   money: number;
@@ -13,11 +13,11 @@ interface Props {
 }
 
 export function MoneyBox({ money, dollarFirst = false, style }: Props) {
-  const text = dollarFirst ? `$${fnc_para(money)}` : `${fnc_para(money)}$`;
+  const text = dollarFirst ? `$${groupedDigits(money)}` : `${groupedDigits(money)}$`;
   return (
     <View style={[styles.box, style]} accessibilityLabel={`Money ${text}`} testID="money">
-      <SimpleIcon icon="money" width={24} height={24} />
-      <MyAppText style={styles.amount}>{text}</MyAppText>
+      <GameIcon icon="money" width={24} height={24} />
+      <GameText style={styles.amount}>{text}</GameText>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { colors } from '../theme';
 
 /** A boxed panel: full width, black, rounded. */
-export function MyAppView({ style, ...props }: ViewProps) {
+export function Panel({ style, ...props }: ViewProps) {
   return <View {...props} style={[styles.box, style]} />;
 }
 

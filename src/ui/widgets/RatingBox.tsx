@@ -1,12 +1,12 @@
 // A driver's rating in a small square, framed green.
 import { StyleSheet, View } from 'react-native';
 import { colors, fonts } from '../theme';
-import { MyAppText } from './GameText';
+import { GameText } from './GameText';
 
 export function RatingBox({ value, size = 44 }: { value: number; size?: number }) {
   return (
     <View style={[styles.box, { width: size, height: size }]}>
-      <MyAppText style={[styles.value, { fontSize: size * 0.5 }]}>{value}</MyAppText>
+      <GameText style={[styles.value, { fontSize: size * 0.5 }]}>{value}</GameText>
     </View>
   );
 }

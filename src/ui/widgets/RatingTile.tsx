@@ -4,8 +4,8 @@
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Tappable } from './Tappable';
 import { colors, fonts } from '../theme';
-import { MyAppText } from './GameText';
-import { SimpleIcon } from './GameIcon';
+import { GameText } from './GameText';
+import { GameIcon } from './GameIcon';
 
 interface Props {
   title: string;
@@ -26,22 +26,22 @@ interface Props {
 /** Screens narrower than this get the smaller figures. */
 const NARROW = 400;
 
-export function KisiselGucTabYeni({ title, value, summary, price = 0, money = 0, onPress, onDriverScreen, style }: Props) {
+export function RatingTile({ title, value, summary, price = 0, money = 0, onPress, onDriverScreen, style }: Props) {
   const narrow = useWindowDimensions().width < NARROW;
   const tint = summary ? colors.green : colors.white;
   return (
     <View style={[styles.tile, summary && styles.summary, style]} testID={`tile-${title}`}>
-      <MyAppText
+      <GameText
         style={[styles.title, { color: tint, fontSize: narrow ? 11 : 13 }]}
         numberOfLines={1}
         adjustsFontSizeToFit
         minimumFontScale={0.8}
       >
         {title}
-      </MyAppText>
-      <MyAppText style={[styles.value, { color: tint, fontSize: narrow ? 30 : 40, lineHeight: narrow ? 36 : 48 }]}>
+      </GameText>
+      <GameText style={[styles.value, { color: tint, fontSize: narrow ? 30 : 40, lineHeight: narrow ? 36 : 48 }]}>
         {value}
-      </MyAppText>
+      </GameText>
       {onDriverScreen ? null : (
         <Bottom title={title} value={value} summary={summary} price={price} money={money} onPress={onPress} />
       )}
@@ -56,7 +56,7 @@ function Bottom({ title, value, summary, price, money, onPress }: BottomProps) {
   if (value > 98) {
     return (
       <View style={styles.perfect} testID={`perfect-${title}`}>
-        <MyAppText style={styles.perfectText}>PERFECT</MyAppText>
+        <GameText style={styles.perfectText}>PERFECT</GameText>
       </View>
     );
   }
@@ -75,9 +75,9 @@ function Bottom({ title, value, summary, price, money, onPress }: BottomProps) {
         pressed && styles.pressed,
       ]}
     >
-      <SimpleIcon icon="money" width={16} height={16} />
-      <MyAppText style={styles.priceText}>{millions}</MyAppText>
-      <MyAppText style={styles.priceUnit}>M</MyAppText>
+      <GameIcon icon="money" width={16} height={16} />
+      <GameText style={styles.priceText}>{millions}</GameText>
+      <GameText style={styles.priceUnit}>M</GameText>
     </Tappable>
   );
 }

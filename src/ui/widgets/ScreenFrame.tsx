@@ -8,7 +8,7 @@ interface Props extends ViewProps {
 }
 
 /** The screen frame: pure black, content kept inside the device's safe area. */
-export function MyAppSafeAreaView({ style, edges = ['left', 'right', 'bottom'], ...props }: Props) {
+export function ScreenFrame({ style, edges = ['left', 'right', 'bottom'], ...props }: Props) {
   return <SafeAreaView edges={edges} {...props} style={[styles.frame, style]} />;
 }
 

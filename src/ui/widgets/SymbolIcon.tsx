@@ -1,9 +1,9 @@
-// A symbol of the icon font by its glyph key, boxed as SimpleIcon boxes it,
+// A symbol of the icon font by its glyph key, boxed as GameIcon boxes it,
 // for widgets of the first screen: it needs none of the registry's drawn
 // pictures (tracks, the crash), whose code the browser then fetches later.
 import { View } from 'react-native';
 import { GLYPHS } from '../icons/glyphs';
-import { IconGlyph } from '../icons/FontSymbol';
+import { FontSymbol } from '../icons/FontSymbol';
 
 interface Props {
   icon: keyof typeof GLYPHS;
@@ -11,12 +11,12 @@ interface Props {
   height?: number;
 }
 
-export function GlyphIcon({ icon, width = 32, height = 32 }: Props) {
+export function SymbolIcon({ icon, width = 32, height = 32 }: Props) {
   const { name, color, label } = GLYPHS[icon];
   return (
     <View testID={`icon-${icon}`} accessible accessibilityRole="image" accessibilityLabel={label} style={{ width, height }}>
       <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
-        <IconGlyph name={name} size={Math.min(width, height)} color={color} />
+        <FontSymbol name={name} size={Math.min(width, height)} color={color} />
       </View>
     </View>
   );

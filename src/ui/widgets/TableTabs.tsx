@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from './Tappable';
 import { colors, fonts } from '../theme';
-import { MyAppText } from './GameText';
+import { GameText } from './GameText';
 
 interface Props {
   labels: string[];
@@ -23,9 +23,9 @@ export function TableTabs({ labels, selected, onSelect }: Props) {
           aria-selected={selected === i}
           style={[styles.tab, { backgroundColor: selected === i ? colors.primary : colors.gray }]}
         >
-          <MyAppText style={[styles.tabText, labels.length > 3 && styles.tabTextNarrow]} numberOfLines={1}>
+          <GameText style={[styles.tabText, labels.length > 3 && styles.tabTextNarrow]} numberOfLines={1}>
             {label}
-          </MyAppText>
+          </GameText>
         </Tappable>
       ))}
     </View>

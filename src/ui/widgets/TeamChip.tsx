@@ -2,7 +2,7 @@
 // it: the text reads on every team colour, a dark colour is outlined on black.
 import { StyleSheet, View } from 'react-native';
 import { fonts } from '../theme';
-import { MyAppText } from './GameText';
+import { GameText } from './GameText';
 import { teamPatch, textOnTeam } from './teamColour';
 
 interface Props {
@@ -16,9 +16,9 @@ interface Props {
 export function TeamChip({ name, colour, large, testID }: Props) {
   return (
     <View style={[styles.chip, large && styles.large, teamPatch(colour)]} testID={testID}>
-      <MyAppText style={[large ? styles.largeText : styles.text, textOnTeam(colour)]} numberOfLines={large ? 2 : 1}>
+      <GameText style={[large ? styles.largeText : styles.text, textOnTeam(colour)]} numberOfLines={large ? 2 : 1}>
         {name}
-      </MyAppText>
+      </GameText>
     </View>
   );
 }

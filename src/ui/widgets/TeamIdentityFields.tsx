@@ -5,10 +5,10 @@ import { Tappable } from './Tappable';
 import { TEAM_NAME_MAX } from '../../game/teamName';
 import { TEAM_COLORS, colors, fonts } from '../theme';
 import { ColorSwatches } from './ColorSwatches';
-import { IconUlke } from './CountryFlag';
-import { MyAppText } from './GameText';
+import { CountryFlag } from './CountryFlag';
+import { GameText } from './GameText';
 import { textOnTeam } from './teamColour';
-import { MyAppTextInput } from './TextField';
+import { TextField } from './TextField';
 
 interface Props {
   name: string;
@@ -25,8 +25,8 @@ interface Props {
 export function TeamIdentityFields({ name, onName, colorIndex, onColor, country, onCountry, swatchesInOneRow }: Props) {
   return (
     <>
-      <MyAppText style={[styles.label, styles.firstLabel]}>Team Name:</MyAppText>
-      <MyAppTextInput
+      <GameText style={[styles.label, styles.firstLabel]}>Team Name:</GameText>
+      <TextField
         value={name}
         onChangeText={onName}
         maxLength={TEAM_NAME_MAX}
@@ -38,16 +38,16 @@ export function TeamIdentityFields({ name, onName, colorIndex, onColor, country,
           style={[styles.preview, colorIndex !== null && { backgroundColor: TEAM_COLORS[colorIndex] }]}
           testID="team-preview"
         >
-          <MyAppText style={[styles.previewText, colorIndex !== null && textOnTeam(TEAM_COLORS[colorIndex])]} numberOfLines={1}>
+          <GameText style={[styles.previewText, colorIndex !== null && textOnTeam(TEAM_COLORS[colorIndex])]} numberOfLines={1}>
             {name}
-          </MyAppText>
+          </GameText>
         </View>
       ) : null}
 
-      <MyAppText style={styles.label}>Team Color:</MyAppText>
+      <GameText style={styles.label}>Team Color:</GameText>
       <ColorSwatches chosen={colorIndex} onChoose={onColor} oneRow={swatchesInOneRow} />
 
-      <MyAppText style={styles.label}>Team Country:</MyAppText>
+      <GameText style={styles.label}>Team Country:</GameText>
       <Tappable
         onPress={onCountry}
         accessibilityRole="button"
@@ -55,11 +55,11 @@ export function TeamIdentityFields({ name, onName, colorIndex, onColor, country,
         testID="country-box"
         style={({ pressed }) => [styles.country, pressed && { opacity: 0.7 }]}
       >
-        <IconUlke icon={country.flag} width={32} height={32} />
-        <MyAppText style={styles.countryName} numberOfLines={1}>
+        <CountryFlag icon={country.flag} width={32} height={32} />
+        <GameText style={styles.countryName} numberOfLines={1}>
           {country.isim}
-        </MyAppText>
-        <MyAppText style={styles.chevron}>›</MyAppText>
+        </GameText>
+        <GameText style={styles.chevron}>›</GameText>
       </Tappable>
     </>
   );

@@ -19,7 +19,7 @@ interface Props {
  * cut a name that replaced the old one in one go (autofill, a paste over it)
  * to the room the old name had left, while the game saved what it was told.
  */
-export function MyAppTextInput({ autoCapitalize = 'none', style, maxLength, onChangeText, ...props }: Props) {
+export function TextField({ autoCapitalize = 'none', style, maxLength, onChangeText, ...props }: Props) {
   const cut = maxLength === undefined ? onChangeText : (text: string) => onChangeText(Array.from(text).slice(0, maxLength).join(''));
   return (
     <TextInput

@@ -5,7 +5,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors, fonts } from '../theme';
-import { MyAppText } from './GameText';
+import { GameText } from './GameText';
 
 /** How long a note stays. */
 export const TOAST_MS = 2200;
@@ -31,7 +31,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
       {note ? (
         <View style={styles.frame} pointerEvents="none">
           <View style={styles.note} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="toast">
-            <MyAppText style={styles.text}>{note.text}</MyAppText>
+            <GameText style={styles.text}>{note.text}</GameText>
           </View>
         </View>
       ) : null}

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { searchCountries } from './CountryList';
 import { DialogProvider, useDialog, type DialogOptions } from './Dialog';
 import { LoadingView } from './LoadingView';
-import { MyAppTextInput } from './TextField';
+import { TextField } from './TextField';
 
 describe('LoadingView', () => {
   test('shows only the indicator without text, and the text under it when given', () => {
@@ -14,17 +14,17 @@ describe('LoadingView', () => {
   });
 });
 
-describe('MyAppTextInput', () => {
+describe('TextField', () => {
   test('does not capitalise by itself, but does when asked', () => {
-    const { rerender } = render(<MyAppTextInput value="" onChangeText={() => undefined} testID="in" />);
+    const { rerender } = render(<TextField value="" onChangeText={() => undefined} testID="in" />);
     expect(screen.getByTestId('in').props.autoCapitalize).toBe('none');
-    rerender(<MyAppTextInput value="" onChangeText={() => undefined} testID="in" autoCapitalize="words" />);
+    rerender(<TextField value="" onChangeText={() => undefined} testID="in" autoCapitalize="words" />);
     expect(screen.getByTestId('in').props.autoCapitalize).toBe('words');
   });
 
   test('a text longer than the limit, however it came in, is cut to it by characters', () => {
     const onChangeText = jest.fn();
-    render(<MyAppTextInput value="OLD NAME" onChangeText={onChangeText} maxLength={4} testID="in" />);
+    render(<TextField value="OLD NAME" onChangeText={onChangeText} maxLength={4} testID="in" />);
     for (const text of ['Longername', 'Né🏁ab']) fireEvent.changeText(screen.getByTestId('in'), text);
     expect(onChangeText.mock.calls).toEqual([['Long'], ['Né🏁a']]);
   });

@@ -1,6 +1,6 @@
 // gift --db FILE --driver ID --item ID
 // A gift from the Driver Gifts screen, which opens only for the team's own drivers.
-import { SatinAlYasamTarzi } from '../../../src/game/drivers/gifts';
+import { buyGift } from '../../../src/game/drivers/gifts';
 import { moneyText } from '../../../src/game/helpers';
 import { UsageError, driverId, requiredInteger, type Args } from '../args';
 import { openCareer, type Career } from '../career';
@@ -21,7 +21,7 @@ export async function run(args: Args): Promise<Career> {
   }
   if (driver.teamID !== 0) return refuse(career, notYourDriver(driver));
 
-  const told = SatinAlYasamTarzi(career.store, itemId, id);
+  const told = buyGift(career.store, itemId, id);
   if (told) return refuse(career, told);
   const given = store.get('Players', id)!;
   career.print(`${given.soyad} happiness ${given.mutluluk}%, money ${moneyText(store.get('Settings', 0)?.para ?? 0)}`);

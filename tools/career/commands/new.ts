@@ -3,7 +3,7 @@
 // swatches, the country one of the list, and a name that draws something.
 import { TEAM_COLORS } from '../../../src/ui/theme';
 import { loadCountryList } from '../../../src/store/countries';
-import { createGame } from '../../../src/game/newCareer';
+import { createCareer } from '../../../src/game/newCareer';
 import { isMissingName } from '../../../src/game/teamName';
 import { UsageError, required, type Args } from '../args';
 import { careerFile, openCareer, type Career } from '../career';
@@ -24,7 +24,7 @@ export async function run(args: Args): Promise<Career> {
   const career = openCareer(args, { fresh: true });
   // As the Start Game screen does when it first shows.
   await loadCountryList();
-  if (!(await createGame(career.store, team, country, colour, career.random))) throw new Error('the career could not be created (see the log)');
+  if (!(await createCareer(career.store, team, country, colour, career.random))) throw new Error('the career could not be created (see the log)');
   const created = career.store.get('Teams', 0);
   if (!created) throw new Error('the career could not be created');
   const settings = career.store.get('Settings', 0);

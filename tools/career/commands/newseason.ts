@@ -5,7 +5,7 @@
 import { isLastSeason } from '../../../src/game/seasonRules';
 import { openSeasonMarket as openMarket } from '../../../src/game/season/market';
 import { changeSeason, type NewSeasonLists } from '../../../src/game/season/newSeason';
-import { findTeamRankById, fnc_para } from '../../../src/game/helpers';
+import { teamPlaceOrUnknown, groupedDigits } from '../../../src/game/helpers';
 import { driverId, type Args } from '../args';
 import { openCareer, type Career } from '../career';
 import { printSigning } from './sign';
@@ -29,8 +29,8 @@ export function checkSeasonOver(career: Career): void {
 export function openSeasonMarket(career: Career): void {
   const opened = openMarket(career.store);
   if (opened.status !== 'opened') throw new Error(`the season market could not be opened: ${opened.reason}`);
-  const rank = findTeamRankById(career.store, 0);
-  career.print(opened.bonus ? `Budget bonus for constructors' rank ${rank}: $${fnc_para(opened.bonus)}` : 'The budget bonus of this season was paid before.');
+  const rank = teamPlaceOrUnknown(career.store, 0);
+  career.print(opened.bonus ? `Budget bonus for constructors' rank ${rank}: $${groupedDigits(opened.bonus)}` : 'The budget bonus of this season was paid before.');
 }
 
 /**

@@ -5,13 +5,13 @@
 // gift for a driver whose happiness falls below 60.
 // The career's invariants are checked after every step; the first broken one
 // stops the run.
-import { CAR_PARTS, MAX_RATING, gerekenDeneyim, kisiselGucGelistir } from '../../../src/game/carDevelopment';
-import { handleTakvim } from '../../../src/game/calendar';
+import { CAR_PARTS, MAX_RATING, upgradePrice, upgradeCarPart } from '../../../src/game/carDevelopment';
+import { passTrainingWeek } from '../../../src/game/calendar';
 import { LAST_SEASON_OFFSET } from '../../../src/game/seasonRules';
-import { SatinAlYasamTarzi } from '../../../src/game/drivers/gifts';
+import { buyGift } from '../../../src/game/drivers/gifts';
 import { playRaceWeekend } from '../../../src/game/race/headlessWeekend';
 import { loadMarket, signDrivers, type MarketDriver, type MarketView } from '../../../src/game/season/market';
-import { findTeamRankById, fnc_para } from '../../../src/game/helpers';
+import { teamPlaceOrUnknown, groupedDigits } from '../../../src/game/helpers';
 import type { RecordStore } from '../../../src/store/recordStore';
 import { requiredInteger, type Args } from '../args';
 import { openCareer, type Career } from '../career';
@@ -66,7 +66,7 @@ function signBest(career: Career, view: MarketView): [number, number] {
   const market = loadMarket(career.store, view);
   if (!market) throw new Error('the market could not be read');
   const pair = balancedPair(market.drivers, market.budget, carDeveloped(career.store));
-  if (!pair) throw new Error(`no pair of drivers is affordable with $${fnc_para(market.budget)}`);
+  if (!pair) throw new Error(`no pair of drivers is affordable with $${groupedDigits(market.budget)}`);
   return [pair[0].driver.id, pair[1].driver.id];
 }
 
@@ -80,7 +80,7 @@ function cheerUp(store: RecordStore): void {
     if (!driver || driver.mutluluk >= GIFT_BELOW) continue;
     const affordable = gifts.filter((g) => g.deger <= money);
     const gift = affordable.find((g) => driver.mutluluk + g.mutluluk >= GIFT_TO) ?? affordable.at(-1);
-    if (gift) SatinAlYasamTarzi(store, gift.id, driver.id);
+    if (gift) buyGift(store, gift.id, driver.id);
   }
 }
 
@@ -90,8 +90,8 @@ function upgradeCar(store: RecordStore): void {
     const team = store.get('Teams', 0)!;
     const money = store.get('Settings', 0)!.para;
     const part = [...CAR_PARTS].sort((a, b) => team[a] - team[b])[0];
-    if (team[part] >= MAX_RATING || money - gerekenDeneyim(team[part] + 1) < RESERVE) return;
-    if (kisiselGucGelistir(store, part, 'en') || store.get('Teams', 0)![part] === team[part]) return;
+    if (team[part] >= MAX_RATING || money - upgradePrice(team[part] + 1) < RESERVE) return;
+    if (upgradeCarPart(store, part, 'en') || store.get('Teams', 0)![part] === team[part]) return;
   }
 }
 
@@ -108,7 +108,7 @@ async function playWeeks(career: Career): Promise<void> {
       if (report.grid.length !== 20) {
         throw new Error(`invariant broken: the grid of week ${settings.hafta} of ${settings.yil} holds ${report.grid.length} drivers`);
       }
-    } else if (!handleTakvim(store, settings.hafta)) {
+    } else if (!passTrainingWeek(store, settings.hafta)) {
       throw new Error(`week ${settings.hafta} of ${settings.yil} could not be passed`);
     }
     check(career, `week ${settings.hafta}`);
@@ -121,12 +121,12 @@ async function playWeeks(career: Career): Promise<void> {
 async function seasonLine(career: Career, started: number): Promise<string> {
   const settings = career.store.get('Settings', 0)!;
   const champion = career.store.query('Champions').where('yil', '=', settings.yil).first();
-  const rank = findTeamRankById(career.store, 0);
+  const rank = teamPlaceOrUnknown(career.store, 0);
   const titles = champion
     ? `drivers' champion ${champion.driverName} ${champion.driverLastName} (${champion.teamName}), constructors' champion ${champion.constName}`
     : 'no champions recorded';
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  return `${settings.yil}: ${titles}; your team rank ${rank}, money $${fnc_para(settings.para)}; ${seconds} s`;
+  return `${settings.yil}: ${titles}; your team rank ${rank}, money $${groupedDigits(settings.para)}; ${seconds} s`;
 }
 
 export async function run(args: Args): Promise<Career> {

@@ -1,6 +1,6 @@
 // race --db FILE [--seed N] [--reaction MS] [--start MS] [--style1 S] [--style2 S] [--json]
 // Plays the current race week headless and prints what the race screen shows.
-import { fnc_para } from '../../../src/game/helpers';
+import { groupedDigits } from '../../../src/game/helpers';
 import { playRaceWeekend, type WeekendOptions, type WeekendReport } from '../../../src/game/race/headlessWeekend';
 import { DEFAULT_STYLE } from '../../../src/game/race/simulation';
 import { UsageError, integer, type Args } from '../args';
@@ -59,7 +59,7 @@ export function printWeekend(career: Career, r: WeekendReport): void {
   for (const s of prize.seats) career.print(`${s.code} ${s.amountText}${s.placeText}`);
   career.print(`${prize.bonusText}. ${prize.totalText}.`);
   const settings = career.store.get('Settings', 0);
-  career.print(`Team money ${settings ? fnc_para(settings.para) : '?'}$, now week ${settings?.hafta} of ${settings?.yil}.`);
+  career.print(`Team money ${settings ? groupedDigits(settings.para) : '?'}$, now week ${settings?.hafta} of ${settings?.yil}.`);
 }
 
 export async function run(args: Args): Promise<Career> {

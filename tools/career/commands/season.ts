@@ -1,6 +1,6 @@
 // season --db FILE [--seed N] [race options]: every remaining week of the
 // season, training weeks through the calendar and race weeks headless, to week 51.
-import { handleTakvim } from '../../../src/game/calendar';
+import { passTrainingWeek } from '../../../src/game/calendar';
 import { playRaceWeekend } from '../../../src/game/race/headlessWeekend';
 import type { Args } from '../args';
 import { openCareer, type Career } from '../career';
@@ -22,7 +22,7 @@ export async function playSeason(career: Career, args: Args): Promise<number> {
       const report = playRaceWeekend(career.store, { random: career.random, ...options });
       if (!report) throw new Error(`the race of week ${settings.hafta} could not be run`);
       races++;
-    } else if (!handleTakvim(career.store, settings.hafta)) {
+    } else if (!passTrainingWeek(career.store, settings.hafta)) {
       throw new Error(`week ${settings.hafta} could not be passed`);
     }
   }

@@ -1,5 +1,5 @@
 // sign --db FILE --lead ID --second ID: the first pair of a career, as "Continue" on the dashboard's driver market.
-import { fnc_para, moneyText } from '../../../src/game/helpers';
+import { groupedDigits, moneyText } from '../../../src/game/helpers';
 import { signDrivers, type MarketDriver, type SigningOutcome } from '../../../src/game/season/market';
 import type { SeasonChangeOutcome } from '../../../src/game/season/newSeason';
 import { driverId, type Args } from '../args';
@@ -9,7 +9,7 @@ import { refuse } from '../refusals';
 export const usage = 'sign --db FILE --lead ID --second ID [--dump FILE.json]';
 
 const driverLine = (role: string, m: MarketDriver) =>
-  `${role}: ${m.driver.ad} ${m.driver.soyad} (#${m.driver.id}, average ${m.average}) $${fnc_para(m.price)} /Yearly`;
+  `${role}: ${m.driver.ad} ${m.driver.soyad} (#${m.driver.id}, average ${m.average}) $${groupedDigits(m.price)} /Yearly`;
 
 /**
  * Prints a market's answer as the player would read it: the signed pair, or
@@ -24,7 +24,7 @@ export function printSigning<T extends SigningAnswer>(career: Career, outcome: T
   }
   career.print(driverLine('Lead Driver', outcome.lead));
   career.print(driverLine('Second Driver', outcome.second));
-  career.print(`Paid $${fnc_para(outcome.cost)}, money left $${fnc_para(outcome.para)}`);
+  career.print(`Paid $${groupedDigits(outcome.cost)}, money left $${groupedDigits(outcome.para)}`);
   return outcome as Extract<T, { status: 'signed' }>;
 }
 

@@ -1,5 +1,5 @@
 // upgrade --db FILE --kind engine|durability|pitstop [--locale TAG]
-import { CAR_PART_TITLES, isCarPart, kisiselGucGelistir } from '../../../src/game/carDevelopment';
+import { CAR_PART_TITLES, isCarPart, upgradeCarPart } from '../../../src/game/carDevelopment';
 import { moneyText } from '../../../src/game/helpers';
 import { UsageError, required, type Args } from '../args';
 import { openCareer, type Career } from '../career';
@@ -25,7 +25,7 @@ export async function run(args: Args): Promise<Career> {
   const career = openCareer(args);
   // As a tap on the part's price button on the car panel; the price in a refusal
   // is written in this machine's number format unless --locale pins one.
-  const refusal = kisiselGucGelistir(career.store, kind, locale);
+  const refusal = upgradeCarPart(career.store, kind, locale);
   if (refusal) return refuse(career, refusal);
   const team = career.store.get('Teams', 0);
   const settings = career.store.get('Settings', 0);

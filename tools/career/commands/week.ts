@@ -1,5 +1,5 @@
 // week --db FILE: one training week through the calendar, as "Continue" does.
-import { handleTakvim } from '../../../src/game/calendar';
+import { passTrainingWeek } from '../../../src/game/calendar';
 import { moneyText } from '../../../src/game/helpers';
 import type { Args } from '../args';
 import { openCareer, type Career } from '../career';
@@ -12,7 +12,7 @@ export async function run(args: Args): Promise<Career> {
   const refusal = calendarRefusal(career.store, 'week');
   if (refusal) return refuse(career, refusal);
   const before = career.store.get('Settings', 0)!;
-  if (!handleTakvim(career.store, before.hafta)) throw new Error(`week ${before.hafta} of ${before.yil} could not be passed (see the log)`);
+  if (!passTrainingWeek(career.store, before.hafta)) throw new Error(`week ${before.hafta} of ${before.yil} could not be passed (see the log)`);
   const settings = career.store.get('Settings', 0)!;
   const team = career.store.get('Teams', 0);
   const paid = [team?.pilot1, team?.pilot2]
