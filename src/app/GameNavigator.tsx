@@ -12,10 +12,14 @@ import { GAME_ROUTE_NAMES, type GameRoutes } from '../navigation/routes';
 const Stack = createNativeStackNavigator<GameRoutes>();
 
 /** Routes whose header offers no way back. */
-const NO_WAY_BACK: ReadonlySet<keyof GameRoutes> = new Set(['Race Week', 'Race', 'Select Driver - Season']);
+const NO_WAY_BACK: ReadonlySet<keyof GameRoutes> = new Set(['Qualifying', 'Race', 'Season Market']);
 
-/** Routes titled by their screen rather than by the route name. */
-const TITLED: Partial<Record<keyof GameRoutes, string>> = { Country: 'Country' };
+/** Routes whose header title is not the route's name. */
+const TITLED: Partial<Record<keyof GameRoutes, string>> = {
+  Country: 'Country',
+  Qualifying: 'Race Week',
+  'Season Market': 'Select Driver - Season',
+};
 
 function options(name: keyof GameRoutes) {
   if (name === 'Root') return { headerShown: false };

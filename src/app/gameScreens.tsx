@@ -27,7 +27,7 @@ export const GAME_SCREENS: GameScreens = {
   Root: RootScreen,
   'Race Week Preview': RaceWeekPreviewScreen,
   Driver: DriverScreen,
-  'Race Week': QualifyingScreen,
+  Qualifying: QualifyingScreen,
   Race: RaceScreen,
   'New Season Preview': NewSeasonPreviewScreen,
   'Driver Gifts': DriverGiftsScreen,
@@ -38,5 +38,5 @@ export const GAME_SCREENS: GameScreens = {
   'Start Exercise': StartExerciseScreen,
   Team: TeamScreen,
   'Other Games': OtherGamesScreen,
-  'Select Driver - Season': SeasonMarketScreen,
+  'Season Market': SeasonMarketScreen,
 };

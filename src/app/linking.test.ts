@@ -11,7 +11,7 @@ test.each<[string, Routes, string]>([
   ['settings with a chosen country', [{ name: 'Root' }, { name: 'Settings', params: { isim: 'Germany', flag: 'germany' } }], '/settings'],
   ['a driver', [{ name: 'Root' }, { name: 'Driver', params: { id: 4 } }], '/driver/4'],
   ['a race week', [{ name: 'Root' }, { name: 'Race Week Preview', params: { id: 3 } }], '/race-week/3'],
-  ['a grid in memory', [{ name: 'Root' }, { name: 'Race', params: { data: [1], weekData: { id: 3 } } }], '/race'],
+  ['a grid in memory', [{ name: 'Root' }, { name: 'Race', params: { grid: [1], week: { id: 3 } } }], '/race'],
 ])('the address of %s names the screen and at most its id', (_case, routes, path) => {
   expect(gamePath(routes)).toBe(path);
 });

@@ -19,8 +19,8 @@ export type GameRoutes = {
   Root: { race?: number } | undefined;
   'Race Week Preview': { id: number };
   Driver: { id: number };
-  'Race Week': { players: QualifyingEntry[]; weekData: Week };
-  Race: { data: RaceEntry[]; weekData: Week };
+  Qualifying: { field: QualifyingEntry[]; week: Week };
+  Race: { grid: RaceEntry[]; week: Week };
   'New Season Preview': undefined;
   'Driver Gifts': { driver: Player };
   Settings: ChosenCountry | undefined;
@@ -30,7 +30,7 @@ export type GameRoutes = {
   'Start Exercise': undefined;
   Team: { id: number };
   'Other Games': undefined;
-  'Select Driver - Season': undefined;
+  'Season Market': undefined;
 };
 
 /** What a screen registered under route `R` is given: that route's parameters and a navigation typed for it. */
@@ -42,7 +42,7 @@ export const GAME_PATHS: { [R in keyof GameRoutes]: string } = {
   Root: '',
   'Race Week Preview': 'race-week/:id',
   Driver: 'driver/:id',
-  'Race Week': 'qualifying',
+  Qualifying: 'qualifying',
   Race: 'race',
   'New Season Preview': 'new-season',
   'Driver Gifts': 'gifts',
@@ -53,7 +53,7 @@ export const GAME_PATHS: { [R in keyof GameRoutes]: string } = {
   'Start Exercise': 'start-exercise',
   Team: 'team/:id',
   'Other Games': 'other-games',
-  'Select Driver - Season': 'season-market',
+  'Season Market': 'season-market',
 };
 
 /** Every game route, in the order of the table above. */

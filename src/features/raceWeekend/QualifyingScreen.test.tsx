@@ -27,9 +27,9 @@ async function weekend(slowMine = false) {
   let players: QualifyingEntry[] = qualifyingEntries(store, weekData, seededRandom(9));
   // A minute slower in Q1: both of the player's drivers are out at once.
   if (slowMine) players = players.map((p) => (p.teamId === 0 ? { ...p, q1: p.q1 + 60000 } : p));
-  renderGameScreen('Race Week', (props: GameScreenProps<'Race Week'>) => <QualifyingScreen {...props} random={half} />, {
-    players,
-    weekData,
+  renderGameScreen('Qualifying', (props: GameScreenProps<'Qualifying'>) => <QualifyingScreen {...props} random={half} />, {
+    field: players,
+    week: weekData,
   });
   await screen.findByTestId('race-week');
   return { store, players };
@@ -160,8 +160,8 @@ describe('QualifyingScreen', () => {
     const visited = String((await screen.findByTestId('visited')).props.children);
     expect(visited.startsWith('Race ')).toBe(true);
     const params = JSON.parse(visited.slice('Race '.length));
-    expect(params.weekData).toMatchObject({ id: 1, name: 'Canada' });
-    expect(params.data.map((e: { id: number }) => e.id)).toEqual(grid);
-    expect(params.data.map((e: { gridPlace: number }) => e.gridPlace)).toEqual(grid.map((_, i) => i + 1));
+    expect(params.week).toMatchObject({ id: 1, name: 'Canada' });
+    expect(params.grid.map((e: { id: number }) => e.id)).toEqual(grid);
+    expect(params.grid.map((e: { gridPlace: number }) => e.gridPlace)).toEqual(grid.map((_, i) => i + 1));
   });
 });

@@ -27,11 +27,11 @@ import { useStore } from '../../ui/useStore';
 // of a double tap (or the release on the pad) cannot skip a session.
 const NEXT_LABEL = { 1: 'To Q2!', 2: 'To Q3!' } as const;
 
-export function QualifyingScreen({ route: { params }, random = platformRandom }: GameScreenProps<'Race Week'> & { random?: RandomSource }) {
+export function QualifyingScreen({ route: { params }, random = platformRandom }: GameScreenProps<'Qualifying'> & { random?: RandomSource }) {
   const store = useStore();
   useBlockBack();
   const navigation = useGameNavigation();
-  const [state, setState] = useState<QualifyingState>(() => startQualifying(params.players, random));
+  const [state, setState] = useState<QualifyingState>(() => startQualifying(params.field, random));
   const samplePeriod = reactionSamplePeriod();
   const scroll = useRef<ScrollViewInstance>(null);
   const leaving = useRef(false);
@@ -53,12 +53,12 @@ export function QualifyingScreen({ route: { params }, random = platformRandom }:
   const handleGoRace = () => {
     if (leaving.current) return;
     leaving.current = true;
-    const data = raceGrid(store, state.classification, random);
-    if (!data) {
+    const grid = raceGrid(store, state.classification, random);
+    if (!grid) {
       leaving.current = false; // logged; the player may try again
       return;
     }
-    navigation.navigate('Race', { data, weekData: params.weekData });
+    navigation.navigate('Race', { grid, week: params.week });
   };
 
   const mySession = state.session === state.playerSession;

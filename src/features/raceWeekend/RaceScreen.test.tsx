@@ -46,7 +46,7 @@ async function open(store: RecordStore, data: RaceEntry[], week = store.get('Wee
       <RaceScreen {...props} random={random} />
     </Profiler>
   );
-  renderGameScreen('Race', Screen, { data, weekData: week });
+  renderGameScreen('Race', Screen, { grid: data, week });
   await screen.findByText('RACE START');
 }
 

@@ -27,7 +27,7 @@ const START_PAUSE_MS = 1000;
 export function RaceScreen({ route: { params }, random }: GameScreenProps<'Race'> & { random?: RandomSource }) {
   useBlockBack();
   const navigation = useGameNavigation();
-  const driver = useRaceDriver(params.data, params.weekData, random);
+  const driver = useRaceDriver(params.grid, params.week, random);
   const lights = useStartLights({ random });
   const [raceShown, setRaceShown] = useState(false);
   const { feed, final, laps, outcome, begin, toggleRunning, setPeriod, setStyle } = driver;

@@ -29,10 +29,10 @@ describe('race week preview', () => {
     expect(screen.getByRole('button', { name: 'Corvale Racing' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Go to Qualifying' }));
     const visited = String((await screen.findByTestId('visited')).props.children);
-    const params = JSON.parse(visited.slice('Race Week '.length));
-    expect(params.weekData).toMatchObject({ id: 1, name: 'Canada', lap: 24, km: 10 });
-    expect(params.players).toHaveLength(20);
-    expect(params.players.slice(0, 2).map((p: { id: number }) => p.id)).toEqual([22, 23]);
+    const params = JSON.parse(visited.slice('Qualifying '.length));
+    expect(params.week).toMatchObject({ id: 1, name: 'Canada', lap: 24, km: 10 });
+    expect(params.field).toHaveLength(20);
+    expect(params.field.slice(0, 2).map((p: { id: number }) => p.id)).toEqual([22, 23]);
   });
 
   test('a missing week shows no button and builds nothing', async () => {

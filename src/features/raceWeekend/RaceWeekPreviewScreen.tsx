@@ -43,7 +43,7 @@ export function RaceWeekPreviewScreen({ route: { params }, navigation: header }:
         </View>
         <ActionButton
           label="Go to Qualifying"
-          onPress={() => navigation.navigate('Race Week', { players: preview.players, weekData: week })}
+          onPress={() => navigation.navigate('Qualifying', { field: preview.field, week })}
           faceStyle={styles.go}
         />
         <TableTabs labels={['STANDINGS', 'TEAMS']} selected={tab} onSelect={setTab} />

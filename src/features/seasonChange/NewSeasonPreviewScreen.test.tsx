@@ -26,7 +26,7 @@ describe('NewSeasonPreviewScreen', () => {
     const before = JSON.stringify([store.all('Settings'), store.all('Players'), store.all('Teams')]);
     renderGameScreen('New Season Preview', NewSeasonPreviewScreen);
     fireEvent.press(await screen.findByRole('button', { name: 'Continue to the New Season' }));
-    expect(await visited()).toBe('Select Driver - Season null');
+    expect(await visited()).toBe('Season Market null');
     expect(JSON.stringify([store.all('Settings'), store.all('Players'), store.all('Teams')])).toBe(before);
   });
 

@@ -15,7 +15,7 @@ export function NewSeasonPreviewScreen() {
         header={
           <ActionButton
             label="Continue to the New Season"
-            onPress={() => navigation.navigate('Select Driver - Season')}
+            onPress={() => navigation.navigate('Season Market')}
             faceStyle={styles.go}
             testID="continue-new-season"
           />

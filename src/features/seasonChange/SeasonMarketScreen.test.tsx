@@ -27,7 +27,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function open() {
-  const view = renderGameScreen('Select Driver - Season', SeasonMarketScreen);
+  const view = renderGameScreen('Season Market', SeasonMarketScreen);
   await screen.findByText('Lead Driver');
   return view;
 }

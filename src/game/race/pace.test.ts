@@ -78,15 +78,15 @@ describe('loadRaceWeekPreview', () => {
     store.write((tx) => tx.update('Players', 3, { puan: 10 }));
     const preview = loadRaceWeekPreview(store, 1, seededRandom(5));
     expect(preview.week).toMatchObject({ id: 1, name: 'Canada', lap: 24 });
-    expect(preview.players.map((e) => e.id)).toEqual(preview.drivers.map((d) => d.id));
-    expect(preview.players).toHaveLength(20);
+    expect(preview.field.map((e) => e.id)).toEqual(preview.drivers.map((d) => d.id));
+    expect(preview.field).toHaveLength(20);
     expect(preview.teams[0]).toMatchObject({ team: { id: 2 }, total: 10 });
   });
 
   test('a missing week gives the standings but no entries', () => {
     const preview = loadRaceWeekPreview(store, 999, never);
     expect(preview.week).toBeUndefined();
-    expect(preview.players).toEqual([]);
+    expect(preview.field).toEqual([]);
     expect(preview.drivers).toHaveLength(20);
   });
 });

@@ -77,7 +77,7 @@ export interface RaceWeekPreview {
   drivers: Player[];
   teams: TeamTotal[];
   /** The qualifying entries in standings order (empty without a week). */
-  players: QualifyingEntry[];
+  field: QualifyingEntry[];
 }
 
 /**
@@ -85,12 +85,12 @@ export interface RaceWeekPreview {
  * before it is returned.
  */
 export function loadRaceWeekPreview(store: RecordStore, id: number, random: RandomSource = platformRandom): RaceWeekPreview {
-  const preview: RaceWeekPreview = { drivers: [], teams: [], players: [] };
+  const preview: RaceWeekPreview = { drivers: [], teams: [], field: [] };
   try {
     preview.week = store.get('Weeks', id);
     preview.drivers = driverStandings(store);
     preview.teams = teamStandings(store);
-    if (preview.week) preview.players = qualifyingEntries(store, preview.week, random, preview.drivers);
+    if (preview.week) preview.field = qualifyingEntries(store, preview.week, random, preview.drivers);
   } catch (e) {
     logError('loadRaceWeekPreview', e);
   }
