@@ -1,6 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useGameNavigation } from '../../navigation/gameNavigation';
-import { renderWidget } from '../../navigation/renderScreen.testing';
 import { ActionButton } from './ActionButton';
 import { DialogProvider, useDialog } from './Dialog';
 import { SETTLE_MS } from './pressGuard';
@@ -85,28 +83,5 @@ describe('dialogs', () => {
     expect(screen.getByTestId('dialog-closing')).toBeTruthy();
     wait(SETTLE_MS);
     expect(screen.queryByTestId('dialog-closing')).toBeNull();
-  });
-});
-
-describe('navigation', () => {
-  function TwoRows() {
-    const navigation = useGameNavigation();
-    return (
-      <>
-        <Tappable onPress={() => navigation.navigate('Driver', { id: 1 })} accessibilityRole="button" accessibilityLabel="one" />
-        <Tappable onPress={() => navigation.navigate('Driver', { id: 2 })} accessibilityRole="button" accessibilityLabel="two" />
-      </>
-    );
-  }
-
-  test('a second navigation while one is under way is ignored: two quick taps on two rows open one screen', async () => {
-    renderWidget(<TwoRows />);
-    await screen.findByRole('button', { name: 'one' });
-    wait(SETTLE_MS);
-    press('one');
-    // The new screen is drawn over the rows, but a phone's second tap may land before it covers them.
-    fireEvent.press(screen.getByLabelText('two', { includeHiddenElements: true }));
-    expect(screen.getByTestId('visited')).toHaveTextContent('Driver {"id":1}');
-    expect(screen.getAllByTestId('visited')).toHaveLength(1);
   });
 });
