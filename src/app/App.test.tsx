@@ -104,3 +104,4 @@ describe('Start Game', () => {
     expect(store.get('Teams', 0)?.isim).toBe('AGAIN');
   });
 });
+

@@ -13,6 +13,7 @@ import { loadSoundSetting } from '../store/soundSetting';
 import { readStoreState, type StoreState } from './rootRouting';
 import { SetAsideNotice, StoreMessage } from './StoreMessage';
 import { COLUMN_MAX_WIDTH, colors } from '../ui/theme';
+import { DrawingErrorBoundary } from './DrawingErrorBoundary';
 import { DialogProvider } from '../ui/widgets/Dialog';
 import { LoadingView } from '../ui/widgets/LoadingView';
 import { WriteFailureNotice } from './WriteFailureNotice';
@@ -46,6 +47,14 @@ export function App() {
   }, []);
 
   const context = useMemo(() => ({ hasCareer, setHasCareer }), [hasCareer]);
+  // Each start of the stacks after a drawing error is a new round: the
+  // navigation state of the one that failed is dropped, and in the browser
+  // so is its address, which would draw the same screen again.
+  const [round, setRound] = useState(0);
+  const restartStacks = () => {
+    if (Platform.OS === 'web') window.history.replaceState(null, '', '/');
+    setRound((r) => r + 1);
+  };
 
   // The first screen is up: what waited for it may start (on a new player's
   // first screen, fetching the game's screens).
@@ -69,8 +78,9 @@ export function App() {
             ) : state === 'open elsewhere' || state === 'unavailable' ? (
               <StoreMessage state={state} />
             ) : (
+              <DrawingErrorBoundary wayBack={hasCareer ? 'Back to the dashboard' : 'Back to the start'} onReset={restartStacks}>
               <NavigationContainer
-                key={hasCareer ? 'game' : 'first-run'}
+                key={`${hasCareer ? 'game' : 'first-run'}-${round}`}
                 theme={navTheme}
                 documentTitle={documentTitle}
                 // Addresses and the browser's history on the web; the phones have neither.
@@ -78,6 +88,7 @@ export function App() {
               >
                 {hasCareer ? <GameStack /> : <FirstRunNavigator />}
               </NavigationContainer>
+              </DrawingErrorBoundary>
             )}
           </DialogProvider>
         </CareerContext.Provider>
