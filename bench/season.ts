@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { seededRandom } from '../src/platform/random';
-import { signDrivers } from '../src/game/season/market';
+import { openSeasonMarket, signDrivers } from '../src/game/season/market';
 import { changeSeason, generateNewSeason } from '../src/game/season/newSeason';
 import type { RecordStore } from '../src/store/recordStore';
 import { createCareer } from '../src/game/newCareer';
@@ -38,12 +38,18 @@ let copies = 0;
  * opened untimed. Every copy has a name of its own: a write-ahead log left
  * beside an earlier copy of the same name would be read into the new one.
  */
-async function onCopies(dir: string, template: string, timed: (store: RecordStore, run: number) => unknown): Promise<number[]> {
+async function onCopies(
+  dir: string,
+  template: string,
+  timed: (store: RecordStore, run: number) => unknown,
+  prepare: (store: RecordStore) => unknown = () => undefined,
+): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const file = join(dir, `copy-${copies++}.db`);
     copyFileSync(template, file);
     const store = setDatabase(openSqlite(file));
+    prepare(store);
     const start = performance.now();
     await timed(store, i);
     times.push(performance.now() - start);
@@ -94,10 +100,19 @@ export async function benchSeason(): Promise<void> {
         await onCopies(dir, weekEnd, (store, i) => store.write((tx) => generateNewSeason(store, tx, seededRandom(i)))),
       );
       report(
-        'bonus, season signing and generator ("Continue", one transaction)',
-        await onCopies(dir, weekEnd, (store, i) => {
-          if (changeSeason(store, 15, 21, seededRandom(i)).status !== 'signed') throw new Error('the season change was refused');
-        }),
+        'opening the season market (the bonus, one transaction)',
+        await onCopies(dir, weekEnd, (store) => openSeasonMarket(store)),
+      );
+      report(
+        'season signing and generator ("Continue", one transaction)',
+        await onCopies(
+          dir,
+          weekEnd,
+          (store, i) => {
+            if (changeSeason(store, 15, 21, seededRandom(i)).status !== 'done') throw new Error('the season change was refused');
+          },
+          openSeasonMarket,
+        ),
       );
       const { total, seasons } = await wholeCareer(dir);
       console.info(`${'career play --seasons 40 (2024 to 2063), whole run'.padEnd(60)} ${(total / 1000).toFixed(1)} s`);

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Introduction } from '../features/firstRun/Introduction';
 import { Dashboard } from '../features/dashboard/Dashboard';
 import { ContractOffers } from '../features/seasonChange/ContractOffers';
-import { passIntroduction, readRootRoute, type RootRoute } from './rootRouting';
+import { passIntroduction } from '../game/introduction';
+import { readRootRoute, type RootRoute } from './rootRouting';
 import { LoadingView } from '../ui/widgets/LoadingView';
 import { ScreenFrame } from '../ui/widgets/ScreenFrame';
 import { useStore } from '../ui/useStore';
@@ -35,7 +36,7 @@ export function RootScreen() {
 
   const startCareer = useCallback(
     async (n: number) => {
-      if (await passIntroduction(n)) await loadData();
+      if ((await passIntroduction(n)).status === 'done') await loadData();
     },
     [loadData],
   );

@@ -24,19 +24,6 @@ export async function readRootRoute(store: RecordStore): Promise<RootRoute | nul
   }
 }
 
-/** The introduction's start button: remembered so it never shows again. False when the write failed. */
-export async function passIntroduction(n: number): Promise<boolean> {
-  try {
-    const flags = flagStore();
-    await flags.set(STORED_FLAG_KEYS.introDone, '1');
-    await flags.set(STORED_FLAG_KEYS.introStar, String(n));
-    return true;
-  } catch (e) {
-    logError('passIntroduction', e);
-    return false;
-  }
-}
-
 /**
  * What start-up found: a career, none, none because the career file could
  * not be read (it was set aside and the game starts clean), or a store this

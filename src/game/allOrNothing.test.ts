@@ -7,7 +7,7 @@ import { upgradeCarPart } from './carDevelopment';
 import { buyGift } from './drivers/gifts';
 import { openSeasonMarket, signDrivers } from './season/market';
 import { changeSeason } from './season/newSeason';
-import { eraseCareer, saveTeamIdentity, SAVED } from './careerSettings';
+import { eraseCareer, saveTeamIdentity } from './careerSettings';
 import { copyCareer } from '../store/copyCareer';
 import { createCareer } from './newCareer';
 import { setFlagStore } from '../store/flagStore';
@@ -35,37 +35,34 @@ async function signed(store: RecordStore, week: number) {
 interface Action {
   name: string;
   start: () => Promise<RecordStore | null>;
-  /** Runs the action on the store. */
+  /** Runs the action on the store; its answer is an outcome (the race weekend's, whether it was recorded whole). */
   act: (store: RecordStore) => unknown;
-  /** Whether it did what it is for, judged from its answer and the store once it has run. */
-  done: (store: RecordStore, answer: unknown) => boolean;
+  /** Beyond answering done: what the store must hold once it has run. */
+  holds?: (store: RecordStore) => boolean;
 }
+
+/** Whether the action answered that it did what it is for. */
+const answeredDone = (answer: unknown) => answer === true || (answer as { status?: string } | null)?.status === 'done';
 
 const ACTIONS: Action[] = [
   {
     name: 'career creation',
     start: async () => null,
     act: (s) => createCareer(s, 'Nova', 'japan', '#D31318', seededRandom(1)),
-    done: (s, created) => created === true && !!s.get('Settings', 0),
+    holds: (s) => !!s.get('Settings', 0),
   },
-  {
-    name: 'the first signing with its seat refill',
-    start: () => template(founded),
-    act: (s) => signDrivers(s, 22, 23).status,
-    done: (_, status) => status === 'signed',
-  },
-  { name: 'a training "Continue"', start: () => template((s) => signed(s, 2)), act: (s) => passTrainingWeek(s, 2), done: (_, passed) => passed === true },
+  { name: 'the first signing with its seat refill', start: () => template(founded), act: (s) => signDrivers(s, 22, 23) },
+  { name: 'a training "Continue"', start: () => template((s) => signed(s, 2)), act: (s) => passTrainingWeek(s, 2) },
   {
     name: 'a race weekend and its result',
     start: () => template((s) => signed(s, 1)),
     act: (s) => playRaceWeekend(s, { random: seededRandom(2) })?.outcome.complete,
-    done: (_, complete) => complete === true,
   },
   {
     name: 'opening the season market (its bonus)',
     start: () => template((s) => signed(s, 51)),
     act: (s) => openSeasonMarket(s),
-    done: (s, answer) => (answer as { bonus?: number }).bonus === 15000000 && s.get('Settings', 0)!.butce === -1,
+    holds: (s) => s.get('Settings', 0)!.butce === -1 && s.get('Settings', 0)!.para === 36000000 + 15000000,
   },
   {
     name: 'the season change (signing, generator)',
@@ -73,36 +70,16 @@ const ACTIONS: Action[] = [
       await signed(s, 51);
       openSeasonMarket(s);
     }),
-    act: (s) => changeSeason(s, 13, 14, seededRandom(3)).status,
-    done: (_, status) => status === 'signed',
+    act: (s) => changeSeason(s, 13, 14, seededRandom(3)),
   },
-  {
-    name: 'an upgrade',
-    start: () => template((s) => signed(s, 1)),
-    act: (s) => upgradeCarPart(s, 'engine'),
-    done: (s, refusal) => refusal === null && s.get('Teams', 0)!.engine === 81,
-  },
-  {
-    name: 'a gift',
-    start: () => template((s) => signed(s, 1)),
-    act: (s) => buyGift(s, 7, 22),
-    done: (s, refusal) => refusal === null && s.get('Settings', 0)!.para < 36000000,
-  },
-  {
-    name: 'a settings save',
-    start: () => template((s) => signed(s, 1)),
-    act: (s) => saveTeamIdentity(s, 'Renamed', '#4032B0', 'italy'),
-    done: (_, told) => told === SAVED,
-  },
-  {
-    name: 'the erase',
-    start: () => template((s) => signed(s, 1)),
-    act: (s) => eraseCareer(s),
-    done: (s, erased) => erased === true && s.all('Players').length === 0,
-  },
+  { name: 'an upgrade', start: () => template((s) => signed(s, 1)), act: (s) => upgradeCarPart(s, 'engine'), holds: (s) => s.get('Teams', 0)!.engine === 81 },
+  { name: 'a gift', start: () => template((s) => signed(s, 1)), act: (s) => buyGift(s, 7, 22), holds: (s) => s.get('Settings', 0)!.para < 36000000 },
+  { name: 'a settings save', start: () => template((s) => signed(s, 1)), act: (s) => saveTeamIdentity(s, 'Renamed', '#4032B0', 'italy') },
+  { name: 'the erase', start: () => template((s) => signed(s, 1)), act: (s) => eraseCareer(s), holds: (s) => s.all('Players').length === 0 },
 ];
 
-describe.each(ACTIONS)('$name', ({ start, act, done }) => {
+describe.each(ACTIONS)('$name', ({ start, act, holds = () => true }) => {
+  const done = (store: RecordStore, answer: unknown) => answeredDone(answer) && holds(store);
   test('failed at any statement, it reports what the store holds: done and written, or undone and unchanged and done by a retry', async () => {
     setFlagStore(new MemoryFlags());
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

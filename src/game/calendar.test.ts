@@ -29,7 +29,7 @@ describe('passTrainingWeek', () => {
     signPair(store);
     setWeek(store, 2);
     const before = store.all('Players');
-    expect(passTrainingWeek(store)).toBe(true);
+    expect(passTrainingWeek(store).status).toBe('done');
     expect(store.get('Settings', 0)?.hafta).toBe(3);
     for (const p of before) {
       expect(store.get('Players', p.id)?.money).toBe(p.money + (p.maas ? weeklyWage(p.maas) : 0));
@@ -44,7 +44,7 @@ describe('passTrainingWeek', () => {
     setWeek(store, 2);
     store.write((tx) => tx.update('Players', 56, { maas: 9, inactive: 1, teamID: -1 }));
     const retired = store.get('Players', 56)!;
-    expect(passTrainingWeek(store)).toBe(true);
+    expect(passTrainingWeek(store).status).toBe('done');
     expect(store.get('Players', 56)?.money).toBe(retired.money);
     expect(store.get('Players', 47)?.money).toBeGreaterThan(0);
   });
@@ -57,19 +57,19 @@ describe('passTrainingWeek', () => {
     const { store } = await career();
     arrange(store);
     const before = [store.all('Settings'), store.all('Players')];
-    expect(passTrainingWeek(store)).toBe(false);
+    expect(passTrainingWeek(store).status).toBe('failed');
     expect([store.all('Settings'), store.all('Players')]).toEqual(before);
   });
 
   test('two quick presses move one week only, even between two training weeks', async () => {
     const { store } = await career();
     setWeek(store, 2); // weeks 2 and 3 are both training weeks
-    expect(passTrainingWeek(store, 2)).toBe(true);
-    expect(passTrainingWeek(store, 2)).toBe(false);
+    expect(passTrainingWeek(store, 2).status).toBe('done');
+    expect(passTrainingWeek(store, 2).status).toBe('failed');
     expect(store.get('Settings', 0)?.hafta).toBe(3);
     // On the last training week before a race the second press finds the race week.
-    expect(passTrainingWeek(store)).toBe(true);
-    expect(passTrainingWeek(store)).toBe(false);
+    expect(passTrainingWeek(store).status).toBe('done');
+    expect(passTrainingWeek(store).status).toBe('failed');
     expect(store.get('Settings', 0)?.hafta).toBe(4);
   });
 });

@@ -1,6 +1,7 @@
 // The weekly calendar: a training week passes with "Continue" and pays every
 // salaried driver still racing a fiftieth of his yearly salary.
-import { logError, logInfo } from '../platform/log';
+import { logInfo } from '../platform/log';
+import { done, failed, type Outcome } from './outcome';
 import type { RecordStore, WriteTx } from '../store/recordStore';
 import { weeklyWage } from './seasonRules';
 
@@ -19,34 +20,24 @@ export function payWeeklyWages(store: RecordStore, tx: WriteTx): void {
  * "Continue": passes the current training week and pays its wages, in one
  * write. `shownWeek` is the week the player pressed it on; a press that
  * arrives after the week already moved on (a quick second tap) changes
- * nothing. Returns whether the week advanced.
+ * nothing. Done with the week the calendar moved to.
  */
-export function passTrainingWeek(store: RecordStore, shownWeek?: number): boolean {
+export function passTrainingWeek(store: RecordStore, shownWeek?: number): Outcome<{ week: number }> {
   try {
     const settings = store.get('Settings', 0);
     const trainer = settings && store.get('Trainers', settings.trainer);
-    if (!settings || !trainer) {
-      logInfo('passTrainingWeek', 'no settings or no trainer: the week stays');
-      return false;
-    }
-    if (shownWeek !== undefined && settings.hafta !== shownWeek) return false;
+    if (!settings || !trainer) return failed('passTrainingWeek', 'no settings or no trainer: the week stays');
+    if (shownWeek !== undefined && settings.hafta !== shownWeek) return failed('passTrainingWeek', `week ${shownWeek} is over`);
     const week = store.get('Weeks', settings.hafta);
-    if (!week) {
-      logInfo('passTrainingWeek', `no week ${settings.hafta}`);
-      return false;
-    }
-    if (week.week !== 'antrenman') {
-      logInfo('passTrainingWeek', `week ${week.id} is a race week`);
-      return false;
-    }
+    if (!week) return failed('passTrainingWeek', `no week ${settings.hafta}`);
+    if (week.week !== 'antrenman') return failed('passTrainingWeek', `week ${week.id} is a race week`);
     store.write((tx) => {
       tx.update('Settings', 0, { hafta: settings.hafta + 1 });
       payWeeklyWages(store, tx);
     });
     logInfo('passTrainingWeek', `week ${settings.hafta + 1} of ${settings.yil}`);
-    return true;
+    return done({ week: settings.hafta + 1 });
   } catch (e) {
-    logError('passTrainingWeek', e);
-    return false;
+    return failed('passTrainingWeek', e);
   }
 }

@@ -32,10 +32,10 @@ describe('upgradePrice', () => {
 describe('upgradeCarPart', () => {
   test('engine once keeps the car at 80; durability and pit stop once each bring it to 81', async () => {
     const store = await newCareer();
-    expect(upgradeCarPart(store, 'engine')).toBeNull();
+    expect(upgradeCarPart(store, 'engine').status).toBe('done');
     expect(car(store)).toEqual({ engine: 81, durability: 80, pitstop: 80, overall: 80, para: 39000000 });
-    expect(upgradeCarPart(store, 'durability')).toBeNull();
-    expect(upgradeCarPart(store, 'pitstop')).toBeNull();
+    expect(upgradeCarPart(store, 'durability').status).toBe('done');
+    expect(upgradeCarPart(store, 'pitstop').status).toBe('done');
     expect(car(store)).toEqual({ engine: 81, durability: 81, pitstop: 81, overall: 81, para: 37000000 });
   });
 
@@ -47,12 +47,13 @@ describe('upgradeCarPart', () => {
 
   test('money exactly equal to the price is enough and leaves nothing', async () => {
     const store = await newCareer({ pitstop: 98, engine: 99, durability: 99 }, { para: 19000000 });
-    expect(upgradeCarPart(store, 'pitstop')).toBeNull();
+    expect(upgradeCarPart(store, 'pitstop').status).toBe('done');
     expect(car(store)).toEqual({ engine: 99, durability: 99, pitstop: 99, overall: 99, para: 0 });
   });
 
-  const maxed = { title: 'Warning', message: 'This skill is already maxed out at 99.' };
-  const firstSelect = { title: 'Warning', message: 'First, select the drivers for the new season.' };
+  // Each refusal's dialog must be answered: a tap beside it does not close it.
+  const maxed = { title: 'Warning', message: 'This skill is already maxed out at 99.', dismissible: false };
+  const firstSelect = { title: 'Warning', message: 'First, select the drivers for the new season.', dismissible: false };
   test.each<[string, Partial<Team>, Partial<Settings>, string, object]>([
     ['a rating at 99, even with money to spare', { durability: 99 }, { para: 500000000 }, 'durability', maxed],
     ['any upgrade while the new drivers are unsigned, even with money', {}, { butce: -1 }, 'engine', firstSelect],
@@ -62,12 +63,12 @@ describe('upgradeCarPart', () => {
       { engine: 98 },
       { para: 18999999 },
       'engine',
-      { title: 'Warning', message: 'Not enough funds for the upgrade! The required amount for this transaction is $19,000,000.' },
+      { title: 'Warning', message: 'Not enough funds for the upgrade! The required amount for this transaction is $19,000,000.', dismissible: false },
     ],
   ])('refuses %s and changes nothing', async (_case, team, settings, kind, expected) => {
     const store = await newCareer(team, settings);
     const before = car(store);
-    expect(upgradeCarPart(store, kind, 'en-US')).toEqual(expected);
+    expect(upgradeCarPart(store, kind, 'en-US')).toEqual({ status: 'refused', notice: expected });
     expect(car(store)).toEqual(before);
   });
 
@@ -76,15 +77,17 @@ describe('upgradeCarPart', () => {
     ['de-DE', '19.000.000'],
   ])('names the price in the number format of %s', async (locale, amount) => {
     const store = await newCareer({ pitstop: 98 }, { para: 0 });
-    expect(upgradeCarPart(store, 'pitstop', locale)?.message).toBe(
+    expect(upgradeCarPart(store, 'pitstop', locale)).toMatchObject({ status: 'refused', notice: { message: expect.any(String) } });
+    const outcome = upgradeCarPart(store, 'pitstop', locale);
+    expect(outcome.status === 'refused' && outcome.notice.message).toBe(
       `Not enough funds for the upgrade! The required amount for this transaction is $${amount}.`,
     );
   });
 
-  test('an unknown part only leaves a log line', async () => {
+  test('an unknown part fails with a log line', async () => {
     const store = await newCareer();
     const before = car(store);
-    expect(upgradeCarPart(store, 'wings')).toBeNull();
+    expect(upgradeCarPart(store, 'wings').status).toBe('failed');
     expect(car(store)).toEqual(before);
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/upgradeCarPart: unknown car part "wings"/));
   });
@@ -92,7 +95,7 @@ describe('upgradeCarPart', () => {
   test('a failing write is logged and the rating is not raised without the money being paid', async () => {
     const store = await newCareer();
     store.db.exec(`CREATE TRIGGER no_money BEFORE UPDATE ON "Settings" BEGIN SELECT RAISE(ABORT, 'disk is full'); END;`);
-    expect(upgradeCarPart(store, 'engine')).toBeNull();
+    expect(upgradeCarPart(store, 'engine')).toEqual({ status: 'failed', reason: expect.stringContaining('disk is full') });
     expect(car(store)).toEqual({ engine: 80, durability: 80, pitstop: 80, overall: 80, para: 40000000 });
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/upgradeCarPart: .*disk is full/));
   });

@@ -1,8 +1,9 @@
 // Car development: the player's team buys its engine, durability and pit-stop
 // ratings level by level, and the car rating used in races follows their average.
 import { formatLocaleNumber } from '../platform/locale';
-import { logError, logInfo } from '../platform/log';
-import { notice, type Notice } from './notice';
+import { logInfo } from '../platform/log';
+import { notice } from './notice';
+import { done, failed, refused, type Outcome } from './outcome';
 import type { RecordStore } from '../store/recordStore';
 import type { Team } from '../store/schema';
 import { floorMean } from './seasonRules';
@@ -31,32 +32,28 @@ export function carOverall(car: Pick<Team, CarPart>): number {
 }
 
 /**
- * Buys one level of `kind` for the player's team. Returns what the player must
- * be told when the upgrade is refused, or null when it went through (or when
- * nothing could be done, which only leaves a log line). `locale` pins the
- * number format of the price in the refusal; the device's by default.
+ * Buys one level of `kind` for the player's team: done with the part, its
+ * new rating and the price paid, refused with the player's notice, or failed.
+ * `locale` pins the number format of the price in the refusal; the device's
+ * by default.
  */
-export function upgradeCarPart(store: RecordStore, kind: string, locale?: string): Notice | null {
+export function upgradeCarPart(store: RecordStore, kind: string, locale?: string): Outcome<{ part: CarPart; rating: number; price: number }> {
   try {
     const team = store.get('Teams', 0);
     const settings = store.get('Settings', 0);
-    if (!team || !settings) {
-      logInfo('upgradeCarPart', 'no team 0 or no settings: nothing to upgrade');
-      return null;
-    }
-    if (settings.butce === -1) return notice('Warning', 'First, select the drivers for the new season.');
-    if (!isCarPart(kind)) {
-      logError('upgradeCarPart', `unknown car part "${kind}"`);
-      return null;
-    }
+    if (!team || !settings) return failed('upgradeCarPart', 'no team 0 or no settings: nothing to upgrade');
+    // The refusals' dialogs must be answered: a tap beside them does not close them.
+    if (settings.butce === -1) return refused(notice('Warning', 'First, select the drivers for the new season.', false));
+    if (!isCarPart(kind)) return failed('upgradeCarPart', new Error(`unknown car part "${kind}"`));
     const rating = team[kind];
-    if (rating >= MAX_RATING) return notice('Warning', 'This skill is already maxed out at 99.');
+    if (rating >= MAX_RATING) return refused(notice('Warning', 'This skill is already maxed out at 99.', false));
     const price = upgradePrice(rating + 1);
     if (settings.para < price) {
-      return notice(
+      return refused(notice(
         'Warning',
         `Not enough funds for the upgrade! The required amount for this transaction is $${formatLocaleNumber(price, locale)}.`,
-      );
+        false,
+      ));
     }
     const car: Pick<Team, CarPart> = { engine: team.engine, durability: team.durability, pitstop: team.pitstop };
     car[kind] = rating + 1;
@@ -65,9 +62,8 @@ export function upgradeCarPart(store: RecordStore, kind: string, locale?: string
       tx.update('Settings', 0, { para: settings.para - price });
     });
     logInfo('upgradeCarPart', `${kind} ${rating + 1} for ${price}`);
-    return null;
+    return done({ part: kind, rating: rating + 1, price });
   } catch (e) {
-    logError('upgradeCarPart', e);
-    return null;
+    return failed('upgradeCarPart', e);
   }
 }

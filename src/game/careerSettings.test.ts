@@ -30,14 +30,14 @@ describe('saveTeamIdentity', () => {
     ['no colour', 'Nova', null],
   ])('%s: asked to fill in all fields, nothing written', async (_, name, colour) => {
     const { store } = await career();
-    expect(saveTeamIdentity(store, name, colour, 'brazil')).toBe(FILL_ALL_FIELDS);
+    expect(saveTeamIdentity(store, name, colour, 'brazil')).toEqual({ status: 'refused', notice: FILL_ALL_FIELDS });
     expect(store.get('Teams', 0)).toMatchObject({ isim: 'NOVA', renk: '#D31318' });
     expect(store.get('Settings', 0)?.ulke).toBe('japan');
   });
 
   test('the name is stored in capitals, blanks and accents included, with colour and country', async () => {
     const { store } = await career();
-    expect(saveTeamIdentity(store, ' çelik ß', '#74B087', 'brazil')).toBe(SAVED);
+    expect(saveTeamIdentity(store, ' çelik ß', '#74B087', 'brazil')).toEqual({ status: 'done', notice: SAVED });
     expect(store.get('Teams', 0)).toMatchObject({ isim: ' ÇELIK SS', renk: '#74B087' });
     expect(store.get('Settings', 0)?.ulke).toBe('brazil');
     expect(readTeamIdentity(store)).toEqual({ name: ' ÇELIK SS', colour: '#74B087', country: 'brazil' });
@@ -58,7 +58,7 @@ describe('saveTeamIdentity', () => {
     const { store } = await career();
     // Without the clock record the second update fails, after the team's.
     store.write((tx) => tx.delete('Settings', [0]));
-    expect(saveTeamIdentity(store, 'Rapid', '#4032B0', 'brazil')).toBeNull();
+    expect(saveTeamIdentity(store, 'Rapid', '#4032B0', 'brazil').status).toBe('failed');
     expect(store.get('Teams', 0)).toMatchObject({ isim: 'NOVA', renk: '#D31318' });
   });
 });
@@ -73,7 +73,7 @@ describe('eraseCareer', () => {
     for (const [k, v] of Object.entries(KEPT)) await flags.set(k, v);
     store.write((tx) => tx.create('Races', RACE));
 
-    expect(await eraseCareer(store)).toBe(true);
+    expect((await eraseCareer(store)).status).toBe('done');
     for (const kind of KINDS) expect([kind, store.query(kind).count()]).toEqual([kind, 0]);
     expect(flags.snapshot()).toEqual(KEPT);
   });
@@ -91,7 +91,7 @@ describe('eraseCareer', () => {
     await createCareer(store, 'Nova', 'japan', '#D31318', seededRandom(1));
     const before = KINDS.map((kind) => store.query(kind).count());
 
-    expect(await eraseCareer(store)).toBe(false);
+    expect((await eraseCareer(store)).status).toBe('failed');
     expect(KINDS.map((kind) => store.query(kind).count())).toEqual(before);
     expect(await flags.get(STORED_FLAG_KEYS.created)).toBe('1');
   });
@@ -99,7 +99,7 @@ describe('eraseCareer', () => {
   test('a flag store that cannot remove "created" still leaves the career erased', async () => {
     const { store, flags } = await career();
     flags.remove = () => Promise.reject(new Error('storage full'));
-    expect(await eraseCareer(store)).toBe(true);
+    expect((await eraseCareer(store)).status).toBe('done');
     expect(store.get('Settings', 0)).toBeUndefined();
     expect(await flags.get(STORED_FLAG_KEYS.created)).toBe('1');
   });

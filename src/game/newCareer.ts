@@ -1,6 +1,7 @@
 // A new career: the seed tables, the player's team, the rivals' salaries and
 // happiness and the team's country, all in one transaction; then "created".
 import { logError } from '../platform/log';
+import { done, failed, type Outcome } from './outcome';
 import { platformRandom, type RandomSource } from '../platform/random';
 import { STORED_FLAG_KEYS, flagStore } from '../store/flagStore';
 import { randomInteger } from './helpers';
@@ -27,8 +28,8 @@ export function playerTeam(teamName: string, colour: string): Team {
 /**
  * Creates the career in one write transaction: the seed, the player's team,
  * the rivals' salaries and happiness and the team's country. Then "created"
- * is set. All or nothing: false when the career could not be written (logged,
- * nothing stored), so "Start" can be pressed again.
+ * is set. All or nothing: failed when the career could not be written
+ * (nothing stored), so "Start" can be pressed again.
  */
 export async function createCareer(
   store: RecordStore,
@@ -36,7 +37,7 @@ export async function createCareer(
   countryKey: string,
   colour: string,
   random: RandomSource = platformRandom,
-): Promise<boolean> {
+): Promise<Outcome> {
   try {
     store.write((tx) => {
       for (const kind of SEED_ORDER) {
@@ -55,8 +56,7 @@ export async function createCareer(
       if (countryKey !== '') tx.update('Settings', 0, { ulke: countryKey });
     });
   } catch (e) {
-    logError('createCareer', e);
-    return false;
+    return failed('createCareer', e);
   }
   try {
     await flagStore().set(STORED_FLAG_KEYS.created, '1');
@@ -64,5 +64,5 @@ export async function createCareer(
     // The store decides whether a career exists; start-up sets the flag again.
     logError('createCareer', e);
   }
-  return true;
+  return done();
 }

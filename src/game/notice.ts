@@ -4,8 +4,10 @@
 export interface Notice {
   title: string;
   message: string;
+  /** False: a tap beside the dialog does not close it, the player must answer (true when not said). */
+  dismissible?: boolean;
 }
 
-export function notice(title: string, message: string): Notice {
-  return { title, message };
+export function notice(title: string, message: string, dismissible?: boolean): Notice {
+  return dismissible === undefined ? { title, message } : { title, message, dismissible };
 }

@@ -52,10 +52,26 @@ export interface WriteTx {
 
 export class RecordStore {
   private writing = false;
+  private committed = 0;
+  private readonly watchers = new Set<() => void>();
 
   constructor(readonly db: SqlDriver) {
     createSchema(db);
   }
+
+  /**
+   * How many write transactions have committed on this store: what a screen
+   * shows from it is current while this stays the same.
+   */
+  readonly version = (): number => this.committed;
+
+  /** Hears of every committed write (for `useSyncExternalStore`); returns the way to stop. */
+  readonly subscribe = (watcher: () => void): (() => void) => {
+    this.watchers.add(watcher);
+    return () => {
+      this.watchers.delete(watcher);
+    };
+  };
 
   /** A list of every record of a kind, ready to filter and sort. */
   query<K extends Kind>(kind: K): Query<K> {
@@ -123,6 +139,8 @@ export class RecordStore {
       db.transaction(() => {
         result = fn(tx);
       });
+      this.committed += 1;
+      this.watchers.forEach((watcher) => watcher());
       return result as T;
     } catch (e) {
       reportWriteFailure(e);

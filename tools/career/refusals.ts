@@ -4,6 +4,7 @@
 // as the player would read it, "Title: message", and the tool exits with its
 // refused code; nothing is written.
 import { notice, type Notice } from '../../src/game/notice';
+import type { Done, Outcome } from '../../src/game/outcome';
 import type { RecordStore } from '../../src/store/recordStore';
 import type { Player } from '../../src/store/schema';
 import { WEEKS_PER_SEASON } from '../../src/game/seasonRules';
@@ -23,6 +24,20 @@ export function refuse(career: Career, told: Notice): Career {
   career.print(noticeLine(told));
   career.refused = told;
   return career;
+}
+
+/**
+ * An action's outcome as the tool answers it: done is handed back, a refusal
+ * printed (the command then returns the career, and the tool exits with its
+ * refused code: null), a failure thrown (the tool exits with its failed code).
+ */
+export function settle<What extends object>(career: Career, outcome: Outcome<What>, action: string): Done<What> | null {
+  if (outcome.status === 'failed') throw new Error(`${action}: ${outcome.reason}`);
+  if (outcome.status === 'refused') {
+    refuse(career, outcome.notice);
+    return null;
+  }
+  return outcome;
 }
 
 /** As Start Game tells a name that draws nothing. */

@@ -12,7 +12,6 @@ import { EndOfCareer } from './EndOfCareer';
 interface Props {
   settings: Settings;
   weeks: Week[];
-  busy: boolean;
   onRace: (weekId: number) => void;
   onContinue: () => void;
 }
@@ -56,13 +55,13 @@ export function CalendarPanel({ settings, weeks }: Pick<Props, 'settings' | 'wee
  * The way forward from this week, drawn apart from the calendar so the
  * dashboard can keep it in view on every screen size.
  */
-export function WeekAction({ settings, weeks, busy, onRace, onContinue }: Props) {
+export function WeekAction({ settings, weeks, onRace, onContinue }: Props) {
   const current = weeks[0];
   if (!current || isCareerOver(settings.yil)) return null;
   return current.week === 'yaris' ? (
-    <ActionButton label="Race On!" onPress={() => onRace(current.id)} faceStyle={styles.race} disabled={busy} />
+    <ActionButton label="Race On!" onPress={() => onRace(current.id)} faceStyle={styles.race} />
   ) : (
-    <ActionButton label="Continue" onPress={onContinue} disabled={busy} />
+    <ActionButton label="Continue" onPress={onContinue} />
   );
 }
 

@@ -1,30 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Dimensions } from 'react-native';
 import { seededRandom } from '../../platform/random';
 import { createCareer } from '../../game/newCareer';
-import { openStore } from '../../store/openStore';
 import type { Settings, Team } from '../../store/schema';
 import { freshStores } from '../../store/testing';
 import { colors } from '../../ui/theme';
 import { renderWidget } from '../../navigation/renderScreen.testing';
 import { CarPanel } from './CarPanel';
 import { RatingTile } from '../../ui/widgets/RatingTile';
+import { useCareerRead } from '../../ui/useStore';
 
-/** The panel as the dashboard holds it: records read from the store, read again after an upgrade. */
-function Dashboard({ onUpgraded }: { onUpgraded: () => void }) {
-  const read = () => ({ team: openStore().get('Teams', 0)!, settings: openStore().get('Settings', 0)! });
-  const [data, setData] = useState(read);
-  return (
-    <CarPanel
-      team={data.team}
-      settings={data.settings}
-      onUpgraded={() => {
-        onUpgraded();
-        setData(read());
-      }}
-    />
-  );
+/** The panel as the dashboard holds it: records read from the store, read again after every write. */
+function Dashboard() {
+  const data = useCareerRead((store) => ({ team: store.get('Teams', 0)!, settings: store.get('Settings', 0)! }));
+  return <CarPanel team={data.team} settings={data.settings} />;
 }
 
 async function showPanel(team: Partial<Team> = {}, settings: Partial<Settings> = {}) {
@@ -34,10 +23,9 @@ async function showPanel(team: Partial<Team> = {}, settings: Partial<Settings> =
     tx.update('Teams', 0, team);
     tx.update('Settings', 0, settings);
   });
-  const onUpgraded = jest.fn();
-  renderWidget(<Dashboard onUpgraded={onUpgraded} />);
+  renderWidget(<Dashboard />);
   await screen.findByTestId('car-panel');
-  return { store, onUpgraded };
+  return { store, writes: store.version() };
 }
 
 const tile = (title: string) => within(screen.getByTestId(`tile-${title}`));
@@ -57,10 +45,10 @@ describe('CarPanel', () => {
     }
   });
 
-  test('a price button buys the level and reloads the dashboard', async () => {
-    const { store, onUpgraded } = await showPanel();
+  test('a price button buys the level, in one write, and the panel shows it', async () => {
+    const { store, writes } = await showPanel();
     fireEvent.press(screen.getByRole('button', { name: 'Upgrade Engine for 1M' }));
-    expect(onUpgraded).toHaveBeenCalledTimes(1);
+    expect(store.version()).toBe(writes + 1);
     expect(store.get('Teams', 0)).toMatchObject({ engine: 81, overall: 80 });
     expect(screen.getByTestId('toast')).toHaveTextContent('Engine upgraded to 81 for 1.000.000$');
     expect(tile('Engine').getByText('81')).toBeTruthy();
@@ -68,8 +56,8 @@ describe('CarPanel', () => {
     expect(tile('Car Overall').getByText('80')).toBeTruthy();
   });
 
-  test('a refusal shows a warning that a tap outside does not close, and reloads nothing', async () => {
-    const { store, onUpgraded } = await showPanel({}, { butce: -1 });
+  test('a refusal shows a warning that a tap outside does not close, and writes nothing', async () => {
+    const { store, writes } = await showPanel({}, { butce: -1 });
     fireEvent.press(screen.getByRole('button', { name: 'Upgrade PitStop for 1M' }));
     expect(await screen.findByText('First, select the drivers for the new season.')).toBeTruthy();
     expect(screen.getByText('Warning')).toBeTruthy();
@@ -77,7 +65,7 @@ describe('CarPanel', () => {
     expect(screen.getByText('First, select the drivers for the new season.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('First, select the drivers for the new season.')).toBeNull();
-    expect(onUpgraded).not.toHaveBeenCalled();
+    expect(store.version()).toBe(writes);
     expect(store.get('Teams', 0)?.pitstop).toBe(80);
   });
 

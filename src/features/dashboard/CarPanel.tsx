@@ -14,23 +14,17 @@ import { useStore } from '../../ui/useStore';
 interface Props {
   team: Team;
   settings: Settings;
-  /** Reloads the dashboard after an upgrade went through. */
-  onUpgraded: () => void;
 }
 
-export function CarPanel({ team, settings, onUpgraded }: Props) {
+export function CarPanel({ team, settings }: Props) {
   const store = useStore();
   const dialog = useDialog();
   const toast = useToast();
 
   const upgrade = (kind: CarPart) => {
-    const refusal = upgradeCarPart(store, kind);
-    if (refusal) {
-      void dialog.show({ ...refusal, buttons: [{ text: 'OK' }], dismissible: false });
-      return;
-    }
-    toast(`${CAR_PART_TITLES[kind]} upgraded to ${team[kind] + 1} for ${moneyText(upgradePrice(team[kind] + 1))}`);
-    onUpgraded();
+    const outcome = upgradeCarPart(store, kind);
+    if (outcome.status === 'refused') void dialog.show({ ...outcome.notice, buttons: [{ text: 'OK' }] });
+    if (outcome.status === 'done') toast(`${CAR_PART_TITLES[kind]} upgraded to ${outcome.rating} for ${moneyText(outcome.price)}`);
   };
 
   return (

@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logError } from '../../platform/log';
 import { MyTeam } from '../drivers/MyTeam';
@@ -14,18 +14,16 @@ import { loadDashboard, needsDrivers, type DashboardData } from '../../game/dash
 import { HomeTab } from './HomeTab';
 import { TAB_HOME, TAB_LEGENDS, TAB_STANDINGS, TAB_TEAM, TabBar } from './TabBar';
 import { TopBar } from './TopBar';
-import { useStore } from '../../ui/useStore';
+import { useStore, useStoreVersion } from '../../ui/useStore';
 
-/** The dashboard, the centre of play. Reloads every time it comes into view. */
+/** The dashboard, the centre of play. Reads the career again each time it comes into view, and after every action while in view. */
 export function Dashboard() {
   const store = useStore();
   const [data, setData] = useState<DashboardData | null>(null);
   const [missing, setMissing] = useState(false);
   const [tab, setTab] = useState(TAB_HOME);
   const [menuOpen, setMenuOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
   const dataRef = useRef<DashboardData | null>(null);
-  const continuing = useRef(false);
 
   const loadData = useCallback(async () => {
     try {
@@ -41,33 +39,27 @@ export function Dashboard() {
     }
   }, [store]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void loadData();
-    }, [loadData]),
-  );
+  const focused = useIsFocused();
+  const version = useStoreVersion();
+  useEffect(() => {
+    if (focused) void loadData();
+  }, [focused, version, loadData]);
 
-  const onContinue = useCallback(async () => {
-    // One week per press: a second tap while the first is writing is ignored,
-    // and the operation itself refuses a week the player no longer sees.
-    if (continuing.current || !dataRef.current) return;
-    continuing.current = true;
-    setBusy(true);
-    passTrainingWeek(store, dataRef.current.settings.hafta);
-    await loadData();
-    continuing.current = false;
-    setBusy(false);
-  }, [loadData, store]);
+  // One week per press: the button ignores a second tap, and the operation
+  // itself refuses a week the player no longer sees. Its write brings the next read.
+  const onContinue = useCallback(() => {
+    if (dataRef.current) passTrainingWeek(store, dataRef.current.settings.hafta);
+  }, [store]);
 
   if (!data || missing) return <LoadingView />;
-  if (needsDrivers(data)) return <FirstSeasonMarket handleSelectDriverFnc={loadData} />;
+  if (needsDrivers(data)) return <FirstSeasonMarket />;
 
   return (
     <View style={styles.screen} testID="dashboard">
       <TopBar country={data.settings.ulke} teamName={data.team.isim} standing={data.teamRank} onMenu={() => setMenuOpen(true)} />
       <MoneyBox money={data.settings.para} style={styles.money} />
       <View style={styles.body}>
-        {tab === TAB_HOME ? <HomeTab data={data} busy={busy} onContinue={onContinue} reload={loadData} /> : null}
+        {tab === TAB_HOME ? <HomeTab data={data} onContinue={onContinue} /> : null}
         {tab === TAB_TEAM ? <MyTeam /> : null}
         {tab === TAB_LEGENDS ? <AllTime /> : null}
         {tab === TAB_STANDINGS ? <Standings /> : null}

@@ -11,12 +11,10 @@ import { TeamCard } from './TeamCard';
 
 interface Props {
   data: DashboardData;
-  busy: boolean;
   onContinue: () => void;
-  reload: () => void;
 }
 
-export function HomeTab({ data, busy, onContinue, reload }: Props) {
+export function HomeTab({ data, onContinue }: Props) {
   const navigation = useGameNavigation();
   const { settings, team } = data;
   const drivers = [
@@ -29,13 +27,13 @@ export function HomeTab({ data, busy, onContinue, reload }: Props) {
   const action = seasonOver ? (
     <NextSeasonAction yil={settings.yil} onNextSeason={() => navigation.navigate('New Season Preview')} />
   ) : (
-    <WeekAction settings={settings} weeks={data.nextWeeks} busy={busy} onRace={onRace} onContinue={onContinue} />
+    <WeekAction settings={settings} weeks={data.nextWeeks} onRace={onRace} onContinue={onContinue} />
   );
 
   return (
     <View style={styles.frame}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column} testID="home-view">
-        <CarPanel team={team} settings={settings} onUpgraded={reload} />
+        <CarPanel team={team} settings={settings} />
         <TeamCard team={team} rank={data.teamRank} drivers={drivers} hideStandings={settings.hafta === 1} />
         {seasonOver ? <SeasonEnd year={settings.yil} champions={data.champions} summary={data.seasonSummary} /> : <CalendarPanel settings={settings} weeks={data.nextWeeks} />}
         {settings.hafta > 40 ? <BudgetNote /> : null}

@@ -1,11 +1,10 @@
 // Driver Gifts: the team's money buys gifts that raise one driver's happiness.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../ui/widgets/Tappable';
 import { logError } from '../../platform/log';
 import { groupedDigits } from '../../game/helpers';
-import type { LifestyleItem, Player, Settings } from '../../store/schema';
+import type { LifestyleItem, Player } from '../../store/schema';
+import type { RecordStore } from '../../store/recordStore';
 import { useGameNavigation } from '../../navigation/gameNavigation';
 import type { GameScreenProps } from '../../navigation/routes';
 import { colors, fonts } from '../../ui/theme';
@@ -19,8 +18,18 @@ import { Panel } from '../../ui/widgets/Panel';
 import { RatingBox } from '../../ui/widgets/RatingBox';
 import { GameIcon } from '../../ui/widgets/GameIcon';
 import { buyGift } from '../../game/drivers/gifts';
-import { useStore } from '../../ui/useStore';
+import { useCareerRead, useStore } from '../../ui/useStore';
 import { useToast } from '../../ui/widgets/Toast';
+
+/** What the screen shows; the driver as handed over when the store cannot be read (logged). */
+function readGifts(store: RecordStore, given: Player) {
+  try {
+    return { driver: store.get('Players', given.id) ?? given, items: store.all('Lifestyle'), settings: store.get('Settings', 0) ?? null };
+  } catch (e) {
+    logError('DriverGiftsScreen', e);
+    return { driver: given, items: [] as LifestyleItem[], settings: null };
+  }
+}
 
 export function DriverGiftsScreen({ route }: GameScreenProps<'Driver Gifts'>) {
   const store = useStore();
@@ -28,30 +37,15 @@ export function DriverGiftsScreen({ route }: GameScreenProps<'Driver Gifts'>) {
   const navigation = useGameNavigation();
   const dialog = useDialog();
   const toast = useToast();
-  const [settings, setSettings] = useState<Settings | null>(null);
-  const [driver, setDriver] = useState<Player>(given);
-  const [items, setItems] = useState<LifestyleItem[]>([]);
-
-  // The driver is read again from the store, so the header never shows an old happiness.
-  const loadData = useCallback(() => {
-    try {
-      setDriver(store.get('Players', given.id) ?? given);
-      setItems(store.all('Lifestyle'));
-      setSettings(store.get('Settings', 0) ?? null);
-    } catch (e) {
-      logError('DriverGiftsScreen', e);
-    }
-  }, [given, store]);
-  useFocusEffect(loadData);
+  // The driver is read from the store, so the header never shows an old happiness.
+  const { settings, driver, items } = useCareerRead((s) => readGifts(s, given));
 
   const handleBuy = (item: LifestyleItem) => {
-    const told = buyGift(store, item.id, driver.id);
-    if (told) {
-      void dialog.show({ title: told.title, message: told.message, buttons: [{ text: 'OK' }], dismissible: told.dismissible });
+    const outcome = buyGift(store, item.id, driver.id);
+    if (outcome.status === 'refused') void dialog.show({ ...outcome.notice, buttons: [{ text: 'OK' }] });
+    if (outcome.status === 'done' && outcome.happiness > driver.mutluluk) {
+      toast(`${item.isim} for ${driver.soyad}: happiness ${outcome.happiness}%`);
     }
-    const happiness = store.get('Players', driver.id)?.mutluluk ?? driver.mutluluk;
-    if (happiness > driver.mutluluk) toast(`${item.isim} for ${driver.soyad}: happiness ${happiness}%`);
-    loadData();
   };
 
   return (

@@ -48,7 +48,7 @@ export function StartGameScreen({ route: { params } }: FirstRunScreenProps<'Star
     // A second press while the career is being written must not create it twice.
     started.current = true;
     setCreating(true);
-    if (await createCareer(store, name, country.flag, TEAM_COLORS[colorIndex])) {
+    if ((await createCareer(store, name, country.flag, TEAM_COLORS[colorIndex])).status === 'done') {
       setHasCareer(true);
       return;
     }

@@ -13,17 +13,17 @@ import { Panel } from '../../ui/widgets/Panel';
 import { RatingBox } from '../../ui/widgets/RatingBox';
 import { GameIcon } from '../../ui/widgets/GameIcon';
 import type { Market, MarketDriver } from '../../game/season/market';
-import type { Notice } from '../../game/notice';
+import type { Outcome } from '../../game/outcome';
 import { outlineOnBlack, teamPatch, textOnColour, textOnTeam } from '../../ui/widgets/teamColour';
 
 /** What a signing view's "Continue" answered: signed, refused with a notice, or nothing to tell. */
-export type SignAnswer = { status: 'signed' } | { status: 'refused'; notice: Notice } | { status: 'unavailable' };
+export type SignAnswer = Outcome;
 
 interface Props {
   market: Market;
   /** A line under the banner (the first season explains the market). */
   intro?: string;
-  /** Signs the chosen pair (and whatever the view's action writes with it), once it answers 'signed'. */
+  /** Signs the chosen pair (and whatever the view's action writes with it); once done, the market is closed. */
   sign: (leadID: number | null, secondID: number | null) => SignAnswer;
 }
 
@@ -73,7 +73,7 @@ export function DriverMarket({ market, intro, sign }: Props) {
     if (signing.current) return;
     signing.current = true;
     const outcome = sign(lead?.driver.id ?? null, second?.driver.id ?? null);
-    if (outcome.status === 'signed') return;
+    if (outcome.status === 'done') return;
     signing.current = false;
     if (outcome.status === 'refused') void dialog.show(outcome.notice);
   };

@@ -20,15 +20,14 @@ const nameOf = (id: number) => {
 };
 
 async function open() {
-  const done = jest.fn();
-  renderWidget(<FirstSeasonMarket handleSelectDriverFnc={done} />);
+  renderWidget(<FirstSeasonMarket />);
   await screen.findByText('Lead Driver');
-  return done;
+  return { writes: store.version() };
 }
 
 describe('FirstSeasonMarket', () => {
-  test('choosing a lead and a second shows their cards; "Continue" signs them and calls back', async () => {
-    const done = await open();
+  test('choosing a lead and a second shows their cards; "Continue" signs them in one write', async () => {
+    const { writes } = await open();
     expect(screen.getByText('ROCKET')).toBeTruthy();
     expect(screen.getByText('To start the season, you need to select 2 drivers for your team based on your budget.')).toBeTruthy();
     expect(screen.getByText('$40.000.000')).toBeTruthy();
@@ -50,7 +49,7 @@ describe('FirstSeasonMarket', () => {
     const cont = screen.getByRole('button', { name: 'Continue' });
     fireEvent.press(cont);
     fireEvent.press(cont);
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(store.version()).toBe(writes + 1);
     expect(store.get('Teams', 0)).toMatchObject({ pilot1: 19, pilot2: 20 });
     expect(store.get('Settings', 0)!.para).toBe(21000000);
   });
@@ -86,13 +85,13 @@ describe('FirstSeasonMarket', () => {
   });
 
   test('a pair beyond the budget is refused in a dialog and stays chosen', async () => {
-    const done = await open();
+    const { writes } = await open();
     fireEvent.press(screen.getByTestId('select-1'));
     fireEvent.press(screen.getByTestId('select-3'));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('Not Enough Funds')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(done).not.toHaveBeenCalled();
+    expect(store.version()).toBe(writes);
     expect(store.get('Teams', 0)).toMatchObject({ pilot1: 0, pilot2: 0 });
     expect(screen.getByTestId('card-lead')).toBeTruthy();
     expect(screen.getByTestId('card-second')).toBeTruthy();
@@ -102,6 +101,6 @@ describe('FirstSeasonMarket', () => {
     fireEvent.press(screen.getByTestId('select-19'));
     fireEvent.press(screen.getByTestId('select-20'));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(store.get('Teams', 0)).toMatchObject({ pilot1: 19, pilot2: 20 });
   });
 });

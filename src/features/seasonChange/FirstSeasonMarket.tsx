@@ -8,8 +8,8 @@ import { loadMarket, signDrivers } from '../../game/season/market';
 
 const INTRO = 'To start the season, you need to select 2 drivers for your team based on your budget.';
 
-/** Shown by the dashboard while a seat of the player's team is empty; calls back once both are signed. */
-export function FirstSeasonMarket({ handleSelectDriverFnc }: { handleSelectDriverFnc: () => void }) {
+/** Shown by the dashboard while a seat of the player's team is empty; the signing's write brings the dashboard back. */
+export function FirstSeasonMarket() {
   const store = useStore();
   // The market is read once, when the dashboard shows it.
   const [market] = useState(() => loadMarket(store, 'first'));
@@ -20,11 +20,7 @@ export function FirstSeasonMarket({ handleSelectDriverFnc }: { handleSelectDrive
         <DriverMarket
           market={market}
           intro={INTRO}
-          sign={(lead, second) => {
-            const outcome = signDrivers(store, lead, second);
-            if (outcome.status === 'signed') handleSelectDriverFnc();
-            return outcome;
-          }}
+          sign={(lead, second) => signDrivers(store, lead, second)}
         />
       ) : (
         <LoadingView />

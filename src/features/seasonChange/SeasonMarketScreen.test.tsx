@@ -14,7 +14,7 @@ const M = 1000000;
 beforeEach(async () => {
   ({ store } = freshStores());
   await createCareer(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
-  expect(signDrivers(store, 21, 22).status).toBe('signed'); // 6 million: 34 million left
+  expect(signDrivers(store, 21, 22).status).toBe('done'); // 6 million: 34 million left
   store.write((tx) => {
     tx.update('Settings', 0, { hafta: 51, butce: 0 });
     // Team 0 ends the season 7th: six rivals scored more.

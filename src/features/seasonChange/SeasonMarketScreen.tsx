@@ -22,7 +22,7 @@ export function SeasonMarketScreen() {
   // Opening the screen pays the season's bonus, once: opening the market a
   // second time pays nothing, so a second call of this (React may make one
   // in development) changes nothing either. Then the market, money and all.
-  const [market] = useState<Market | null>(() => (openSeasonMarket(store).status === 'opened' ? loadMarket(store, 'season') : null));
+  const [market] = useState<Market | null>(() => (openSeasonMarket(store).status === 'done' ? loadMarket(store, 'season') : null));
 
   return (
     <ScreenFrame testID="select-driver-season">
@@ -33,7 +33,7 @@ export function SeasonMarketScreen() {
           market={market}
           sign={(lead, second) => {
             const outcome = changeSeason(store, lead, second);
-            if (outcome.status === 'signed') setResults(outcome.lists);
+            if (outcome.status === 'done') setResults(outcome.lists);
             return outcome;
           }}
         />

@@ -12,7 +12,8 @@ import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { GameText } from '../../ui/widgets/GameText';
 import { Panel } from '../../ui/widgets/Panel';
 import { TeamIdentityFields } from '../../ui/widgets/TeamIdentityFields';
-import { RESET_DONE, eraseCareer, readTeamIdentity, saveTeamIdentity, type SettingsNotice } from '../../game/careerSettings';
+import { eraseCareer, readTeamIdentity, saveTeamIdentity } from '../../game/careerSettings';
+import type { Notice } from '../../game/notice';
 import { saveSoundSetting, soundOn } from '../../store/soundSetting';
 import { useStore } from '../../ui/useStore';
 
@@ -45,13 +46,12 @@ export function SettingsScreen({ route: { params } }: GameScreenProps<'Settings'
   // shows only once one has been picked.
   const country = params?.flag && params?.name ? { flag: params.flag, isim: params.name } : { flag: stored.country, isim: '' };
 
-  const tell = (told: SettingsNotice) =>
-    dialog.show({ title: told.title, message: told.message, dismissible: told.dismissible });
+  const tell = (told: Notice) => dialog.show(told);
 
   const saveIdentity = () => {
     // The field keeps the name as typed; the team gets it in capitals.
-    const told = saveTeamIdentity(store, name, colorIndex === null ? null : TEAM_COLORS[colorIndex], country.flag);
-    if (told) void tell(told);
+    const outcome = saveTeamIdentity(store, name, colorIndex === null ? null : TEAM_COLORS[colorIndex], country.flag);
+    if (outcome.status !== 'failed') void tell(outcome.notice);
   };
 
   const toggleSound = (on: boolean) => {
@@ -60,9 +60,10 @@ export function SettingsScreen({ route: { params } }: GameScreenProps<'Settings'
   };
 
   const onConfirmReset = async () => {
-    if (!(await eraseCareer(store))) return;
+    const outcome = await eraseCareer(store);
+    if (outcome.status !== 'done') return;
     setHasCareer(false);
-    void tell(RESET_DONE);
+    void tell(outcome.notice);
   };
 
   const resetGame = () =>

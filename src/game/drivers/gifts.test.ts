@@ -32,7 +32,7 @@ describe('buyGift', () => {
     ['a +100 gift for an unhappy driver', 0, 1000000, YACHT, 100, 0],
   ])('%s', async (_case, happiness, money, item, happinessAfter, moneyAfter) => {
     const store = await career(happiness, money);
-    expect(buyGift(store, item, DRIVER)).toBeNull();
+    expect(buyGift(store, item, DRIVER)).toEqual({ status: 'done', happiness: happinessAfter, money: moneyAfter });
     expect(state(store)).toEqual({ mutluluk: happinessAfter, para: moneyAfter });
   });
 
@@ -48,7 +48,7 @@ describe('buyGift', () => {
     ['one short of the price is not enough', 50, 9999, GOLF_SET, NOT_ENOUGH_MONEY],
   ])('%s, and nothing is written', async (_case, happiness, money, item, told) => {
     const store = await career(happiness, money);
-    expect(buyGift(store, item, DRIVER)).toEqual(told);
+    expect(buyGift(store, item, DRIVER)).toEqual({ status: 'refused', notice: told });
     expect(state(store)).toEqual({ mutluluk: happiness, para: money });
   });
 
@@ -58,7 +58,7 @@ describe('buyGift', () => {
   ])('%s: nothing happens', async (_case, item, driver) => {
     const store = await career(50, 40000000);
     const before = { settings: store.all('Settings'), players: store.all('Players') };
-    expect(buyGift(store, item, driver)).toBeNull();
+    expect(buyGift(store, item, driver).status).toBe('failed');
     expect({ settings: store.all('Settings'), players: store.all('Players') }).toEqual(before);
   });
 
@@ -71,7 +71,7 @@ describe('buyGift', () => {
       if (sql.startsWith('UPDATE "Players"')) throw new Error('disk full');
       return run(sql, params);
     });
-    expect(buyGift(store, MOTORCYCLE, DRIVER)).toBeNull();
+    expect(buyGift(store, MOTORCYCLE, DRIVER)).toEqual({ status: 'failed', reason: 'disk full' });
     expect(state(store)).toEqual({ mutluluk: 50, para: 40000000 });
     expect(log).toHaveBeenCalledWith(expect.stringContaining('buyGift: disk full'));
     log.mockRestore();

@@ -1,47 +1,36 @@
 // Gifts for the team's drivers: the team's money buys happiness, which the
 // drivers carry into races as momentum.
-import { logError } from '../../platform/log';
-import { notice, type Notice } from '../notice';
+import { notice } from '../notice';
+import { done, failed, refused, type Outcome } from '../outcome';
 import type { RecordStore } from '../../store/recordStore';
 
 export const MAX_HAPPINESS = 100;
 
-/** What buying a gift tells the player; `dismissible` false: the dialog must be answered. */
-export interface GiftNotice extends Notice {
-  dismissible: boolean;
-}
-
-export const HAPPINESS_FULL: GiftNotice = { ...notice('Error', 'Happiness is already at 100%.'), dismissible: true };
-export const NOT_ENOUGH_MONEY: GiftNotice = {
-  ...notice('Error', "You don't have enough money for this activity."),
-  dismissible: false,
-};
+export const HAPPINESS_FULL = notice('Error', 'Happiness is already at 100%.', true);
+export const NOT_ENOUGH_MONEY = notice('Error', "You don't have enough money for this activity.", false);
 
 /**
- * Buys the gift `itemId` for the driver `driverId` with the team's money.
- * Returns what the player must be told, or null when the gift was given or
- * nothing happened (an unknown driver or gift, or a store failure, which is logged).
+ * Buys the gift `itemId` for the driver `driverId` with the team's money:
+ * done with his happiness and the money after it, refused with the player's
+ * notice, or failed (an unknown driver or gift, or the store).
  */
-export function buyGift(store: RecordStore, itemId: number, driverId: number): GiftNotice | null {
+export function buyGift(store: RecordStore, itemId: number, driverId: number): Outcome<{ happiness: number; money: number }> {
   try {
     const settings = store.get('Settings', 0);
     const driver = store.get('Players', driverId);
     const item = store.get('Lifestyle', itemId);
-    if (!driver || !item) return null;
-    if (driver.mutluluk >= MAX_HAPPINESS) return HAPPINESS_FULL;
-    if (!settings) {
-      // Without the clock record there is no money to pay with.
-      logError('buyGift', 'no Settings record');
-      return null;
-    }
-    if (settings.para < item.deger) return NOT_ENOUGH_MONEY;
+    if (!driver || !item) return failed('buyGift', `no driver ${driverId} or no gift ${itemId}`);
+    if (driver.mutluluk >= MAX_HAPPINESS) return refused(HAPPINESS_FULL);
+    // Without the clock record there is no money to pay with.
+    if (!settings) return failed('buyGift', new Error('no Settings record'));
+    if (settings.para < item.deger) return refused(NOT_ENOUGH_MONEY);
+    const after = { happiness: Math.min(MAX_HAPPINESS, driver.mutluluk + item.mutluluk), money: settings.para - item.deger };
     store.write((tx) => {
-      tx.update('Settings', 0, { para: settings.para - item.deger });
-      tx.update('Players', driver.id, { mutluluk: Math.min(MAX_HAPPINESS, driver.mutluluk + item.mutluluk) });
+      tx.update('Settings', 0, { para: after.money });
+      tx.update('Players', driver.id, { mutluluk: after.happiness });
     });
-    return null;
+    return done(after);
   } catch (e) {
-    logError('buyGift', e);
-    return null;
+    return failed('buyGift', e);
   }
 }

@@ -100,7 +100,7 @@ describe('signing the first pair', () => {
   test('pays both years at once, seats the pair and refills the seats it emptied, best-paid seat first', () => {
     // 20 leaves team 10 (second seat, 2 million), 12 leaves team 11 (second seat, 7 million).
     const out = signDrivers(store, 20, 12);
-    expect(out).toMatchObject({ status: 'signed', cost: 7 * M, para: 33 * M });
+    expect(out).toMatchObject({ status: 'done', cost: 7 * M, money: 33 * M });
     expect(money()).toBe(33 * M);
     expect(store.get('Teams', 0)).toMatchObject({ pilot1: 20, pilot2: 12 });
     expect(store.get('Players', 20)).toMatchObject({ teamID: 0, maas: 1 });
@@ -110,12 +110,12 @@ describe('signing the first pair', () => {
     expect(store.get('Teams', 10)!.pilot2).toBe(15);
     expect(store.get('Players', 47)).toMatchObject({ teamID: 11, maas: 7 });
     expect(store.get('Players', 15)).toMatchObject({ teamID: 10, maas: 2 });
-    if (out.status === 'signed') expect(out.filled.map((f) => [f.teamId, f.seat, f.driverId])).toEqual([[11, 2, 47], [10, 2, 15]]);
+    if (out.status === 'done') expect(out.filled.map((f) => [f.teamId, f.seat, f.driverId])).toEqual([[11, 2, 47], [10, 2, 15]]);
     expectSeatsAgree();
   });
 
   test('both drivers of one rival team: both seats empty and are refilled at once', () => {
-    expect(signDrivers(store, 19, 20).status).toBe('signed');
+    expect(signDrivers(store, 19, 20).status).toBe('done');
     expect(store.get('Teams', 10)).toMatchObject({ pilot1: 47, pilot2: 15 });
     expect(store.get('Players', 47)!.maas).toBe(3);
     expectSeatsAgree();
@@ -123,7 +123,7 @@ describe('signing the first pair', () => {
 
   test('money exactly equal to the cost is enough and leaves nothing', () => {
     setMoney(19 * M);
-    expect(signDrivers(store, 19, 20).status).toBe('signed');
+    expect(signDrivers(store, 19, 20).status).toBe('done');
     expect(money()).toBe(0);
   });
 
@@ -149,15 +149,15 @@ describe('signing the first pair', () => {
     ['no such driver', 999],
   ])('refuses %s without a word and writes nothing', (_case, id) => {
     const before = snapshot();
-    expect(signDrivers(store, 19, id).status).toBe('unavailable');
+    expect(signDrivers(store, 19, id).status).toBe('failed');
     expect(snapshot()).toBe(before);
   });
 
   test('a second "Continue" after the signing changes nothing', () => {
-    expect(signDrivers(store, 19, 20).status).toBe('signed');
+    expect(signDrivers(store, 19, 20).status).toBe('done');
     const after = snapshot();
-    expect(signDrivers(store, 19, 20).status).toBe('unavailable');
-    expect(signDrivers(store, 21, 22).status).toBe('unavailable');
+    expect(signDrivers(store, 19, 20).status).toBe('failed');
+    expect(signDrivers(store, 21, 22).status).toBe('failed');
     expect(snapshot()).toBe(after);
     expect(money()).toBe(21 * M);
   });
@@ -165,7 +165,7 @@ describe('signing the first pair', () => {
 
 describe('signing at a season change', () => {
   beforeEach(() => {
-    expect(signDrivers(store, 19, 20).status).toBe('signed');
+    expect(signDrivers(store, 19, 20).status).toBe('done');
     // The season is over and its market open (the bonus paid).
     store.write((tx) => tx.update('Settings', 0, { hafta: 51, para: 40 * M, butce: -1 }));
   });
@@ -193,7 +193,7 @@ describe('signing at a season change', () => {
   ])('is closed %s', (_case, patch) => {
     store.write((tx) => tx.update('Settings', 0, patch));
     const before = snapshot();
-    expect(signSeason(21, 22)).toMatchObject({ status: 'unavailable' });
+    expect(signSeason(21, 22)).toMatchObject({ status: 'failed' });
     expect(snapshot()).toBe(before);
   });
 });

@@ -2,8 +2,9 @@
 // budget bonus, and the signing of the player's pair. The first-season view
 // and the season-change view share all of it; `MarketView` says which rules apply.
 import { logError, logInfo } from '../../platform/log';
+import { done, failed, refused, type Failed, type Outcome, type Refused } from '../outcome';
 import { groupedDigits, teamRank } from '../helpers';
-import { notice, type Notice } from '../notice';
+import { notice } from '../notice';
 import type { RecordStore, WriteTx } from '../../store/recordStore';
 import type { Player, Settings, Team } from '../../store/schema';
 import { fillOpenSeats, type SeatFill } from './fillOpenSeats';
@@ -75,10 +76,6 @@ export function getBudgetByRank(rank: number): number {
   }
 }
 
-export type MarketOpening =
-  /** The market is open; `bonus` is what this opening paid (0 when it was paid before). */
-  | { status: 'opened'; bonus: number }
-  | { status: 'unavailable'; reason: string };
 
 /**
  * "Select Driver - Season" opens: the constructors' bonus of the season just
@@ -86,18 +83,18 @@ export type MarketOpening =
  * 0's rank, `butce` -1). Opening it again in the same season change pays
  * nothing; during a season there is nothing to pay.
  */
-export function openSeasonMarket(store: RecordStore): MarketOpening {
+/** Done with what this opening paid (0 when it was paid before, or during a season). */
+export function openSeasonMarket(store: RecordStore): Outcome<{ bonus: number }> {
   try {
     const settings = store.get('Settings', 0);
-    if (!settings) return unavailable('no settings record');
-    if (settings.butce !== 0 || settings.hafta <= WEEKS_PER_SEASON) return { status: 'opened', bonus: 0 };
+    if (!settings) return failed('openSeasonMarket', new Error('no settings record'));
+    if (settings.butce !== 0 || settings.hafta <= WEEKS_PER_SEASON) return done({ bonus: 0 });
     const bonus = getBudgetByRank(teamRank(store, 0));
     store.write((tx) => tx.update('Settings', 0, { para: settings.para + bonus, butce: -1 }));
     logInfo('openSeasonMarket', `bonus ${bonus}`);
-    return { status: 'opened', bonus };
+    return done({ bonus });
   } catch (e) {
-    logError('openSeasonMarket', e);
-    return unavailable('the record store failed');
+    return failed('openSeasonMarket', e);
   }
 }
 
@@ -131,13 +128,13 @@ export function loadMarket(store: RecordStore, view: MarketView): Market | null 
   }
 }
 
-export type SigningOutcome =
-  /** Both drivers signed and paid; `filled` lists the rival seats refilled at once (first season). */
-  | { status: 'signed'; lead: MarketDriver; second: MarketDriver; cost: number; para: number; filled: SeatFill[] }
-  /** Refused with something the player must read; nothing was written. */
-  | { status: 'refused'; notice: Notice }
-  /** Nothing written and nothing to tell the player: the market is closed, a driver is off it, or the store failed. */
-  | { status: 'unavailable'; reason: string };
+/**
+ * The first signing: both drivers signed and paid, `money` what is left and
+ * `filled` the rival seats refilled at once. Refused with what the player
+ * must read; failed when the market is closed, a driver is off it, or the
+ * store failed (nothing written either way).
+ */
+export type SigningOutcome = Outcome<SigningPlan & { money: number; filled: SeatFill[] }>;
 
 /**
  * The market is open while the view it serves is still current: the first
@@ -168,29 +165,30 @@ export interface SigningPlan {
  * Checks a pair before anything is written: the market open, both chosen and
  * distinct, both on the market and the team's money there.
  */
-export function planSigning(store: RecordStore, view: MarketView, leadID: number | null, secondID: number | null): SigningPlan | NotSigned {
+export function planSigning(store: RecordStore, view: MarketView, leadID: number | null, secondID: number | null): SigningPlan | Refused | Failed {
   const settings = store.get('Settings', 0);
   const team = store.get('Teams', 0);
-  if (!settings || !team) return unavailable('no settings or no team 0');
-  if (!marketOpen(view, settings, team)) return unavailable('the drivers of this season are already signed');
+  if (!settings || !team) return failed('signDrivers', 'no settings or no team 0');
+  if (!marketOpen(view, settings, team)) return failed('signDrivers', 'the drivers of this season are already signed');
   if (leadID === null || secondID === null) {
-    return refused('Warning', 'Please select a Lead Driver and a Second Driver to proceed. ');
+    return refused(notice('Warning', 'Please select a Lead Driver and a Second Driver to proceed. '));
   }
   if (leadID === secondID) {
     return refused(
-      'Warning',
-      'Lead Driver and Second Driver must be different individuals. Please select distinct drivers for each position.',
+      notice('Warning', 'Lead Driver and Second Driver must be different individuals. Please select distinct drivers for each position.'),
     );
   }
   const market = marketDrivers(store, view, settings.yil);
   const lead = market.find((m) => m.driver.id === leadID);
   const second = market.find((m) => m.driver.id === secondID);
-  if (!lead || !second) return unavailable(`driver ${lead ? secondID : leadID} is not on the market`);
+  if (!lead || !second) return failed('signDrivers', `driver ${lead ? secondID : leadID} is not on the market`);
   const cost = lead.price + second.price;
   if (settings.para < cost) {
     return refused(
-      'Not Enough Funds',
-      `Signing these two drivers would cost $${groupedDigits(cost)}, but you only have $${groupedDigits(settings.para)} available. You need to select different drivers.`,
+      notice(
+        'Not Enough Funds',
+        `Signing these two drivers would cost $${groupedDigits(cost)}, but you only have $${groupedDigits(settings.para)} available. You need to select different drivers.`,
+      ),
     );
   }
   return { lead, second, cost };
@@ -232,21 +230,9 @@ export function signDrivers(store: RecordStore, leadID: number | null, secondID:
     return store.write((tx) => {
       const money = writeSigning(store, tx, 'first', plan);
       const filled = fillOpenSeats(store, tx, year);
-      return { status: 'signed' as const, ...plan, para: money, filled };
+      return done({ ...plan, money, filled });
     });
   } catch (e) {
-    logError('signDrivers', e);
-    return unavailable('the record store failed');
+    return failed('signDrivers', e);
   }
-}
-
-type NotSigned = Exclude<SigningOutcome, { status: 'signed' }>;
-
-function refused(title: string, message: string): NotSigned {
-  return { status: 'refused', notice: notice(title, message) };
-}
-
-function unavailable(reason: string): { status: 'unavailable'; reason: string } {
-  logInfo('signDrivers', reason);
-  return { status: 'unavailable', reason };
 }

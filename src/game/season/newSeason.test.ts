@@ -14,7 +14,7 @@ beforeEach(async () => {
   ({ store } = freshStores());
   await createCareer(store, 'Rocket', 'japan', '#D31318', seededRandom(1));
   // The player's pair: two free agents, so no rival seat is left empty.
-  expect(signDrivers(store, 21, 22).status).toBe('signed');
+  expect(signDrivers(store, 21, 22).status).toBe('done');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -139,7 +139,7 @@ describe('the season change', () => {
     patchDriver(22, { overall: 99 });
     // Signing 13 and 14 empties both seats of team 6.
     const out = changeSeason(store, 13, 14, script(releases({ '1.1': 90, '1.2': 90 }), 0));
-    if (out.status !== 'signed') throw new Error(`the change was ${out.status}`);
+    if (out.status !== 'done') throw new Error(`the change was ${out.status}`);
     const lists = out.lists;
 
     // Seats by salary: team 1 lead 50, team 1 second 12, team 6 lead 10, team 7 lead 6 (7 retired), team 6 second 5.
@@ -207,7 +207,7 @@ describe('the season change', () => {
     const before = dump();
     expect(() => generate(() => 0)).toThrow('disk full');
     expect(dump()).toBe(before);
-    expect(changeSeason(store, 13, 14, () => 0).status).toBe('unavailable');
+    expect(changeSeason(store, 13, 14, () => 0).status).toBe('failed');
     expect(dump()).toBe(before);
   });
 });
@@ -217,14 +217,14 @@ describe('the season market\'s "Continue"', () => {
     endSeason(2024, 0);
     const money = store.get('Settings', 0)!.para;
     // Team 0 ranks 10th on no points: 15 million when the market opens.
-    expect(openSeasonMarket(store)).toEqual({ status: 'opened', bonus: 15 * M });
+    expect(openSeasonMarket(store)).toEqual({ status: 'done', bonus: 15 * M });
     const out = changeSeason(store, 13, 14, () => 0);
-    if (out.status !== 'signed') throw new Error(`the change was ${out.status}`);
-    expect(out.para).toBe(money + 15 * M - out.cost);
-    expect(store.get('Settings', 0)).toMatchObject({ yil: 2025, hafta: 1, butce: 0, para: out.para });
+    if (out.status !== 'done') throw new Error(`the change was ${out.status}`);
+    expect(out.money).toBe(money + 15 * M - out.cost);
+    expect(store.get('Settings', 0)).toMatchObject({ yil: 2025, hafta: 1, butce: 0, para: out.money });
     expect(seatsOf(0)).toEqual([13, 14]);
     const after = dump();
-    expect(changeSeason(store, 15, 16, () => 0).status).toBe('unavailable');
+    expect(changeSeason(store, 15, 16, () => 0).status).toBe('failed');
     expect(dump()).toBe(after);
   });
 
@@ -243,7 +243,7 @@ describe('the season market\'s "Continue"', () => {
   test('a market never opened (its bonus unpaid) signs nothing', () => {
     endSeason(2024, 0);
     const before = dump();
-    expect(changeSeason(store, 13, 14, () => 0).status).toBe('unavailable');
+    expect(changeSeason(store, 13, 14, () => 0).status).toBe('failed');
     expect(dump()).toBe(before);
   });
 });
@@ -260,15 +260,15 @@ describe('the budget bonus', () => {
     for (const id of RIVALS.slice(0, rank - 1)) patchDriver(store.get('Teams', id)!.pilot1, { puan: 50 });
     const money = store.get('Settings', 0)!.para;
 
-    expect(openSeasonMarket(store)).toEqual({ status: 'opened', bonus });
+    expect(openSeasonMarket(store)).toEqual({ status: 'done', bonus });
     expect(store.get('Settings', 0)).toMatchObject({ para: money + bonus, butce: -1 });
-    expect(openSeasonMarket(store)).toEqual({ status: 'opened', bonus: 0 });
+    expect(openSeasonMarket(store)).toEqual({ status: 'done', bonus: 0 });
     expect(store.get('Settings', 0)!.para).toBe(money + bonus);
   });
 
   test('during a season the market pays nothing', () => {
     const before = dump();
-    expect(openSeasonMarket(store)).toEqual({ status: 'opened', bonus: 0 });
+    expect(openSeasonMarket(store)).toEqual({ status: 'done', bonus: 0 });
     expect(dump()).toBe(before);
   });
 });

@@ -4,13 +4,14 @@
 // drifting and every active driver a year older), all in one write
 // transaction: a season changes whole or not at all. The budget bonus was
 // paid before, when the season market opened.
-import { logError, logInfo } from '../../platform/log';
+import { logInfo } from '../../platform/log';
 import { platformRandom, type RandomSource } from '../../platform/random';
 import { randomInteger } from '../helpers';
 import type { RecordStore, WriteTx } from '../../store/recordStore';
 import type { Player } from '../../store/schema';
 import { fillOpenSeats } from './fillOpenSeats';
-import { planSigning, writeSigning, type MarketDriver, type SigningOutcome } from './market';
+import { planSigning, writeSigning, type SigningPlan } from './market';
+import { done, failed, type Outcome } from '../outcome';
 import { skillAverage } from '../seasonRules';
 
 /** Drivers leave the game in the season change that makes them older than this. */
@@ -189,9 +190,8 @@ export function generateNewSeason(store: RecordStore, tx: WriteTx, random: Rando
   return lists;
 }
 
-export type SeasonChangeOutcome =
-  | { status: 'signed'; lead: MarketDriver; second: MarketDriver; cost: number; para: number; lists: NewSeasonLists }
-  | Exclude<SigningOutcome, { status: 'signed' }>;
+/** The pair signed with the money left, and the lists of the results view. */
+export type SeasonChangeOutcome = Outcome<SigningPlan & { money: number; lists: NewSeasonLists }>;
 
 /**
  * "Continue" in the season market (opened, its bonus paid): signs the pair
@@ -211,10 +211,9 @@ export function changeSeason(
     return store.write((tx) => {
       const money = writeSigning(store, tx, 'season', plan);
       const lists = generateNewSeason(store, tx, random);
-      return { status: 'signed' as const, ...plan, para: money, lists };
+      return done({ ...plan, money, lists });
     });
   } catch (e) {
-    logError('changeSeason', e);
-    return { status: 'unavailable', reason: 'the season could not be changed' };
+    return failed('changeSeason', e);
   }
 }

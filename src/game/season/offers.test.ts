@@ -50,16 +50,16 @@ describe('acceptOffer', () => {
   test('remembers the team under "teamID", overwrites on a second accept and changes no record', async () => {
     const records = () => JSON.stringify([store.all('Players'), store.all('Teams'), store.all('Settings')]);
     const before = records();
-    expect(await acceptOffer(8, 1)).toBe(true);
+    expect((await acceptOffer(8, 1)).status).toBe('done');
     expect(await flags.get('teamID')).toBe('8');
-    expect(await acceptOffer(0, 1)).toBe(true);
+    expect((await acceptOffer(0, 1)).status).toBe('done');
     expect(await flags.get('teamID')).toBe('0');
     expect(records()).toBe(before);
   });
 
   test('a flag store that cannot be written is reported, not thrown', async () => {
     jest.spyOn(flags, 'set').mockRejectedValueOnce(new Error('full'));
-    expect(await acceptOffer(8, 1)).toBe(false);
+    expect((await acceptOffer(8, 1)).status).toBe('failed');
     expect(await flags.get('teamID')).toBeNull();
   });
 });

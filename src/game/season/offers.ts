@@ -1,6 +1,7 @@
 // Contract offers: the seat each team would give a driver of a given rating,
 // by its salary scale, and the remembered choice of one of them.
 import { logError } from '../../platform/log';
+import { done, failed, type Outcome } from '../outcome';
 import { STORED_FLAG_KEYS, flagStore } from '../../store/flagStore';
 import type { RecordStore } from '../../store/recordStore';
 
@@ -52,13 +53,12 @@ export function loadOffers(store: RecordStore): OfferEntry[] {
   }
 }
 
-/** Accepting an offer only remembers the team under "teamID"; false when the write failed (logged). */
-export async function acceptOffer(teamId: number, pid: number): Promise<boolean> {
+/** Accepting an offer only remembers the team under "teamID"; failed when the flag store could not take it. */
+export async function acceptOffer(teamId: number, seat: number): Promise<Outcome> {
   try {
     await flagStore().set(STORED_FLAG_KEYS.teamID, String(teamId));
-    return true;
+    return done();
   } catch (e) {
-    logError('acceptOffer', `${teamId}/${pid}: ${e instanceof Error ? e.message : String(e)}`);
-    return false;
+    return failed('acceptOffer', new Error(`${teamId}/${seat}: ${e instanceof Error ? e.message : String(e)}`));
   }
 }

@@ -4,7 +4,7 @@ import { buyGift } from '../../../src/game/drivers/gifts';
 import { moneyText } from '../../../src/game/helpers';
 import { UsageError, driverId, requiredInteger, type Args } from '../args';
 import { openCareer, type Career } from '../career';
-import { notYourDriver, refuse } from '../refusals';
+import { notYourDriver, refuse, settle } from '../refusals';
 
 export const usage = 'gift --db FILE --driver ID --item ID [--dump FILE.json]';
 
@@ -21,9 +21,7 @@ export async function run(args: Args): Promise<Career> {
   }
   if (driver.teamID !== 0) return refuse(career, notYourDriver(driver));
 
-  const told = buyGift(career.store, itemId, id);
-  if (told) return refuse(career, told);
-  const given = store.get('Players', id)!;
-  career.print(`${given.soyad} happiness ${given.mutluluk}%, money ${moneyText(store.get('Settings', 0)?.para ?? 0)}`);
+  const given = settle(career, buyGift(career.store, itemId, id), 'no gift bought');
+  if (given) career.print(`${driver.soyad} happiness ${given.happiness}%, money ${moneyText(given.money)}`);
   return career;
 }

@@ -8,6 +8,7 @@ import { changeSeason, type NewSeasonLists } from '../../../src/game/season/newS
 import { teamPlaceOrUnknown, groupedDigits } from '../../../src/game/helpers';
 import { driverId, type Args } from '../args';
 import { openCareer, type Career } from '../career';
+import { settle } from '../refusals';
 import { printSigning } from './sign';
 
 export const usage = 'newseason --db FILE --lead ID --second ID [--seed N] [--dump FILE.json]';
@@ -28,7 +29,7 @@ export function checkSeasonOver(career: Career): void {
 /** The season market opens: the budget bonus is paid, once, in a write of its own. */
 export function openSeasonMarket(career: Career): void {
   const opened = openMarket(career.store);
-  if (opened.status !== 'opened') throw new Error(`the season market could not be opened: ${opened.reason}`);
+  if (opened.status !== 'done') throw new Error(`the season market could not be opened: ${opened.status === 'failed' ? opened.reason : opened.notice.message}`);
   const rank = teamPlaceOrUnknown(career.store, 0);
   career.print(opened.bonus ? `Budget bonus for constructors' rank ${rank}: $${groupedDigits(opened.bonus)}` : 'The budget bonus of this season was paid before.');
 }
@@ -39,7 +40,7 @@ export function openSeasonMarket(career: Career): void {
  * throws when nothing could be signed or the change did not get through.
  */
 export function signAndChangeSeason(career: Career, lead: number, second: number): NewSeasonLists | null {
-  return printSigning(career, changeSeason(career.store, lead, second, career.random))?.lists ?? null;
+  return printSigning(career, settle(career, changeSeason(career.store, lead, second, career.random), 'nothing signed'))?.lists ?? null;
 }
 
 export function printSeasonChange(career: Career, lists: NewSeasonLists): void {

@@ -91,7 +91,7 @@ function upgradeCar(store: RecordStore): void {
     const money = store.get('Settings', 0)!.para;
     const part = [...CAR_PARTS].sort((a, b) => team[a] - team[b])[0];
     if (team[part] >= MAX_RATING || money - upgradePrice(team[part] + 1) < RESERVE) return;
-    if (upgradeCarPart(store, part, 'en') || store.get('Teams', 0)![part] === team[part]) return;
+    if (upgradeCarPart(store, part, 'en').status !== 'done') return;
   }
 }
 
@@ -108,7 +108,7 @@ async function playWeeks(career: Career): Promise<void> {
       if (report.grid.length !== 20) {
         throw new Error(`invariant broken: the grid of week ${settings.hafta} of ${settings.yil} holds ${report.grid.length} drivers`);
       }
-    } else if (!passTrainingWeek(store, settings.hafta)) {
+    } else if (passTrainingWeek(store, settings.hafta).status !== 'done') {
       throw new Error(`week ${settings.hafta} of ${settings.yil} could not be passed`);
     }
     check(career, `week ${settings.hafta}`);
@@ -163,7 +163,7 @@ export async function playSeasons(career: Career, seasons: number): Promise<void
     if (team.pilot1 === 0 || team.pilot2 === 0) {
       const [lead, second] = signBest(career, 'first');
       const outcome = signDrivers(career.store, lead, second);
-      if (outcome.status !== 'signed') throw new Error(`the first signing of ${lead} and ${second} failed`);
+      if (outcome.status !== 'done') throw new Error(`the first signing of ${lead} and ${second} failed`);
       check(career, 'the first signing');
     }
     await playWeeks(career);

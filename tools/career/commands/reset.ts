@@ -9,7 +9,7 @@ export const usage = 'reset --db FILE [--dump FILE.json]';
 
 export async function run(args: Args): Promise<Career> {
   const career = openCareer(args);
-  if (!(await eraseCareer(career.store))) throw new Error('nothing erased: the career file could not be written');
+  if ((await eraseCareer(career.store)).status !== 'done') throw new Error('nothing erased: the career file could not be written');
   career.print(`${RESET_DONE.title}: ${RESET_DONE.message}`);
   return career;
 }

@@ -22,7 +22,7 @@ export async function playSeason(career: Career, args: Args): Promise<number> {
       const report = playRaceWeekend(career.store, { random: career.random, ...options });
       if (!report) throw new Error(`the race of week ${settings.hafta} could not be run`);
       races++;
-    } else if (!passTrainingWeek(career.store, settings.hafta)) {
+    } else if (passTrainingWeek(career.store, settings.hafta).status !== 'done') {
       throw new Error(`week ${settings.hafta} could not be passed`);
     }
   }

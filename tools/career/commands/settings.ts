@@ -4,7 +4,7 @@ import { readTeamIdentity, saveTeamIdentity } from '../../../src/game/careerSett
 import type { Args } from '../args';
 import { openCareer, type Career } from '../career';
 import { checkCountry, paletteColour } from '../identity';
-import { noticeLine, refuse } from '../refusals';
+import { noticeLine, settle } from '../refusals';
 
 export const usage = 'settings --db FILE [--team NAME] [--colour HEX] [--country KEY] [--dump FILE.json]';
 
@@ -18,10 +18,9 @@ export async function run(args: Args): Promise<Career> {
   // The screen offers only the palette: any other colour is no colour chosen.
   const colour = paletteColour(askedColour);
 
-  const told = saveTeamIdentity(career.store, name, colour, country);
-  if (!told) throw new Error('nothing saved: the career file could not be written');
-  if (told.title !== 'Success') return refuse(career, told);
-  career.print(noticeLine(told));
+  const saved = settle(career, saveTeamIdentity(career.store, name, colour, country), 'nothing saved');
+  if (!saved) return career;
+  career.print(noticeLine(saved.notice));
   const team = career.store.get('Teams', 0);
   career.print(`Team ${team?.isim} (${team?.renk}), ${career.store.get('Settings', 0)?.ulke}.`);
   return career;

@@ -3,7 +3,7 @@ import { CAR_PART_TITLES, isCarPart, upgradeCarPart } from '../../../src/game/ca
 import { moneyText } from '../../../src/game/helpers';
 import { UsageError, required, type Args } from '../args';
 import { openCareer, type Career } from '../career';
-import { refuse } from '../refusals';
+import { settle } from '../refusals';
 
 export const usage = 'upgrade --db FILE --kind engine|durability|pitstop [--locale TAG] [--dump FILE.json]';
 
@@ -25,8 +25,7 @@ export async function run(args: Args): Promise<Career> {
   const career = openCareer(args);
   // As a tap on the part's price button on the car panel; the price in a refusal
   // is written in this machine's number format unless --locale pins one.
-  const refusal = upgradeCarPart(career.store, kind, locale);
-  if (refusal) return refuse(career, refusal);
+  if (!settle(career, upgradeCarPart(career.store, kind, locale), 'no upgrade')) return career;
   const team = career.store.get('Teams', 0);
   const settings = career.store.get('Settings', 0);
   if (!team || !settings) throw new Error('the career has no team or no settings');
