@@ -4,11 +4,15 @@ import { setUpTests } from 'react-native-reanimated';
 
 import { showDebugLines } from './src/platform/log';
 import { setSettleTime } from './src/ui/widgets/pressGuard';
+import { closeOpenFiles } from './tools/node/sqliteEngine';
 
 // The operations' step-by-step lines are off, as in tools and benchmarks;
 // failure lines stay quiet unless a test looks at them.
 showDebugLines(false);
 jest.spyOn(console, 'log').mockImplementation(() => {});
+// Career files a test left open are closed as its file ends: a worker that
+// exits with a write-ahead log to fold back in is one Jest has to force out.
+afterAll(closeOpenFiles);
 // Screen tests tap at will; the tests of the tap guard itself turn it on.
 setSettleTime(0);
 // Safe-area insets come from the native side on phones; tests use fixed ones.

@@ -12,7 +12,7 @@ import { createCareer } from '../src/game/newCareer';
 import { setFlagStore } from '../src/store/flagStore';
 import { MemoryFlags } from '../src/store/memoryFlags';
 import { setDatabase } from '../src/store/openStore';
-import { openSqlite } from '../src/store/sqliteEngine';
+import { openSqlite } from '../tools/node/sqliteEngine';
 import { report, timeRuns } from './measure';
 
 const RUNS = 15;

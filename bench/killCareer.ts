@@ -23,6 +23,8 @@ import { median } from './measure';
 
 const ROOT = join(__dirname, '..');
 const TOOL = join(ROOT, 'tools', 'career', 'index.ts');
+/** The hook that gives the tool Node's variants of the platform. */
+const NODE_VARIANTS_HOOK = join(ROOT, 'tools', 'node', 'register.mjs');
 const SEED = 1;
 /** Kills in all, across the files. */
 const KILLS = 200;
@@ -48,7 +50,7 @@ function runTool(argv: string[], killAfter?: number): Promise<Run> {
   return new Promise((resolve, reject) => {
     const started = performance.now();
     // The tool in one process (no npx, no tsx launcher): the kill hits the tool itself.
-    const child = spawn(process.execPath, ['--import', 'tsx', TOOL, ...argv], { cwd: ROOT, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(process.execPath, ['--import', 'tsx', '--import', NODE_VARIANTS_HOOK, TOOL, ...argv], { cwd: ROOT, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
     let stdout = '';
     let stderrTail = '';
     let killed = false;

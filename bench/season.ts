@@ -11,7 +11,7 @@ import { changeSeason, generateNewSeason } from '../src/game/season/newSeason';
 import type { RecordStore } from '../src/store/recordStore';
 import { createCareer } from '../src/game/newCareer';
 import { setDatabase } from '../src/store/openStore';
-import { openSqlite } from '../src/store/sqliteEngine';
+import { openSqlite } from '../tools/node/sqliteEngine';
 import { memoryCareer, openCareer } from '../tools/career/career';
 import { playSeasons } from '../tools/career/commands/play';
 import { playSeason } from '../tools/career/commands/season';

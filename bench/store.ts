@@ -8,7 +8,7 @@ import { setFlagStore } from '../src/store/flagStore';
 import { driverStandings, teamStandings } from '../src/game/helpers';
 import { MemoryFlags } from '../src/store/memoryFlags';
 import { openStore, setDatabase } from '../src/store/openStore';
-import { openSqlite } from '../src/store/sqliteEngine';
+import { openSqlite } from '../tools/node/sqliteEngine';
 import { report, timeRuns } from './measure';
 
 const RUNS = 15;

@@ -11,7 +11,8 @@ import { join } from 'node:path';
 const PLATFORMS = ['android', 'ios'];
 const NODE_ONLY_PACKAGES = new Set(['better-sqlite3', 'sql.js', ...builtinModules.filter((m) => !m.startsWith('_'))]);
 /** Project files that run only in Node: the Node engines of the two stores, and everything outside the game. */
-const NODE_ONLY_FILES = [/^\/src\/store\/sqliteEngine\.ts$/, /^\/src\/store\/flagEngine\.ts$/, /^\/(tools|bench|scripts|e2e)\//];
+// Node's variants of the platform live with the tools (tools/node/).
+const NODE_ONLY_FILES = [/^\/(tools|bench|scripts|e2e)\//];
 
 /** The package a bundled module belongs to ("@scope/name" or "name"), or null for the project's own. */
 function packageOf(source) {

@@ -3,7 +3,7 @@ import { nodeOnlyModules } from './phoneBundles.mjs';
 test('a phone bundle may hold the game and its phone packages, nothing that only runs in Node', () => {
   const allowed = [
     '/index.ts',
-    '/src/store/sqliteEngine.native.ts',
+    '/src/store/sqliteEngine.ts',
     '/src/store/expoSqlite.ts',
     '/node_modules/expo-sqlite/build/index.js',
     '/node_modules/@react-navigation/native/lib/module/index.js',
@@ -11,8 +11,8 @@ test('a phone bundle may hold the game and its phone packages, nothing that only
     '\u0000polyfill:external-require',
   ];
   const nodeOnly = [
-    '/src/store/sqliteEngine.ts',
-    '/src/store/flagEngine.ts',
+    '/tools/node/sqliteEngine.ts',
+    '/tools/node/flagEngine.ts',
     '/tools/career/career.ts',
     '/node_modules/better-sqlite3/lib/index.js',
     '/node_modules/sql.js/dist/sql-wasm-browser.js',

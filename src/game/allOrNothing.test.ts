@@ -14,7 +14,7 @@ import { setFlagStore } from '../store/flagStore';
 import { MemoryFlags } from '../store/memoryFlags';
 import { RecordStore } from '../store/recordStore';
 import { KINDS } from '../store/schema';
-import { openSqlite } from '../store/sqliteEngine';
+import { openSqlite } from '../../tools/node/sqliteEngine';
 import { faultyDriver } from '../store/testing';
 
 const dump = (store: RecordStore) => JSON.stringify(KINDS.map((k) => store.all(k)));

@@ -4,7 +4,7 @@ import { STORED_FLAG_KEYS, setFlagStore } from '../store/flagStore';
 import { MemoryFlags } from '../store/memoryFlags';
 import { setDatabase } from '../store/openStore';
 import { KINDS } from '../store/schema';
-import { openSqlite } from '../store/sqliteEngine';
+import { openSqlite } from '../../tools/node/sqliteEngine';
 import { freshStores } from '../store/testing';
 import { FILL_ALL_FIELDS, SAVED, eraseCareer, readTeamIdentity, saveTeamIdentity } from './careerSettings';
 

@@ -1,7 +1,19 @@
-// Touch feedback where the platform has none (the browser, the career tool):
-// nothing is felt. Phones: haptics.native.ts; tests: testing/fakeHaptics.ts.
+// Touch feedback on phones with expo-haptics. The system decides whether it is
+// felt (iOS's "System Haptics" setting, Android's touch feedback); a phone
+// without a motor ignores it.
+import { ImpactFeedbackStyle, NotificationFeedbackType, impactAsync, notificationAsync } from 'expo-haptics';
+import { logError } from './log';
+import type { HapticKind } from './variants';
 
-/** How a moment feels: a light, medium or heavy tap, or the buzz of a mistake. */
-export type HapticKind = 'light' | 'medium' | 'heavy' | 'error';
+export type { HapticKind } from './variants';
 
-export function feelHaptic(_kind: HapticKind): void {}
+const IMPACT: Record<Exclude<HapticKind, 'error'>, ImpactFeedbackStyle> = {
+  light: ImpactFeedbackStyle.Light,
+  medium: ImpactFeedbackStyle.Medium,
+  heavy: ImpactFeedbackStyle.Heavy,
+};
+
+export function feelHaptic(kind: HapticKind): void {
+  const felt = kind === 'error' ? notificationAsync(NotificationFeedbackType.Error) : impactAsync(IMPACT[kind]);
+  felt.catch((e: unknown) => logError('haptics', e));
+}

@@ -12,9 +12,10 @@ jest.mock('expo-store-review', () => ({
 }));
 
 const review = StoreReview as jest.Mocked<typeof StoreReview>;
-const native = jest.requireActual('./rating.native.ts') as typeof import('./rating.native');
+// Each variant by its own file: the platform's own tests get the real ones, not the game's fake.
+const native = jest.requireActual('./rating.ts') as typeof import('./rating');
 const web = jest.requireActual('./rating.web.ts') as typeof import('./rating.web');
-const tools = jest.requireActual('./rating.ts') as typeof import('./rating');
+const tools = jest.requireActual('../../tools/node/rating.ts') as typeof import('../../tools/node/rating');
 
 describe('askForRating on phones', () => {
   let openURL: jest.SpyInstance;
@@ -47,7 +48,7 @@ describe('askForRating on phones', () => {
     ['android', 'market://details?id=com.zelvoran.game'],
     ['windows', ''],
   ])('the store page on %s is built from the build settings', (os, url) => {
-    expect(native.storePageUrl(os)).toBe(url);
+    expect(native.phoneStorePageUrl(os)).toBe(url);
   });
 
   test('the build names both store identifiers: a numeric App Store id and the Android package', () => {
@@ -76,7 +77,7 @@ describe('askForRating elsewhere', () => {
     ['an Android phone', 'Mozilla/5.0 (Linux; Android 16; Pixel 10)', 'https://play.google.com/store/apps/details?id=com.zelvoran.game'],
     ['a desktop', 'Mozilla/5.0 (X11; Linux x86_64)', 'https://play.google.com/store/apps/details?id=com.zelvoran.game'],
   ])("in a browser on %s the menu's rating tile opens the game's store page", async (_, agent, url) => {
-    expect(web.storePageUrl(agent)).toBe(url);
+    expect(web.browserStorePageUrl(agent)).toBe(url);
     const open = jest.fn();
     const saved = (globalThis as { window?: unknown }).window;
     (globalThis as { window?: unknown }).window = { open };

@@ -9,7 +9,7 @@ export async function askForRating(): Promise<void> {
 }
 
 /** The game's store page for a browser on this kind of device; empty when the build names none. */
-export function storePageUrl(userAgent: string): string {
+export function browserStorePageUrl(userAgent: string): string {
   const apple = /iPhone|iPad|iPod|Macintosh/.test(userAgent);
   if (apple && buildSettings.appStoreId) return `https://apps.apple.com/app/id${buildSettings.appStoreId}`;
   if (buildSettings.playPackage) return `https://play.google.com/store/apps/details?id=${buildSettings.playPackage}`;
@@ -19,7 +19,7 @@ export function storePageUrl(userAgent: string): string {
 /** The rating tile: the store page opened, or false when there is none to open (the menu thanks the player). */
 export async function rateFromMenu(): Promise<boolean> {
   try {
-    const url = storePageUrl(typeof navigator === 'undefined' ? '' : navigator.userAgent);
+    const url = browserStorePageUrl(typeof navigator === 'undefined' ? '' : navigator.userAgent);
     if (!url) return false;
     window.open(url, '_blank', 'noopener');
     return true;

@@ -12,7 +12,9 @@ import lightsOut from '../../assets/sounds/lightsout.wav';
 import overtake from '../../assets/sounds/overtake.wav';
 import { logError } from './log';
 
-export type SoundName = 'light' | 'lightsOut' | 'flag' | 'overtake';
+import type { SoundName } from './variants';
+
+export type { SoundName } from './variants';
 
 const FILES: Record<SoundName, number> = { light, lightsOut, flag, overtake };
 const NAMES = Object.keys(FILES) as SoundName[];

@@ -4,7 +4,7 @@ import { createCareer } from '../game/newCareer';
 import type { SqlDriver } from './sqlDriver';
 import { RecordStore } from './recordStore';
 import { KINDS } from './schema';
-import { openSqlite } from './sqliteEngine';
+import { openSqlite } from '../../tools/node/sqliteEngine';
 import { freshStores } from './testing';
 
 /** Every row of every kind, creation order included, as the file holds it. */

@@ -1,8 +1,12 @@
-// Node flag store: in memory. Tools that keep a career in a file use
-// FileFlags beside it (tools/career).
+// The flag store on phones and in the browser (where it keeps the keys in
+// localStorage): AsyncStorage. Node: tools/node/flagEngine.ts.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FlagStore } from './flagStore';
-import { MemoryFlags } from './memoryFlags';
 
 export function platformFlags(): FlagStore {
-  return new MemoryFlags();
+  return {
+    get: (key) => AsyncStorage.getItem(key),
+    set: (key, value) => AsyncStorage.setItem(key, value),
+    remove: (key) => AsyncStorage.removeItem(key),
+  };
 }

@@ -9,6 +9,11 @@ export interface FlagStore {
   remove(key: string): Promise<void>;
 }
 
+/** What each platform's engine of the flag store offers. */
+export interface FlagEngine {
+  platformFlags(): FlagStore;
+}
+
 /** The flag store's keys (small values kept beside the record store). */
 export const STORED_FLAG_KEYS = {
   created: 'created',

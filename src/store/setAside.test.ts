@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { openReadable } from './openStore';
 import { RecordStore } from './recordStore';
 import { isUnreadableFile, setAsideName } from './setAside';
-import { openSqlite } from './sqliteEngine';
+import { openSqlite } from '../../tools/node/sqliteEngine';
 
 let dir: string;
 beforeEach(() => {

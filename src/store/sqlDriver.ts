@@ -1,6 +1,7 @@
 // The small synchronous SQL surface the record store needs. The phone and web
-// builds run it over expo-sqlite, Node (tests, tools, benchmarks) over
-// better-sqlite3; everything above this interface is the same code.
+// builds run it over expo-sqlite (sqliteEngine.ts, sqliteEngine.web.ts), Node
+// (tests, tools, benchmarks) over better-sqlite3 (tools/node/sqliteEngine.ts);
+// everything above this interface is the same code.
 
 export type SqlValue = number | string | null;
 export type SqlRow = Record<string, SqlValue>;
@@ -14,6 +15,16 @@ export interface SqlDriver {
   one(sql: string, params: readonly SqlValue[]): SqlRow | undefined;
   /** Runs fn in one exclusive transaction: commits when fn returns, rolls back and rethrows when it throws. */
   transaction(fn: () => void): void;
+}
+
+/** What each platform's engine of the record store offers. */
+export interface SqliteEngine {
+  /** The career's database, opened synchronously (a file's name for the tools' engine). */
+  openSqlite(file?: string): SqlDriver;
+  /** Gets the engine ready for synchronous use; the name an unreadable file was kept under, or null. */
+  prepareSqlite(): Promise<string | null>;
+  /** Moves an unreadable career file aside, keeping it; the name it is kept under, or null when it stays. */
+  setAsideSqlite(): Promise<string | null>;
 }
 
 /** The career is open in another tab or window of the browser; this one must not touch it. */

@@ -1,52 +1,34 @@
-// Node engine of the record store: better-sqlite3, in memory or in a file.
-// Phones and the web use expo-sqlite (sqliteEngine.native.ts / sqliteEngine.web.ts).
-import Database from 'better-sqlite3';
-import type { SqlDriver, SqlRow, SqlValue } from './sqlDriver';
+// Phone engine of the record store: expo-sqlite, opened synchronously.
+import { File, Paths } from 'expo-file-system';
+import { openDatabaseSync, type SQLiteDatabase } from 'expo-sqlite';
+import type { SqlDriver } from './sqlDriver';
+import { DATABASE_NAME, expoDriver } from './expoSqlite';
+import { setAsideName } from './setAside';
 
-// Closing folds the write-ahead log back in, so a career file the tools
-// leave behind is one self-contained file.
-const openFiles = new Set<Database.Database>();
-let closingAtExit = false;
+let database: SQLiteDatabase | null = null;
 
-function closeAtExit(db: Database.Database): void {
-  openFiles.add(db);
-  if (closingAtExit) return;
-  closingAtExit = true;
-  process.once('exit', () => {
-    for (const open of openFiles) if (open.open) open.close();
-  });
+export function openSqlite(file = DATABASE_NAME): SqlDriver {
+  database = openDatabaseSync(file);
+  return expoDriver(database);
 }
 
-export function openSqlite(file = ':memory:'): SqlDriver {
-  const db = new Database(file);
-  if (file !== ':memory:') {
-    db.pragma('journal_mode = WAL');
-    closeAtExit(db);
-  }
-  const statements = new Map<string, Database.Statement>();
-  const prepare = (sql: string) => {
-    let st = statements.get(sql);
-    if (!st) {
-      st = db.prepare(sql);
-      statements.set(sql, st);
-    }
-    return st;
-  };
-  return {
-    exec: (sql) => void db.exec(sql),
-    run: (sql, params) => prepare(sql).run(...(params as SqlValue[])).changes,
-    all: (sql, params) => prepare(sql).all(...(params as SqlValue[])) as SqlRow[],
-    one: (sql, params) => prepare(sql).get(...(params as SqlValue[])) as SqlRow | undefined,
-    transaction: (fn) => db.transaction(fn).exclusive(),
-  };
-}
-
-/** Nothing to prepare in Node. */
+/** Nothing to prepare on phones: the engine is in the app. */
 export async function prepareSqlite(): Promise<string | null> {
   return null;
 }
 
-/** Node's files are the tools' own: an unreadable one is reported, not moved. */
+/**
+ * Moves the career file that cannot be read out of the game's way, with the
+ * journal files beside it, under a name that keeps it; returns that name.
+ * expo-sqlite keeps its files in the app's documents, in "SQLite".
+ */
 export async function setAsideSqlite(): Promise<string | null> {
-  return null;
+  database?.closeSync();
+  database = null;
+  const kept = setAsideName(DATABASE_NAME, new Date());
+  for (const suffix of ['', '-journal', '-wal', '-shm']) {
+    const file = new File(Paths.document, 'SQLite', `${DATABASE_NAME}${suffix}`);
+    if (file.exists) file.rename(`${kept}${suffix}`);
+  }
+  return kept;
 }

@@ -5,7 +5,7 @@ import { setFlagStore } from './flagStore';
 import { setDatabase } from './openStore';
 import type { SqlDriver } from './sqlDriver';
 import type { RecordStore } from './recordStore';
-import { openSqlite } from './sqliteEngine';
+import { openSqlite } from '../../tools/node/sqliteEngine';
 
 export function freshStores(): { store: RecordStore; flags: MemoryFlags } {
   const store = setDatabase(openSqlite(':memory:'));

@@ -4,7 +4,7 @@ import { setFlagStore } from '../../src/store/flagStore';
 import { setDatabase } from '../../src/store/openStore';
 import type { RecordStore } from '../../src/store/recordStore';
 import { KINDS } from '../../src/store/schema';
-import { openSqlite } from '../../src/store/sqliteEngine';
+import { openSqlite } from '../node/sqliteEngine';
 import { platformRandom, seededRandom, type RandomSource } from '../../src/platform/random';
 import { MemoryFlags } from '../../src/store/memoryFlags';
 import type { Notice } from '../../src/game/notice';

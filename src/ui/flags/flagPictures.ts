@@ -1,5 +1,6 @@
-// The flag pictures in the browser: a bundle of their own, fetched the first
-// time a flag is drawn (see widgets/CountryFlag.web.tsx).
+// The flag pictures on the phones are part of the app's one bundle.
+import { flagSvg } from './flagRegistry';
+
 export function loadFlagPictures(): Promise<(key: string) => string> {
-  return import('./flagRegistry').then((registry) => registry.flagSvg);
+  return Promise.resolve(flagSvg);
 }

@@ -1,0 +1,37 @@
+// What each platform service offers, whichever platform runs the game. Each
+// service is a module with a phone variant (the plain file), a browser
+// variant beside it where they differ (`name.web.ts`), the career tool's
+// Node variant in tools/node/ where the tools need one, and a recording fake
+// for the tests in testing/. src/app/platformVariants.ts checks that every
+// variant offers all of it.
+
+/** How a moment feels: a light, medium or heavy tap, or the buzz of a mistake. */
+export type HapticKind = 'light' | 'medium' | 'heavy' | 'error';
+
+export interface Haptics {
+  feelHaptic(kind: HapticKind): void;
+}
+
+export interface RatingPrompt {
+  /** Asks the app store's rating prompt; never throws. */
+  askForRating(): Promise<void>;
+  /** The side menu's "Did you enjoy our game?": the store's page; false when there is none to open. */
+  rateFromMenu(): Promise<boolean>;
+}
+
+/** A sound of the race's moments. */
+export type SoundName = 'light' | 'lightsOut' | 'flag' | 'overtake';
+
+export interface Sounds {
+  /** Loads the sounds before a screen that plays them; a player has them at once. */
+  prepareSounds(): void;
+  playSound(name: SoundName): void;
+}
+
+export interface PushNotices {
+  setUpPushNotices(): void;
+}
+
+export interface OfflineInstall {
+  registerServiceWorker(): void;
+}
