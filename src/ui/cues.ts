@@ -1,7 +1,7 @@
 // What the player hears and feels at the race's moments: each start light,
 // the lights going out, a false start, the chequered flag, and a pass by one
 // of the player's drivers. Sounds follow the "Sound" switch in settings;
-// touch feedback is the phone's own to allow (haptics.native.ts).
+// touch feedback is the phone's own to allow (platform/haptics.ts).
 import { feelHaptic, type HapticKind } from '../platform/haptics';
 import { playSound, prepareSounds, type SoundName } from '../platform/sound';
 import { soundOn } from '../store/soundSetting';
