@@ -1,5 +1,5 @@
 // npm test: every test of the game. Installs what is missing, type-checks,
-// lints, runs the rule and screen tests (Jest), exports the Android and iOS
+// lints, checks the formatting, runs the rule and screen tests (Jest), exports the Android and iOS
 // bundles, builds the web version and runs the browser journeys in headless
 // Chromium. Ends with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
@@ -23,6 +23,7 @@ const count = (ok) => (ok ? passed++ : failed++);
 
 count(step('npx', ['tsc', '--noEmit']) === 0);
 count(step('npx', ['expo', 'lint', '.', '--max-warnings', '0']) === 0);
+count(step('npx', ['prettier', '--check', '**/*.{ts,tsx,js,mjs,cjs}']) === 0);
 
 const jestOut = join(ROOT, 'node_modules', '.cache-jest-results.json');
 rmSync(jestOut, { force: true });
