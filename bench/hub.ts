@@ -39,15 +39,21 @@ export async function benchHub(): Promise<void> {
   });
   report('dashboard loadData, mid-season', await timeRuns(RUNS * 4, () => loadDashboard(store, null)));
 
-  report('passTrainingWeek (one training week)', await timeRuns(RUNS, () => {
-    store.write((tx) => tx.update('Settings', 0, { hafta: 2 }));
-    passTrainingWeek(store);
-  }));
+  report(
+    'passTrainingWeek (one training week)',
+    await timeRuns(RUNS, () => {
+      store.write((tx) => tx.update('Settings', 0, { hafta: 2 }));
+      passTrainingWeek(store);
+    }),
+  );
 
-  report('upgradeCarPart (one engine upgrade)', await timeRuns(RUNS, () => {
-    store.write((tx) => tx.update('Teams', 0, { engine: 80, overall: 80 }));
-    upgradeCarPart(store, 'engine');
-  }));
+  report(
+    'upgradeCarPart (one engine upgrade)',
+    await timeRuns(RUNS, () => {
+      store.write((tx) => tx.update('Teams', 0, { engine: 80, overall: 80 }));
+      upgradeCarPart(store, 'engine');
+    }),
+  );
 
   const signings: number[] = [];
   for (let i = 0; i < RUNS; i++) {

@@ -12,7 +12,19 @@ import { benchWebRace } from './webRace';
 import { benchWebStore } from './webStore';
 import { benchWebTaps } from './webTaps';
 
-const SECTIONS: Record<string, () => Promise<void>> = { store: benchStore, hub: benchHub, race: benchRace, season: benchSeason, records: benchRecords, web: benchWeb, webrace: benchWebRace, webcharts: benchWebCharts, webstore: benchWebStore, webtaps: benchWebTaps, kill: benchKillCareer };
+const SECTIONS: Record<string, () => Promise<void>> = {
+  store: benchStore,
+  hub: benchHub,
+  race: benchRace,
+  season: benchSeason,
+  records: benchRecords,
+  web: benchWeb,
+  webrace: benchWebRace,
+  webcharts: benchWebCharts,
+  webstore: benchWebStore,
+  webtaps: benchWebTaps,
+  kill: benchKillCareer,
+};
 
 async function main() {
   const wanted = process.argv.slice(2);

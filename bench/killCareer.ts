@@ -50,20 +50,27 @@ function runTool(argv: string[], killAfter?: number): Promise<Run> {
   return new Promise((resolve, reject) => {
     const started = performance.now();
     // The tool in one process (no npx, no tsx launcher): the kill hits the tool itself.
-    const child = spawn(process.execPath, ['--import', 'tsx', '--import', NODE_VARIANTS_HOOK, TOOL, ...argv], { cwd: ROOT, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(process.execPath, ['--import', 'tsx', '--import', NODE_VARIANTS_HOOK, TOOL, ...argv], {
+      cwd: ROOT,
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let stdout = '';
     let stderrTail = '';
     let killed = false;
     child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (stderrTail = (stderrTail + chunk.toString()).slice(-2000)));
-    const timer = killAfter === undefined ? undefined : setTimeout(() => {
-      try {
-        process.kill(-child.pid!, 'SIGKILL');
-        killed = true;
-      } catch {
-        // The run ended on its own just before.
-      }
-    }, killAfter);
+    const timer =
+      killAfter === undefined
+        ? undefined
+        : setTimeout(() => {
+            try {
+              process.kill(-child.pid!, 'SIGKILL');
+              killed = true;
+            } catch {
+              // The run ended on its own just before.
+            }
+          }, killAfter);
     child.on('error', reject);
     child.on('close', (code, signal) => {
       clearTimeout(timer);
@@ -146,7 +153,19 @@ async function lane(dir: string, index: number, tally: Tally): Promise<void> {
   const random = seededRandom(SEED * 1000 + index);
   for (let n = 1; tally.kills < KILLS; n++) {
     const file = join(dir, `lane${index}-career${n}.db`);
-    const created = await runTool(['new', '--db', file, '--team', `KILL ${index}`, '--colour', '#D31318', '--country', 'japan', '--seed', `${between(random, 1, 1e6)}`]);
+    const created = await runTool([
+      'new',
+      '--db',
+      file,
+      '--team',
+      `KILL ${index}`,
+      '--colour',
+      '#D31318',
+      '--country',
+      'japan',
+      '--seed',
+      `${between(random, 1, 1e6)}`,
+    ]);
     if (created.code !== 0) throw new Error(`"new" failed for ${file} (exit ${created.code}): ${created.stderrTail}`);
     tally.careers++;
     let before = look(file);
@@ -194,7 +213,9 @@ function report(tally: Tally, file: string, fault: string): void {
 }
 
 export async function benchKillCareer(): Promise<void> {
-  console.info(`\nKill test: \`career play\` SIGKILLed at random moments, each file checked after every kill (Node, better-sqlite3, database files, ${LANES} at a time)`);
+  console.info(
+    `\nKill test: \`career play\` SIGKILLed at random moments, each file checked after every kill (Node, better-sqlite3, database files, ${LANES} at a time)`,
+  );
   const dir = mkdtempSync(join(tmpdir(), 'kill-career-'));
   const tally: Tally = { kills: 0, careers: 0, ended: 0, checks: 0, seasons: 0, landed: new Map(), faults: [], delays: [], checkMs: [] };
   const started = performance.now();
@@ -205,7 +226,13 @@ export async function benchKillCareer(): Promise<void> {
   line('kills', `${tally.kills}`);
   line('career files', `${tally.careers} (${tally.ended} played to "${END_OF_CAREER}")`);
   line('kill delays', `${SHORTEST_MS} to ${LONGEST_MS} ms, median ${median(tally.delays).toFixed(0)} ms`);
-  line('where the kills landed', [...tally.landed].sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${v}`).join(', '));
+  line(
+    'where the kills landed',
+    [...tally.landed]
+      .sort((a, b) => b[1] - a[1])
+      .map(([k, v]) => `${k} ${v}`)
+      .join(', '),
+  );
   line('seasons played across the kills', `${tally.seasons}`);
   line('checks run (SQLite integrity, flags file, career rules)', `${tally.checks}, median ${median(tally.checkMs).toFixed(1)} ms each`);
   line('faults found', `${tally.faults.length}`);

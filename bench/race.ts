@@ -52,22 +52,36 @@ export async function benchRace(): Promise<void> {
     let s = racing;
     for (let i = 0; i < TICKS_PER_RUN; i++) s = tick(s, random).state;
   });
-  report('one racing tick (20 cars)', perTick.map((ms) => (ms / TICKS_PER_RUN) * 1000), 'µs');
-  report('simulation ticks per second (pure)', perTick.map((ms) => Math.round(TICKS_PER_RUN / (ms / 1000))), 'ticks/s');
+  report(
+    'one racing tick (20 cars)',
+    perTick.map((ms) => (ms / TICKS_PER_RUN) * 1000),
+    'µs',
+  );
+  report(
+    'simulation ticks per second (pure)',
+    perTick.map((ms) => Math.round(TICKS_PER_RUN / (ms / 1000))),
+    'ticks/s',
+  );
 
   report('a whole race headless (24 laps × 10 ticks)', await timeRuns(RUNS, () => runRaceHeadless(entries, week, { random })));
 
   // The result step alone, on a copy of the career kept at week 1.
   const race = runRaceHeadless(entries, week, { random });
-  report('recordRaceResult alone (one transaction)', await timeRuns(RUNS, () => {
-    store.write((tx) => tx.update('Settings', 0, { hafta: 1 }));
-    recordRaceResult(store, race.order, { poleId: race.poleSitter ?? 0, fastestId: race.fastestLap, week }, random);
-  }));
+  report(
+    'recordRaceResult alone (one transaction)',
+    await timeRuns(RUNS, () => {
+      store.write((tx) => tx.update('Settings', 0, { hafta: 1 }));
+      recordRaceResult(store, race.order, { poleId: race.poleSitter ?? 0, fastestId: race.fastestLap, week }, random);
+    }),
+  );
 
-  report('a whole race weekend headless (qualifying, race, result)', await timeRuns(RUNS, () => {
-    store.write((tx) => tx.update('Settings', 0, { hafta: 1 }));
-    playRaceWeekend(store, { random });
-  }));
+  report(
+    'a whole race weekend headless (qualifying, race, result)',
+    await timeRuns(RUNS, () => {
+      store.write((tx) => tx.update('Settings', 0, { hafta: 1 }));
+      playRaceWeekend(store, { random });
+    }),
+  );
 
   const seasons: number[] = [];
   for (let i = 0; i < 5; i++) {

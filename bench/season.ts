@@ -99,10 +99,7 @@ export async function benchSeason(): Promise<void> {
         'generateNewSeason alone (week 51, one transaction)',
         await onCopies(dir, weekEnd, (store, i) => store.write((tx) => generateNewSeason(store, tx, seededRandom(i)))),
       );
-      report(
-        'opening the season market (the bonus, one transaction)',
-        await onCopies(dir, weekEnd, (store) => openSeasonMarket(store)),
-      );
+      report('opening the season market (the bonus, one transaction)', await onCopies(dir, weekEnd, (store) => openSeasonMarket(store)));
       report(
         'season signing and generator ("Continue", one transaction)',
         await onCopies(

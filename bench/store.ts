@@ -33,15 +33,23 @@ export async function benchStore(): Promise<void> {
   setFlagStore(new MemoryFlags());
 
   report('openStore, first call (open file + schema)', await timeRuns(RUNS, () => setDatabase(openSqlite(freshFile()))));
-  report('openStore, later calls (x1000, per call)', (await timeRuns(RUNS, () => {
-    for (let i = 0; i < 1000; i++) openStore();
-  })).map((t) => t / 1000));
+  report(
+    'openStore, later calls (x1000, per call)',
+    (
+      await timeRuns(RUNS, () => {
+        for (let i = 0; i < 1000; i++) openStore();
+      })
+    ).map((t) => t / 1000),
+  );
 
-  report('createCareer on a fresh database', await timeRuns(RUNS, async () => {
-    const fresh = setDatabase(openSqlite(freshFile()));
-    setFlagStore(new MemoryFlags());
-    await createCareer(fresh, 'BENCH', 'japan', '#D31318', seededRandom(n));
-  }));
+  report(
+    'createCareer on a fresh database',
+    await timeRuns(RUNS, async () => {
+      const fresh = setDatabase(openSqlite(freshFile()));
+      setFlagStore(new MemoryFlags());
+      await createCareer(fresh, 'BENCH', 'japan', '#D31318', seededRandom(n));
+    }),
+  );
 
   report('dashboard read (settings, team, drivers, weeks, standings)', await timeRuns(RUNS * 4, dashboardRead));
   rmSync(dir, { recursive: true, force: true });

@@ -50,7 +50,10 @@ async function buildEmptyApp(): Promise<string> {
   const dir = mkdtempSync(join(tmpdir(), 'zelvoran-empty-'));
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'empty', main: 'index.js', private: true }));
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'empty', slug: 'empty', web: { bundler: 'metro', output: 'single' } } }));
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'empty', slug: 'empty', web: { bundler: 'metro', output: 'single' } } }),
+  );
   writeFileSync(
     join(dir, 'index.js'),
     "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>Hello</Text>);\n",
@@ -80,24 +83,43 @@ export async function benchWeb(): Promise<void> {
   const emptyDir = await buildEmptyApp();
   const game = jsSize(join(ROOT, 'dist'));
   const empty = jsSize(join(emptyDir, 'dist'));
-  console.info(`${'JavaScript bundle, raw / gzipped'.padEnd(48)} game ${kb(game.raw)} / ${kb(game.gzip)}   empty Expo app ${kb(empty.raw)} / ${kb(empty.gzip)}`);
-  console.info(`${'SQLite worker script / its WebAssembly'.padEnd(48)} game ${kb(game.worker)} / ${kb(game.wasm)}   empty Expo app ${kb(empty.worker)} / ${kb(empty.wasm)}`);
+  console.info(
+    `${'JavaScript bundle, raw / gzipped'.padEnd(48)} game ${kb(game.raw)} / ${kb(game.gzip)}   empty Expo app ${kb(empty.raw)} / ${kb(empty.gzip)}`,
+  );
+  console.info(
+    `${'SQLite worker script / its WebAssembly'.padEnd(48)} game ${kb(game.worker)} / ${kb(game.wasm)}   empty Expo app ${kb(empty.worker)} / ${kb(empty.wasm)}`,
+  );
   for (const { platform, bytes, modules } of exportPhoneBundles(ROOT)) {
     console.info(`${`${platform} bundle (Hermes bytecode)`.padEnd(48)} game ${kb(bytes / 1024)}, ${modules} modules`);
   }
 
   const gameServer = await serveStatic(join(ROOT, 'dist'));
   const emptyServer = await serveStatic(join(emptyDir, 'dist'));
-  const browser: Browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
-  const gameApp: App = { url: gameServer.url, bytes: countBytes(gameServer.server), ready: (p) => p.getByRole('button', { name: 'Start', exact: true }).waitFor({ timeout: 120000 }) };
-  const emptyApp: App = { url: emptyServer.url, bytes: countBytes(emptyServer.server), ready: (p) => p.getByText('Hello').waitFor({ timeout: 120000 }) };
+  const browser: Browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
+  const gameApp: App = {
+    url: gameServer.url,
+    bytes: countBytes(gameServer.server),
+    ready: (p) => p.getByRole('button', { name: 'Start', exact: true }).waitFor({ timeout: 120000 }),
+  };
+  const emptyApp: App = {
+    url: emptyServer.url,
+    bytes: countBytes(emptyServer.server),
+    ready: (p) => p.getByText('Hello').waitFor({ timeout: 120000 }),
+  };
   try {
     const bytes = { game: [] as ByteCount[], empty: [] as ByteCount[] };
     for (const condition of CONDITIONS) {
       const times = { game: [] as number[], empty: [] as number[] };
       // Taken in turns, so that noise from elsewhere falls on both alike.
       for (let i = 0; i < RUNS; i++) {
-        for (const [name, app] of [['empty', emptyApp], ['game', gameApp]] as const) {
+        for (const [name, app] of [
+          ['empty', emptyApp],
+          ['game', gameApp],
+        ] as const) {
           const visit = await firstVisit(browser, app, condition);
           times[name].push(visit.ms);
           if (condition.name === 'unthrottled') bytes[name].push(visit.bytes);

@@ -65,7 +65,10 @@ const SEASON_TAPS: Tap[] = [
     async run(page) {
       await page.getByTestId('driver-standings').getByRole('button').first().click();
       // His form chart (an export from before it shows the rest of his screen only).
-      await page.getByTestId('driver-form').waitFor({ timeout: 5000 }).catch(() => undefined);
+      await page
+        .getByTestId('driver-form')
+        .waitFor({ timeout: 5000 })
+        .catch(() => undefined);
       return true;
     },
   },
@@ -109,9 +112,15 @@ async function newPage(browser: Browser, url: string): Promise<Page> {
 }
 
 export async function benchWebCharts(): Promise<void> {
-  console.info(`\nThe screens with charts at ${CPU_RATE}× CPU (headless Chromium, 390×844; uses ${process.env.BENCH_DIST ? DIST : 'the dist/ of "web"'})`);
+  console.info(
+    `\nThe screens with charts at ${CPU_RATE}× CPU (headless Chromium, 390×844; uses ${process.env.BENCH_DIST ? DIST : 'the dist/ of "web"'})`,
+  );
   const [served, career] = await Promise.all([serveStatic(DIST), seasonEndCareer({ seed: 4 })]);
-  const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
   const runs: Map<string, TapFigures>[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -140,6 +149,8 @@ export async function benchWebCharts(): Promise<void> {
     const longest = median(seen.map((f) => f.longest)).toFixed(0);
     const count = median(seen.map((f) => f.count));
     const total = median(seen.map((f) => f.total)).toFixed(0);
-    console.info(`${tap.label.padEnd(56)} longest long task median ${longest} ms; ${count} long tasks, ${total} ms in all (${seen.length} runs)`);
+    console.info(
+      `${tap.label.padEnd(56)} longest long task median ${longest} ms; ${count} long tasks, ${total} ms in all (${seen.length} runs)`,
+    );
   }
 }

@@ -75,7 +75,10 @@ function figuresOf(w: Watched): RaceFigures {
   const race = w.longTasks.filter((t) => t.start + t.ms >= start && t.start + t.ms < lastTick);
   const finish = w.longTasks.filter((t) => t.start + t.ms >= lastTick);
   const frames = w.frames.filter((t) => t >= start && t <= lastTick);
-  const lengths = frames.slice(1).map((t, i) => t - frames[i]).sort((a, b) => a - b);
+  const lengths = frames
+    .slice(1)
+    .map((t, i) => t - frames[i])
+    .sort((a, b) => a - b);
   return {
     wall: shown - start,
     clock: lastTick - start,
@@ -120,20 +123,31 @@ function print(cpuRate: number, figures: RaceFigures[]) {
   const fmt = (f: (r: RaceFigures) => number) => median(figures.map(f)).toFixed(0);
   const line = (label: string, text: string) => console.info(`${label.padEnd(48)} ${text}`);
   const ratio = median(figures.map((r) => r.wall / IDEAL_MS)).toFixed(2);
-  if (process.env.BENCH_RUNS) for (const r of figures) console.info(JSON.stringify(r, (_, v: unknown) => (typeof v === 'number' ? Math.round(v) : v)));
+  if (process.env.BENCH_RUNS)
+    for (const r of figures) console.info(JSON.stringify(r, (_, v: unknown) => (typeof v === 'number' ? Math.round(v) : v)));
   console.info(`CPU ${cpuRate}×${cpuRate > 1 ? ' (throttled)' : ''}:`);
   line('race wall time (launch to result) vs ideal', `median ${fmt((r) => r.wall)} ms vs ${IDEAL_MS} ms, ${ratio}× (${RUNS} runs)`);
-  line('race clock (launch to last tick) vs ideal', `median ${fmt((r) => r.clock)} ms, ${median(figures.map((r) => r.clock / IDEAL_MS)).toFixed(2)}×`);
+  line(
+    'race clock (launch to last tick) vs ideal',
+    `median ${fmt((r) => r.clock)} ms, ${median(figures.map((r) => r.clock / IDEAL_MS)).toFixed(2)}×`,
+  );
   line('long tasks (> 50 ms) during the race', `median ${fmt((r) => r.longTasks)}`);
   line('longest long task during the race', `median ${fmt((r) => r.longestTask)} ms`);
   line('95th-percentile frame time', `median ${fmt((r) => r.p95Frame)} ms`);
-  line('long task of the result write at the finish', `median ${fmt((r) => r.resultTask)} ms (the write itself ${fmt((r) => r.resultWrite)} ms)`);
+  line(
+    'long task of the result write at the finish',
+    `median ${fmt((r) => r.resultTask)} ms (the write itself ${fmt((r) => r.resultWrite)} ms)`,
+  );
 }
 
 export async function benchWebRace(): Promise<void> {
   console.info('\nA race in the browser at the fastest speed (headless Chromium, 390×844; uses the dist/ of "web")');
   const server = await serveStatic(join(ROOT, 'dist'));
-  const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
   try {
     for (const cpuRate of CPU_RATES) {
       const figures: RaceFigures[] = [];

@@ -29,7 +29,11 @@ async function takeTimings(page: Page): Promise<Map<string, { ms: number; count:
 export async function benchWebStore(): Promise<void> {
   console.info('\nStore writes in the browser (headless Chromium, 390×844; uses the dist/ of "web")');
   const server = await serveStatic(join(ROOT, 'dist'));
-  const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
   const seasonEnd = await seasonEndCareer({ team: 'Bench', seed: 4 });
   const runs = new Map<string, number[]>();
   const add = (action: Action, sums: Map<string, { ms: number; count: number }>) => {

@@ -44,7 +44,8 @@ const button = (name: string) => (page: Page) => page.getByRole('button', { name
 const testId = (id: string) => (page: Page) => page.getByTestId(id).first();
 const shows = (id: string) => (page: Page) => page.getByTestId(id).filter({ visible: true }).first().waitFor({ timeout: 30000 });
 const reads = (text: string) => (page: Page) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 30000 });
-const offers = (name: string | RegExp) => (page: Page) => page.getByRole('button', { name, exact: true }).first().waitFor({ timeout: 30000 });
+const offers = (name: string | RegExp) => (page: Page) =>
+  page.getByRole('button', { name, exact: true }).first().waitFor({ timeout: 30000 });
 const back = (page: Page) => page.getByRole('link', { name: /, back$/ });
 
 const FIRST_STEPS: Tap[] = [
@@ -62,9 +63,7 @@ const FIRST_STEPS: Tap[] = [
   { label: 'dashboard: Race On!', target: button('Race On!'), then: offers('Go to Qualifying') },
 ];
 
-const RACE_START: Tap[] = [
-  { label: 'race start: READY', target: button('READY'), then: reads('Waiting..') },
-];
+const RACE_START: Tap[] = [{ label: 'race start: READY', target: button('READY'), then: reads('Waiting..') }];
 
 const SEASON_CHANGE: Tap[] = [
   { label: 'week 51: Proceed to the Next Season', target: button('Proceed to the Next Season'), then: shows('new-season-preview') },
@@ -78,9 +77,7 @@ const SEASON_CHANGE: Tap[] = [
   { label: 'Settings: back', target: back, then: shows('dashboard') },
 ];
 
-const EXERCISE: Tap[] = [
-  { label: 'start exercise: READY', target: button('READY'), then: reads('Waiting..') },
-];
+const EXERCISE: Tap[] = [{ label: 'start exercise: READY', target: button('READY'), then: reads('Waiting..') }];
 
 /** Touches each tap's target at 4× CPU and notes its interaction latency. */
 async function measureTaps(page: Page, taps: Tap[], into: Map<string, number[]>): Promise<void> {
@@ -106,12 +103,23 @@ async function measureTaps(page: Page, taps: Tap[], into: Map<string, number[]>)
 }
 
 export async function benchWebTaps(): Promise<void> {
-  console.info(`\nTaps at ${CPU_RATE}× CPU: interaction latency by the Event Timing API (headless Chromium, 390×844; "good" is under 200 ms)`);
+  console.info(
+    `\nTaps at ${CPU_RATE}× CPU: interaction latency by the Event Timing API (headless Chromium, 390×844; "good" is under 200 ms)`,
+  );
   const [served, career] = await Promise.all([serveStatic(DIST), seasonEndCareer({ seed: 4 })]);
-  const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
   const figures = new Map<string, number[]>();
   const newPage = async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
     await context.addInitScript(WATCH_TAPS);
     const page = await context.newPage();
     await page.goto(served.url);
@@ -143,6 +151,8 @@ export async function benchWebTaps(): Promise<void> {
   }
   for (const [label, runs] of figures) {
     const over = runs.filter((ms) => ms > 200).length;
-    console.info(`${label.padEnd(52)} median ${median(runs).toFixed(0).padStart(4)} ms  (max ${Math.max(...runs).toFixed(0)}, ${over} of ${runs.length} over 200)`);
+    console.info(
+      `${label.padEnd(52)} median ${median(runs).toFixed(0).padStart(4)} ms  (max ${Math.max(...runs).toFixed(0)}, ${over} of ${runs.length} over 200)`,
+    );
   }
 }

@@ -42,7 +42,11 @@ test('sign a pair, upgrade the engine, buy a gift, see the first race', async ()
   await page.getByRole('link', { name: /, back$/ }).click();
   await page.getByTestId('dashboard').waitFor();
   await page.getByText('34.990.000$').waitFor();
-  const after = (await page.getByRole('button', { name: /^Gifts for / }).first().textContent()) ?? '';
+  const after =
+    (await page
+      .getByRole('button', { name: /^Gifts for / })
+      .first()
+      .textContent()) ?? '';
   assert.equal(Number(after.replace(/\D/g, '')), Math.min(100, Number(before.replace(/\D/g, '')) + 1));
 
   await page.getByRole('button', { name: 'Race On!' }).click();
@@ -54,7 +58,13 @@ test('sign a pair, upgrade the engine, buy a gift, see the first race', async ()
   await page.getByRole('button', { name: 'Race On!' }).waitFor();
   await page.getByText('34.990.000$').waitFor();
   await page.getByRole('button', { name: 'Upgrade Engine for 2M' }).waitFor();
-  assert.equal(await page.getByRole('button', { name: /^Gifts for / }).first().textContent(), after);
+  assert.equal(
+    await page
+      .getByRole('button', { name: /^Gifts for / })
+      .first()
+      .textContent(),
+    after,
+  );
   await page.getByText('MONTALVÃO').waitFor();
   await page.getByText('ROSSANIGO').waitFor();
   await context.close();

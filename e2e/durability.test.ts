@@ -44,7 +44,7 @@ test('a killed browser keeps the founding, the signing, the race result and a tr
   assert.equal(await page.getByLabel('Team Name').count(), 0, 'never Start Game over a career');
   if (await intro.isVisible()) await intro.click();
   await page.getByTestId('driver-selection').waitFor();
-  assert.equal(await page.getByText('KESTREL').count() > 0, true);
+  assert.equal((await page.getByText('KESTREL').count()) > 0, true);
   await chromium.close();
 
   chromium = await launchOn(profile);

@@ -27,7 +27,14 @@ export async function startGame(): Promise<Game> {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return {
     url,
@@ -48,11 +55,7 @@ export async function startGame(): Promise<Game> {
 }
 
 /** The window sizes screens are looked at in: a small Android phone, the journeys' phone, a desktop. */
-const LOOKS = [
-  { width: 360, height: 640 },
-  PHONE,
-  { width: 1280, height: 800 },
-];
+const LOOKS = [{ width: 360, height: 640 }, PHONE, { width: 1280, height: 800 }];
 
 /** Fails the journey on the screen's serious or critical accessibility violations (or lists them with A11Y_REPORT). */
 async function expectAccessible(page: Page, name: string): Promise<void> {
@@ -106,7 +109,10 @@ export async function signedTeam(page: Page, name = 'Apex') {
  */
 async function tapUntil(page: Page, testId: string, then: () => Promise<boolean>) {
   for (let i = 0; i < 20 && !(await then()); i++) {
-    await page.getByTestId(testId).click().catch(() => undefined);
+    await page
+      .getByTestId(testId)
+      .click()
+      .catch(() => undefined);
     await page.waitForTimeout(150);
   }
 }
@@ -130,7 +136,13 @@ export async function qualifySessions(page: Page) {
       await page.getByText('Go on Green!').waitFor();
       await page.mouse.up();
     }
-    if (await page.getByTestId('lets-race').isVisible().catch(() => false)) break;
+    if (
+      await page
+        .getByTestId('lets-race')
+        .isVisible()
+        .catch(() => false)
+    )
+      break;
     const marker = await page.getByTestId('race-week').textContent();
     await tapUntil(page, 'next-session', async () => (await page.getByTestId('race-week').textContent()) !== marker);
   }

@@ -37,6 +37,9 @@ test('after a first visit the game reloads and plays a race weekend with no netw
   await page.getByText('2/50').waitFor();
   // Every font the screens asked for came from the cache too.
   const fonts = await page.evaluate(() => [...document.fonts].map((face) => `${face.family} ${face.status}`));
-  assert.deepEqual(fonts.filter((face) => face.endsWith('error')), []);
+  assert.deepEqual(
+    fonts.filter((face) => face.endsWith('error')),
+    [],
+  );
   await context.close();
 });

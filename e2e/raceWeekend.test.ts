@@ -31,7 +31,10 @@ test('race weekend from "Race On!" to "CONTINUE", credited and kept after a relo
   const race = await soundsHeard(page);
   assert.deepEqual(race.slice(0, 6), ['light', 'light', 'light', 'light', 'light', 'lightsOut'], `the race's sounds: ${race}`);
   assert.equal(race.at(-1), 'flag', `the race's sounds: ${race}`);
-  assert.ok(race.slice(6, -1).every((s) => s === 'overtake'), `the race's sounds: ${race}`);
+  assert.ok(
+    race.slice(6, -1).every((s) => s === 'overtake'),
+    `the race's sounds: ${race}`,
+  );
   await page.getByRole('button', { name: 'CONTINUE' }).click();
 
   await page.getByTestId('dashboard').waitFor();

@@ -40,7 +40,10 @@ test('after a race: a driver from the standings, his team, and back', async () =
   await page.getByRole('link', { name: /, back$/ }).click();
 
   await page.getByRole('tab', { name: 'TEAMS' }).click();
-  assert.match((await page.getByTestId('team-progression').getAttribute('aria-label')) ?? '', /^Team points race by race after 1 race\. Leading: .+ \d+\. Yours: /);
+  assert.match(
+    (await page.getByTestId('team-progression').getAttribute('aria-label')) ?? '',
+    /^Team points race by race after 1 race\. Leading: .+ \d+\. Yours: /,
+  );
   await snap(page, 'standings-teams');
   const team = page.getByTestId('team-standings').getByRole('button').first();
   const teamName = (await team.getAttribute('aria-label')) ?? '';

@@ -47,7 +47,10 @@ test("the dashboard's tabs, the menu's help and exercises, and a race weekend's 
   };
   await fromMenu('Help', 'help-content');
   await snap(page, 'help-game');
-  for (const [number, name] of [['2', 'icons'], ['3', 'qualifying']]) {
+  for (const [number, name] of [
+    ['2', 'icons'],
+    ['3', 'qualifying'],
+  ]) {
     await page.getByTestId(`help-tab-${number}`).click();
     await snap(page, `help-${name}`);
   }

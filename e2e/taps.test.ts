@@ -57,7 +57,10 @@ test('first season: the market signs once, an upgrade and a gift are each bought
   assert.equal(await money(page), 36000000, 'two drivers at 2M each');
 
   // A level costs a million more than the one before it.
-  for (const [part, taps] of [['Engine', 2], ['Durability', 3]] as const) {
+  for (const [part, taps] of [
+    ['Engine', 2],
+    ['Durability', 3],
+  ] as const) {
     const before = await money(page);
     await quickTaps(page, page.getByRole('button', { name: `Upgrade ${part} for 1M` }), taps);
     await page.getByRole('button', { name: `Upgrade ${part} for 2M` }).waitFor();
@@ -67,7 +70,10 @@ test('first season: the market signs once, an upgrade and a gift are each bought
 
   // A golf set costs 10.000$ and lifts happiness by one.
   const [moneyBefore, happinessBefore] = [await money(page), await happiness(page)];
-  await page.getByRole('button', { name: /^Gifts for / }).first().click();
+  await page
+    .getByRole('button', { name: /^Gifts for / })
+    .first()
+    .click();
   for (const taps of [2, 3]) await quickTaps(page, page.getByTestId('buy-7'), taps);
   await page.waitForTimeout(PAUSE_MS);
   await page.getByRole('link', { name: /, back$/ }).click();
@@ -86,7 +92,10 @@ test("the race result's CONTINUE and a training week's Continue each move the ca
   await onDashboard(page, '2/50');
 
   // Weeks 2 and 3 are training weeks, week 4 a race.
-  for (const [taps, week] of [[3, '3/50'], [2, '4/50']] as const) {
+  for (const [taps, week] of [
+    [3, '3/50'],
+    [2, '4/50'],
+  ] as const) {
     await quickTaps(page, page.getByRole('button', { name: 'Continue', exact: true }), taps);
     await onDashboard(page, week);
   }
@@ -136,7 +145,10 @@ test('season market: Continue changes the season once and Start New Season opens
 test("a double tap on the header's back goes back one screen", async (t) => {
   const page = await player(t);
   await signedTeam(page);
-  await page.getByRole('button', { name: /^Gifts for / }).first().click();
+  await page
+    .getByRole('button', { name: /^Gifts for / })
+    .first()
+    .click();
   await page.getByText('GIFTS', { exact: true }).waitFor();
   await page.getByTestId('driver-header').click();
   await page.getByTestId('driver-detail').waitFor();

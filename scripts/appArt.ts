@@ -12,7 +12,15 @@ const ROOT = join(__dirname, '..');
 const DISPLAY_FONT = join(ROOT, 'node_modules', '@expo-google-fonts', 'saira-condensed', '700Bold', 'SairaCondensed_700Bold.ttf');
 
 /** The game's theme colours (src/ui/theme.ts). */
-const C = { night: '#000000', asphalt: '#393E46', kerbRed: '#BC4749', white: '#EEEEEE', yellow: '#FFD369', blue: '#283869', ink: '#151515' };
+const C = {
+  night: '#000000',
+  asphalt: '#393E46',
+  kerbRed: '#BC4749',
+  white: '#EEEEEE',
+  yellow: '#FFD369',
+  blue: '#283869',
+  ink: '#151515',
+};
 
 /** A chequered flag of `cols` × `rows` squares of side `s`, waving a little, its top-left corner at the origin. */
 function chequeredFlag(cols: number, rows: number, s: number): string {
@@ -51,7 +59,15 @@ function mark(): string {
 }
 
 /** A square picture of `size` pixels: the mark scaled by `scale` about the centre, on `background` (none when null). */
-function picture(size: number, { background, scale, rounded = false, wordmark = false }: { background: string | null; scale: number; rounded?: boolean; wordmark?: boolean }): string {
+function picture(
+  size: number,
+  {
+    background,
+    scale,
+    rounded = false,
+    wordmark = false,
+  }: { background: string | null; scale: number; rounded?: boolean; wordmark?: boolean },
+): string {
   const t = (1 - scale) * 50;
   const bg = background
     ? `<rect width="100" height="100" ${rounded ? 'rx="18"' : ''} fill="${background}"/>` +

@@ -30,10 +30,7 @@ async function main() {
   const woff2 = await subsetFont(source, text, { targetFormat: 'woff2', noLayoutClosure: true });
   writeFileSync(join(OUT, 'GameIcons.ttf'), ttf);
   writeFileSync(join(OUT, 'GameIcons.woff2'), woff2);
-  writeFileSync(
-    join(ROOT, 'src', 'ui', 'icons', 'iconGlyphMap.json'),
-    `${JSON.stringify(map, null, 2)}\n`,
-  );
+  writeFileSync(join(ROOT, 'src', 'ui', 'icons', 'iconGlyphMap.json'), `${JSON.stringify(map, null, 2)}\n`);
   console.info(`${names.length} symbols: GameIcons.ttf ${ttf.length} bytes, GameIcons.woff2 ${woff2.length} bytes`);
 }
 

@@ -25,9 +25,10 @@ function render(notes, seconds) {
       const t = i / count;
       phase += (2 * Math.PI * (from + (to - from) * t)) / RATE;
       // A square as its first three odd partials: no partial above the file's rate can fold back as noise.
-      const tone = wave === 'square'
-        ? (Math.sin(phase) + Math.sin(3 * phase) / 3 + Math.sin(5 * phase) / 5) * 0.8
-        : Math.sin(phase) + 0.25 * Math.sin(2 * phase);
+      const tone =
+        wave === 'square'
+          ? (Math.sin(phase) + Math.sin(3 * phase) / 3 + Math.sin(5 * phase) / 5) * 0.8
+          : Math.sin(phase) + 0.25 * Math.sin(2 * phase);
       // A quick attack and a falling tail: no clicks at either end.
       const envelope = Math.min(1, t * 40) * (1 - t) ** 1.5;
       samples[first + i] += tone * envelope * gain;

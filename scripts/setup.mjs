@@ -43,7 +43,9 @@ function sqliteLoads() {
  */
 export function ensurePackages() {
   const stamp = join(ROOT, 'node_modules', '.zelvoran-lock-hash');
-  const hash = createHash('sha256').update(readFileSync(join(ROOT, 'package-lock.json'))).digest('hex');
+  const hash = createHash('sha256')
+    .update(readFileSync(join(ROOT, 'package-lock.json')))
+    .digest('hex');
   if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== hash) {
     run('npm ci --no-audit --no-fund', { env: projectEnv() });
     writeFileSync(stamp, hash);

@@ -34,7 +34,21 @@ const TYPES = {
 };
 
 /** The kinds of file a build may hold compressed copies of. */
-export const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.wasm', '.svg', '.ico', '.ttf', '.otf', '.map', '.webmanifest', '.txt', '.wav']);
+export const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.wasm',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.otf',
+  '.map',
+  '.webmanifest',
+  '.txt',
+  '.wav',
+]);
 
 /** Encodings in the order they are preferred, with the suffix of their copy. */
 const ENCODINGS = [

@@ -192,7 +192,11 @@ test.each([
   expect(Date.parse(modified)).not.toBeNaN();
 
   const isolation = Object.fromEntries(Object.entries(isolationHeaders()).map(([name, value]) => [name.toLowerCase(), value]));
-  const stillThere: Record<string, string>[] = [{ 'if-none-match': etag }, { 'if-none-match': `"other", W/${etag}` }, { 'if-modified-since': modified }];
+  const stillThere: Record<string, string>[] = [
+    { 'if-none-match': etag },
+    { 'if-none-match': `"other", W/${etag}` },
+    { 'if-modified-since': modified },
+  ];
   for (const conditional of stillThere) {
     const again = await ask(conditional);
     expect(again.status).toBe(304);
@@ -206,7 +210,9 @@ test.each([
 });
 
 test('each compressed copy has a tag of its own', async () => {
-  const tags = await Promise.all(['br', 'gzip', ''].map(async (encoding) => (await send('GET', BUNDLE, { 'accept-encoding': encoding })).headers.etag));
+  const tags = await Promise.all(
+    ['br', 'gzip', ''].map(async (encoding) => (await send('GET', BUNDLE, { 'accept-encoding': encoding })).headers.etag),
+  );
   expect(new Set(tags).size).toBe(3);
   const br = await send('GET', BUNDLE, { 'accept-encoding': 'gzip', 'if-none-match': tags[0]! });
   expect(br.status).toBe(200);

@@ -51,7 +51,17 @@ const tapFile = join(ROOT, 'node_modules', '.cache-e2e.tap');
 rmSync(tapFile, { force: true });
 const e2eOut = spawnSync(
   'npx',
-  ['tsx', '--import', './tools/node/register.mjs', '--test', '--test-reporter=dot', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tapFile}`, ...listE2e()],
+  [
+    'tsx',
+    '--import',
+    './tools/node/register.mjs',
+    '--test',
+    '--test-reporter=dot',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${tapFile}`,
+    ...listE2e(),
+  ],
   { cwd: ROOT, stdio: 'inherit', env: { ...env, CHROMIUM_PATH: chromium } },
 );
 const tap = existsSync(tapFile) ? readFileSync(tapFile, 'utf8') : '';

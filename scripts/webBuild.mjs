@@ -130,7 +130,10 @@ export async function finishWebBuild(dist, root = join(dist, '..')) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const worker = files.find((file) => /^_expo\/static\/js\/web\/worker-[0-9a-f]+\.js$/.test(file));
   const wasm = files.find((file) => file.endsWith('.wasm'));
-  const { html: page, inlined } = inlineMainScript(finishedHtml(html, { worker, wasm, background: expo.web?.backgroundColor ?? '#000000' }), dist);
+  const { html: page, inlined } = inlineMainScript(
+    finishedHtml(html, { worker, wasm, background: expo.web?.backgroundColor ?? '#000000' }),
+    dist,
+  );
   writeFileSync(join(dist, 'index.html'), page);
   const { writeServiceWorker } = await import('./serviceWorker.mjs');
   // The script written into the page is not fetched again.

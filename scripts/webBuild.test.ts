@@ -5,7 +5,8 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { compressBuild, finishedHtml, inlineMainScript, webManifest } from './webBuild.mjs';
 
 const APP = JSON.parse(readFileSync(join(__dirname, '..', 'app.json'), 'utf8')).expo;
-const PAGE = '<html><head><title>zelvoran</title></head><body><div id="root"></div><script src="/_expo/static/js/web/index-0123abcd.js" defer></script></body></html>';
+const PAGE =
+  '<html><head><title>zelvoran</title></head><body><div id="root"></div><script src="/_expo/static/js/web/index-0123abcd.js" defer></script></body></html>';
 
 let dist: string;
 beforeAll(() => {

@@ -32,7 +32,9 @@ export const WEB_FONTS: Record<string, string> = {
 };
 
 async function main() {
-  const text = WEB_FONT_RANGES.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i))).join('');
+  const text = WEB_FONT_RANGES.flatMap(([from, to]) =>
+    Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
+  ).join('');
   for (const [out, source] of Object.entries(WEB_FONTS)) {
     const ttf = readFileSync(join(ROOT, 'node_modules', source));
     const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });

@@ -30,7 +30,10 @@ describe('file names', () => {
   test('the check finds what a case-insensitive disk would merge', () => {
     const paths = ['src/a/StartLights.tsx', 'src/a/startLights.ts', 'src/a/Menu.tsx', 'src/a/Menu.web.tsx', 'README.md', 'readme.md'];
     expect(caseClashes(paths)).toEqual([['README.md', 'readme.md']]);
-    expect(caseClashes(paths, moduleName)).toEqual([['src/a/StartLights.tsx', 'src/a/startLights.ts'], ['README.md', 'readme.md']]);
+    expect(caseClashes(paths, moduleName)).toEqual([
+      ['src/a/StartLights.tsx', 'src/a/startLights.ts'],
+      ['README.md', 'readme.md'],
+    ]);
   });
 
   test('no two paths of the repository differ only by case', () => {
@@ -39,6 +42,11 @@ describe('file names', () => {
   });
 
   test('no two modules differ only by case', () => {
-    expect(caseClashes(tracked.filter((p) => /\.(tsx?|jsx?|mjs|cjs)$/.test(p)), moduleName)).toEqual([]);
+    expect(
+      caseClashes(
+        tracked.filter((p) => /\.(tsx?|jsx?|mjs|cjs)$/.test(p)),
+        moduleName,
+      ),
+    ).toEqual([]);
   });
 });

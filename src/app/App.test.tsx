@@ -104,4 +104,3 @@ describe('Start Game', () => {
     expect(store.get('Teams', 0)?.isim).toBe('AGAIN');
   });
 });
-

@@ -79,15 +79,17 @@ export function App() {
               <StoreMessage state={state} />
             ) : (
               <DrawingErrorBoundary wayBack={hasCareer ? 'Back to the dashboard' : 'Back to the start'} onReset={restartStacks}>
-              <NavigationContainer
-                key={`${hasCareer ? 'game' : 'first-run'}-${round}`}
-                theme={navTheme}
-                documentTitle={documentTitle}
-                // Addresses and the browser's history on the web; the phones have neither.
-                linking={Platform.OS === 'web' ? ((hasCareer ? gameLinking : firstRunLinking) as LinkingOptions<ParamListBase>) : undefined}
-              >
-                {hasCareer ? <GameStack /> : <FirstRunNavigator />}
-              </NavigationContainer>
+                <NavigationContainer
+                  key={`${hasCareer ? 'game' : 'first-run'}-${round}`}
+                  theme={navTheme}
+                  documentTitle={documentTitle}
+                  // Addresses and the browser's history on the web; the phones have neither.
+                  linking={
+                    Platform.OS === 'web' ? ((hasCareer ? gameLinking : firstRunLinking) as LinkingOptions<ParamListBase>) : undefined
+                  }
+                >
+                  {hasCareer ? <GameStack /> : <FirstRunNavigator />}
+                </NavigationContainer>
               </DrawingErrorBoundary>
             )}
           </DialogProvider>

@@ -80,12 +80,7 @@ export function GameNavigator() {
   return (
     <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       {GAME_ROUTE_NAMES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={GAME_SCREENS[name] as ComponentType}
-          options={options(name)}
-        />
+        <Stack.Screen key={name} name={name} component={GAME_SCREENS[name] as ComponentType} options={options(name)} />
       ))}
     </Stack.Navigator>
   );

@@ -17,7 +17,9 @@ test.each<[string, Routes, string]>([
 });
 
 test('the first run keeps the chosen country out of the address', () => {
-  expect(firstRunLinking.getPathFromState!(stack([{ name: 'Start Game', params: { isim: 'Japan', flag: 'japan' } }]), firstRunLinking.config)).toBe('/');
+  expect(
+    firstRunLinking.getPathFromState!(stack([{ name: 'Start Game', params: { isim: 'Japan', flag: 'japan' } }]), firstRunLinking.config),
+  ).toBe('/');
 });
 
 test.each(['/race-week/3', '/qualifying', '/race', '/gifts', '/new-season', '/season-market', '/driver/x', '/nowhere'])(
@@ -28,7 +30,10 @@ test.each(['/race-week/3', '/qualifying', '/race', '/gifts', '/new-season', '/se
 );
 
 test('the address of a driver, a team or a screen of the menu opens it over the dashboard', () => {
-  expect(gameState('/driver/4')?.routes.map((r) => [r.name, r.params ?? null])).toEqual([['Root', null], ['Driver', { id: 4 }]]);
+  expect(gameState('/driver/4')?.routes.map((r) => [r.name, r.params ?? null])).toEqual([
+    ['Root', null],
+    ['Driver', { id: 4 }],
+  ]);
   expect(gameState('/team/2')?.routes.at(-1)).toMatchObject({ name: 'Team', params: { id: 2 } });
   expect(gameState('/settings')?.routes.at(-1)?.name).toBe('Settings');
 });

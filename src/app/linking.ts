@@ -14,7 +14,12 @@ const toId = (id: string) => Number(id);
 
 /** Routes that an address alone never opens: their parameters exist only in memory, or they are steps of a flow. */
 const NOT_FROM_ADDRESS: ReadonlySet<string> = new Set<keyof GameRoutes>([
-  'Race Week Preview', 'Qualifying', 'Race', 'Driver Gifts', 'New Season Preview', 'Season Market',
+  'Race Week Preview',
+  'Qualifying',
+  'Race',
+  'Driver Gifts',
+  'New Season Preview',
+  'Season Market',
 ]);
 /** Routes whose `id` parameter is part of the address, a number. */
 const BY_ID: ReadonlySet<string> = new Set<keyof GameRoutes>(['Race Week Preview', 'Driver', 'Team']);

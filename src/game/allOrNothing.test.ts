@@ -66,16 +66,32 @@ const ACTIONS: Action[] = [
   },
   {
     name: 'the season change (signing, generator)',
-    start: () => template(async (s) => {
-      await signed(s, 51);
-      openSeasonMarket(s);
-    }),
+    start: () =>
+      template(async (s) => {
+        await signed(s, 51);
+        openSeasonMarket(s);
+      }),
     act: (s) => changeSeason(s, 13, 14, seededRandom(3)),
   },
-  { name: 'an upgrade', start: () => template((s) => signed(s, 1)), act: (s) => upgradeCarPart(s, 'engine'), holds: (s) => s.get('Teams', 0)!.engine === 81 },
-  { name: 'a gift', start: () => template((s) => signed(s, 1)), act: (s) => buyGift(s, 7, 22), holds: (s) => s.get('Settings', 0)!.para < 36000000 },
+  {
+    name: 'an upgrade',
+    start: () => template((s) => signed(s, 1)),
+    act: (s) => upgradeCarPart(s, 'engine'),
+    holds: (s) => s.get('Teams', 0)!.engine === 81,
+  },
+  {
+    name: 'a gift',
+    start: () => template((s) => signed(s, 1)),
+    act: (s) => buyGift(s, 7, 22),
+    holds: (s) => s.get('Settings', 0)!.para < 36000000,
+  },
   { name: 'a settings save', start: () => template((s) => signed(s, 1)), act: (s) => saveTeamIdentity(s, 'Renamed', '#4032B0', 'italy') },
-  { name: 'the erase', start: () => template((s) => signed(s, 1)), act: (s) => eraseCareer(s), holds: (s) => s.all('Players').length === 0 },
+  {
+    name: 'the erase',
+    start: () => template((s) => signed(s, 1)),
+    act: (s) => eraseCareer(s),
+    holds: (s) => s.all('Players').length === 0,
+  },
 ];
 
 describe.each(ACTIONS)('$name', ({ start, act, holds = () => true }) => {

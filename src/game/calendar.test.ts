@@ -51,7 +51,13 @@ describe('passTrainingWeek', () => {
 
   test.each([
     ['a race week', (s: ReturnType<typeof freshStores>['store']) => setWeek(s, 1)],
-    ['a missing trainer', (s: ReturnType<typeof freshStores>['store']) => { setWeek(s, 2); s.write((tx) => tx.delete('Trainers', [1])); }],
+    [
+      'a missing trainer',
+      (s: ReturnType<typeof freshStores>['store']) => {
+        setWeek(s, 2);
+        s.write((tx) => tx.delete('Trainers', [1]));
+      },
+    ],
     ['the season end', (s: ReturnType<typeof freshStores>['store']) => setWeek(s, 51)],
   ])('refuses %s and changes nothing', async (_name, arrange) => {
     const { store } = await career();
@@ -82,12 +88,21 @@ describe('loadDashboard', () => {
     signPair(store);
     const d = (await loadDashboard(store, first))!;
     expect(needsDrivers(d)).toBe(false);
-    expect(d.nextWeeks.map((w) => [w.id, w.week, w.name])).toEqual([[1, 'yaris', 'Canada'], [2, 'antrenman', ''], [3, 'antrenman', '']]);
+    expect(d.nextWeeks.map((w) => [w.id, w.week, w.name])).toEqual([
+      [1, 'yaris', 'Canada'],
+      [2, 'antrenman', ''],
+      [3, 'antrenman', ''],
+    ]);
     expect([d.lead?.id, d.second?.id]).toEqual([47, 15]);
     expect(d.teamRank).toBe(10);
   });
 
-  test.each([[48, 3], [49, 2], [50, 1], [51, 0]])('week %d shows %d calendar tiles', async (week, tiles) => {
+  test.each([
+    [48, 3],
+    [49, 2],
+    [50, 1],
+    [51, 0],
+  ])('week %d shows %d calendar tiles', async (week, tiles) => {
     const { store } = await career();
     setWeek(store, week);
     expect((await loadDashboard(store, null))!.nextWeeks).toHaveLength(tiles);
@@ -106,16 +121,27 @@ describe('loadDashboard', () => {
     expect(d.teamRank).toBe(1);
   });
 
-  test('at week 51 the champions; the constructors\' title is ours only when constID is 0', async () => {
+  test("at week 51 the champions; the constructors' title is ours only when constID is 0", async () => {
     const { store } = await career();
     const champion = (constID: number, id: number) => ({
-      id, driverID: 1, driverName: 'Ari', driverLastName: 'VOSS', teamID: 1, teamName: 'X', teamRenk: '#000000',
-      constID, constName: constID === 0 ? 'NOVA' : 'Other', yil: 2024,
+      id,
+      driverID: 1,
+      driverName: 'Ari',
+      driverLastName: 'VOSS',
+      teamID: 1,
+      teamName: 'X',
+      teamRenk: '#000000',
+      constID,
+      constName: constID === 0 ? 'NOVA' : 'Other',
+      yil: 2024,
     });
     setWeek(store, 51);
     store.write((tx) => tx.create('Champions', champion(0, 100)));
     expect((await loadDashboard(store, null))!.champions).toEqual({ driverName: 'Ari VOSS', constName: 'NOVA', constructorsWon: true });
-    store.write((tx) => { tx.delete('Champions', [100]); tx.create('Champions', champion(2, 101)); });
+    store.write((tx) => {
+      tx.delete('Champions', [100]);
+      tx.create('Champions', champion(2, 101));
+    });
     expect((await loadDashboard(store, null))!.champions?.constructorsWon).toBe(false);
   });
 

@@ -5,7 +5,6 @@ import { done, failed, type Outcome } from './outcome';
 import type { RecordStore, WriteTx } from '../store/recordStore';
 import { weeklyWage } from './seasonRules';
 
-
 /**
  * Pays every driver with a salary one week's wage (inside the caller's
  * transaction). A retired driver's contract ended with his career: he is paid no more.

@@ -63,7 +63,11 @@ describe('upgradeCarPart', () => {
       { engine: 98 },
       { para: 18999999 },
       'engine',
-      { title: 'Warning', message: 'Not enough funds for the upgrade! The required amount for this transaction is $19,000,000.', dismissible: false },
+      {
+        title: 'Warning',
+        message: 'Not enough funds for the upgrade! The required amount for this transaction is $19,000,000.',
+        dismissible: false,
+      },
     ],
   ])('refuses %s and changes nothing', async (_case, team, settings, kind, expected) => {
     const store = await newCareer(team, settings);

@@ -37,7 +37,11 @@ export function carOverall(car: Pick<Team, CarPart>): number {
  * `locale` pins the number format of the price in the refusal; the device's
  * by default.
  */
-export function upgradeCarPart(store: RecordStore, kind: string, locale?: string): Outcome<{ part: CarPart; rating: number; price: number }> {
+export function upgradeCarPart(
+  store: RecordStore,
+  kind: string,
+  locale?: string,
+): Outcome<{ part: CarPart; rating: number; price: number }> {
   try {
     const team = store.get('Teams', 0);
     const settings = store.get('Settings', 0);
@@ -49,11 +53,13 @@ export function upgradeCarPart(store: RecordStore, kind: string, locale?: string
     if (rating >= MAX_RATING) return refused(notice('Warning', 'This skill is already maxed out at 99.', false));
     const price = upgradePrice(rating + 1);
     if (settings.para < price) {
-      return refused(notice(
-        'Warning',
-        `Not enough funds for the upgrade! The required amount for this transaction is $${formatLocaleNumber(price, locale)}.`,
-        false,
-      ));
+      return refused(
+        notice(
+          'Warning',
+          `Not enough funds for the upgrade! The required amount for this transaction is $${formatLocaleNumber(price, locale)}.`,
+          false,
+        ),
+      );
     }
     const car: Pick<Team, CarPart> = { engine: team.engine, durability: team.durability, pitstop: team.pitstop };
     car[kind] = rating + 1;

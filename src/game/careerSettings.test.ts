@@ -15,12 +15,32 @@ async function career() {
 }
 
 const RACE = {
-  id: 1, playerID: 15, playerName: 'Ari VANTER', week: 1, year: 2024, track: 'Canada', trackImage: 'canada',
-  result: 3, pole: 0, fastlap: 0, teamID: 0, teamName: 'NOVA', teamRenk: '#D31318', puan: 15,
+  id: 1,
+  playerID: 15,
+  playerName: 'Ari VANTER',
+  week: 1,
+  year: 2024,
+  track: 'Canada',
+  trackImage: 'canada',
+  result: 3,
+  pole: 0,
+  fastlap: 0,
+  teamID: 0,
+  teamName: 'NOVA',
+  teamRenk: '#D31318',
+  puan: 15,
 };
 const TITLE = {
-  id: 99, driverID: 15, driverName: 'Ari', driverLastName: 'VANTER', teamID: 0, teamName: 'NOVA',
-  teamRenk: '#D31318', constID: 0, constName: 'NOVA', yil: 2024,
+  id: 99,
+  driverID: 15,
+  driverName: 'Ari',
+  driverLastName: 'VANTER',
+  teamID: 0,
+  teamName: 'NOVA',
+  teamRenk: '#D31318',
+  constID: 0,
+  constName: 'NOVA',
+  yil: 2024,
 };
 
 describe('saveTeamIdentity', () => {
@@ -65,7 +85,12 @@ describe('saveTeamIdentity', () => {
 
 describe('eraseCareer', () => {
   const KEPT = {
-    BaslangicTesti: '1', baslangicStar: '0', loaded_flags: '1', flags: '[]', rateUs: '1', teamID: '3',
+    BaslangicTesti: '1',
+    baslangicStar: '0',
+    loaded_flags: '1',
+    flags: '[]',
+    rateUs: '1',
+    teamID: '3',
   };
 
   test('every record goes, then "created"; every other flag stays', async () => {

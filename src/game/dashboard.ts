@@ -5,7 +5,6 @@ import type { RecordStore } from '../store/recordStore';
 import { SEASON_OVER_WEEK } from './seasonRules';
 import { seasonSummary, type SeasonSummary } from './seasonSummary';
 
-
 export interface SeasonChampions {
   driverName: string;
   constName: string;
@@ -60,8 +59,16 @@ export async function loadDashboard(store: RecordStore, previous: DashboardData 
   const drivers = driverStandings(store);
   const standing = (p: Player | null) => (p ? drivers.findIndex((d) => d.id === p.id) + 1 : 0);
   return {
-    settings, team, lead, second, nextWeeks, teamRank,
-    leadStanding: standing(lead), secondStanding: standing(second), champions, seasonSummary: summary,
+    settings,
+    team,
+    lead,
+    second,
+    nextWeeks,
+    teamRank,
+    leadStanding: standing(lead),
+    secondStanding: standing(second),
+    champions,
+    seasonSummary: summary,
   };
 }
 

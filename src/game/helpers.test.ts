@@ -5,8 +5,15 @@ import type { Player, Team } from '../store/schema';
 
 describe('groupedDigits', () => {
   test.each([
-    [0, '0'], [100, '100'], [999, '999'], [1000, '1.000'], [500000, '500.000'],
-    [40000000, '40.000.000'], [-40000000, '-40.000.000'], [-999, '-999'], [2 ** 40, '1.099.511.627.776'],
+    [0, '0'],
+    [100, '100'],
+    [999, '999'],
+    [1000, '1.000'],
+    [500000, '500.000'],
+    [40000000, '40.000.000'],
+    [-40000000, '-40.000.000'],
+    [-999, '-999'],
+    [2 ** 40, '1.099.511.627.776'],
   ])('%d → %s', (n, text) => expect(groupedDigits(n)).toBe(text));
 });
 
@@ -27,12 +34,43 @@ describe('randomInteger', () => {
 
 describe('standings', () => {
   const driver = (id: number, teamID: number, points: number): Player => ({
-    id, teamID, puan: points, overall: 80, ad: 'A', soyad: 'B', kisa: 'BBB', flag: '', maas: 0, champion: 0, win: 0,
-    pole: 0, podium: 0, inactive: 0, fantasy: 0, money: 0, age: 2000, mutluluk: 80, kontrol: 80, defans: 80, hucum: 80,
+    id,
+    teamID,
+    puan: points,
+    overall: 80,
+    ad: 'A',
+    soyad: 'B',
+    kisa: 'BBB',
+    flag: '',
+    maas: 0,
+    champion: 0,
+    win: 0,
+    pole: 0,
+    podium: 0,
+    inactive: 0,
+    fantasy: 0,
+    money: 0,
+    age: 2000,
+    mutluluk: 80,
+    kontrol: 80,
+    defans: 80,
+    hucum: 80,
   });
   const team = (id: number): Team => ({
-    id, pilot1: -1, pilot2: -1, isim: `T${id}`, champion: 0, constChampion: 0, win: 0, pole: 0, podium: 0,
-    renk: '#000000', overall: 80, engine: 0, durability: 0, pitstop: 0,
+    id,
+    pilot1: -1,
+    pilot2: -1,
+    isim: `T${id}`,
+    champion: 0,
+    constChampion: 0,
+    win: 0,
+    pole: 0,
+    podium: 0,
+    renk: '#000000',
+    overall: 80,
+    engine: 0,
+    durability: 0,
+    pitstop: 0,
   });
 
   function fill(drivers: Player[]) {
@@ -52,7 +90,16 @@ describe('standings', () => {
   test('teams: totals of their drivers, ties in listing order so the player is last', async () => {
     const store = fill([driver(1, 1, 5), driver(2, 1, 5), driver(3, 8, 12), driver(4, -1, 50), driver(5, 0, 0)]);
     expect(teamStandings(store).map((t) => [t.team.id, t.total])).toEqual([
-      [8, 12], [1, 10], [2, 0], [3, 0], [4, 0], [6, 0], [7, 0], [10, 0], [11, 0], [0, 0],
+      [8, 12],
+      [1, 10],
+      [2, 0],
+      [3, 0],
+      [4, 0],
+      [6, 0],
+      [7, 0],
+      [10, 0],
+      [11, 0],
+      [0, 0],
     ]);
     expect(teamPlaceOrUnknown(store, 0)).toBe(10);
     expect(teamPlaceOrUnknown(store, 8)).toBe(1);

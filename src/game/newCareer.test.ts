@@ -13,8 +13,20 @@ describe('createCareer', () => {
 
     expect(await flags.get('created')).toBe('1');
     expect(store.get('Teams', 0)).toEqual({
-      id: 0, pilot1: 0, pilot2: 0, isim: 'SCUDERIA SS', champion: 0, constChampion: 0, win: 0, pole: 0,
-      podium: 0, renk: '#D31318', overall: 80, engine: 80, durability: 80, pitstop: 80,
+      id: 0,
+      pilot1: 0,
+      pilot2: 0,
+      isim: 'SCUDERIA SS',
+      champion: 0,
+      constChampion: 0,
+      win: 0,
+      pole: 0,
+      podium: 0,
+      renk: '#D31318',
+      overall: 80,
+      engine: 80,
+      durability: 80,
+      pitstop: 80,
     });
     expect(store.all('Teams').map((t) => t.id)).toEqual([1, 2, 3, 4, 6, 7, 8, 10, 11, 0]);
     expect(store.get('Settings', 0)).toMatchObject({ yil: 2024, hafta: 1, para: 40000000, ulke: 'japan' });
@@ -100,15 +112,15 @@ describe('the country list in the flag store', () => {
     expect(await readCountryList()).toEqual([]);
   });
 
-  test.each([['not JSON', '{oops'], ['not a list of countries', '[{"id":1}]']])(
-    'a stored value that is %s is rebuilt from the seed',
-    async (_name, text) => {
-      const { flags } = freshStores();
-      await flags.set('flags', text);
-      const list = await readCountryList();
-      expect(list).toHaveLength(217);
-      expect(JSON.parse((await flags.get('flags'))!)).toEqual(list);
-      expect(await readCountryList()).toEqual(list);
-    },
-  );
+  test.each([
+    ['not JSON', '{oops'],
+    ['not a list of countries', '[{"id":1}]'],
+  ])('a stored value that is %s is rebuilt from the seed', async (_name, text) => {
+    const { flags } = freshStores();
+    await flags.set('flags', text);
+    const list = await readCountryList();
+    expect(list).toHaveLength(217);
+    expect(JSON.parse((await flags.get('flags'))!)).toEqual(list);
+    expect(await readCountryList()).toEqual(list);
+  });
 });

@@ -12,16 +12,34 @@ import { storedTeamName } from './teamName';
 
 /** The seeded kinds in the order a career creates them. */
 const SEED_ORDER = [
-  'Players', 'Teams', 'Powers', 'Settings', 'Weeks', 'Champions', 'Lifestyle', 'Trainers', 'Activities',
+  'Players',
+  'Teams',
+  'Powers',
+  'Settings',
+  'Weeks',
+  'Champions',
+  'Lifestyle',
+  'Trainers',
+  'Activities',
 ] as const satisfies readonly Kind[];
 
 /** The player's team as a new career founds it: two empty seats, the car at 80. */
 export function playerTeam(teamName: string, colour: string): Team {
   return {
-    id: 0, pilot1: 0, pilot2: 0,
+    id: 0,
+    pilot1: 0,
+    pilot2: 0,
     isim: storedTeamName(teamName),
-    champion: 0, constChampion: 0, win: 0, pole: 0, podium: 0,
-    renk: colour, overall: 80, engine: 80, durability: 80, pitstop: 80,
+    champion: 0,
+    constChampion: 0,
+    win: 0,
+    pole: 0,
+    podium: 0,
+    renk: colour,
+    overall: 80,
+    engine: 80,
+    durability: 80,
+    pitstop: 80,
   };
 }
 

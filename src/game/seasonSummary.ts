@@ -32,13 +32,19 @@ export interface SeasonSummary {
 function placesIn(store: RecordStore, races: readonly Race[]): Map<number, number> {
   const points = new Map<number, number>();
   for (const r of races) points.set(r.teamID, (points.get(r.teamID) ?? 0) + r.puan);
-  const order = store.all('Teams').map((t) => t.id).sort((a, b) => (points.get(b) ?? 0) - (points.get(a) ?? 0));
+  const order = store
+    .all('Teams')
+    .map((t) => t.id)
+    .sort((a, b) => (points.get(b) ?? 0) - (points.get(a) ?? 0));
   return new Map(order.map((id, i) => [id, i + 1]));
 }
 
 export function seasonSummary(store: RecordStore, year: number): SeasonSummary {
   const season = store.query('Races').where('year', '=', year).all();
-  const last = store.query('Races').where('year', '=', year - 1).all();
+  const last = store
+    .query('Races')
+    .where('year', '=', year - 1)
+    .all();
   const ours = season.filter((r) => r.teamID === PLAYER);
   const points = ours.reduce((sum, r) => sum + r.puan, 0);
   const weeks = new Set(season.map((r) => r.week));

@@ -17,11 +17,7 @@ function Visited({ route }: { route: { name: string; params?: unknown } }) {
 }
 
 /** Renders `component` as the route `name` of a game stack. */
-export function renderGameScreen<R extends keyof GameRoutes>(
-  name: R,
-  component: ComponentType<any>,
-  params?: GameRoutes[R],
-) {
+export function renderGameScreen<R extends keyof GameRoutes>(name: R, component: ComponentType<any>, params?: GameRoutes[R]) {
   return render(
     <SafeAreaProvider>
       <DialogProvider>

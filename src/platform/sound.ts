@@ -35,8 +35,8 @@ function playerOf(name: SoundName): AudioPlayer {
 export function prepareSounds(): void {
   if (prepared) return;
   prepared = true;
-  setAudioModeAsync({ playsInSilentMode: false, interruptionMode: 'mixWithOthers', shouldPlayInBackground: false }).catch(
-    (e: unknown) => logError('sound: audio mode', e),
+  setAudioModeAsync({ playsInSilentMode: false, interruptionMode: 'mixWithOthers', shouldPlayInBackground: false }).catch((e: unknown) =>
+    logError('sound: audio mode', e),
   );
   for (const name of NAMES) {
     try {

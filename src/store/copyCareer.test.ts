@@ -37,7 +37,9 @@ describe('copyCareer', () => {
     const before = dump(store.db);
     // A record the schema refuses (text where a number belongs), after good ones.
     const broken = openSqlite(':memory:');
-    broken.exec('CREATE TABLE "Settings" (_seq INTEGER PRIMARY KEY, id, yil, hafta, para, enerji, mutluluk, trainer, aktivite, butce, ulke)');
+    broken.exec(
+      'CREATE TABLE "Settings" (_seq INTEGER PRIMARY KEY, id, yil, hafta, para, enerji, mutluluk, trainer, aktivite, butce, ulke)',
+    );
     broken.run('INSERT INTO "Settings" VALUES (1, 0, 2030, 1, ?, 100, 80, 1, 0, 0, ?)', ['a lot', 'japan']);
 
     expect(() => copyCareer(broken, store.db)).toThrow();

@@ -37,7 +37,10 @@ export function copyCareer(source: SqlDriver, target: SqlDriver): number {
       const list = columns.map(quoted).join(', ');
       const insert = `INSERT INTO ${quoted(kind)} (${list}) VALUES (${columns.map(() => '?').join(', ')})`;
       for (const row of source.all(`SELECT ${list} FROM ${quoted(kind)} ORDER BY _seq`, [])) {
-        target.run(insert, columns.map((c) => row[c]));
+        target.run(
+          insert,
+          columns.map((c) => row[c]),
+        );
         copied++;
       }
     }

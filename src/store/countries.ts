@@ -27,8 +27,7 @@ export async function loadCountryList(): Promise<void> {
 
 function isCountryList(parsed: unknown): parsed is Country[] {
   return (
-    Array.isArray(parsed) &&
-    parsed.every((c) => c && typeof c.id === 'string' && typeof c.isim === 'string' && typeof c.flag === 'string')
+    Array.isArray(parsed) && parsed.every((c) => c && typeof c.id === 'string' && typeof c.isim === 'string' && typeof c.flag === 'string')
   );
 }
 

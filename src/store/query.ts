@@ -27,7 +27,9 @@ function comparison(op: string): string {
 }
 
 export function selectList(kind: Kind): string {
-  return fieldsOf(kind).map((f) => `"${f}"`).join(', ');
+  return fieldsOf(kind)
+    .map((f) => `"${f}"`)
+    .join(', ');
 }
 
 export class Query<K extends Kind> {

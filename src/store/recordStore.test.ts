@@ -6,16 +6,48 @@ import type { Player, Team } from './schema';
 
 function player(id: number, over: Partial<Player> = {}): Player {
   return {
-    id, teamID: -1, overall: 80, ad: 'Test', soyad: `DRIVER${id}`, kisa: 'DRV', flag: '', puan: 0, maas: 0,
-    champion: 0, win: 0, pole: 0, podium: 0, inactive: 0, fantasy: 0, money: 0, age: 2000, mutluluk: 80,
-    kontrol: 80, defans: 80, hucum: 80, ...over,
+    id,
+    teamID: -1,
+    overall: 80,
+    ad: 'Test',
+    soyad: `DRIVER${id}`,
+    kisa: 'DRV',
+    flag: '',
+    puan: 0,
+    maas: 0,
+    champion: 0,
+    win: 0,
+    pole: 0,
+    podium: 0,
+    inactive: 0,
+    fantasy: 0,
+    money: 0,
+    age: 2000,
+    mutluluk: 80,
+    kontrol: 80,
+    defans: 80,
+    hucum: 80,
+    ...over,
   };
 }
 
 function team(id: number, over: Partial<Team> = {}): Team {
   return {
-    id, pilot1: -1, pilot2: -1, isim: `T${id}`, champion: 0, constChampion: 0, win: 0, pole: 0, podium: 0,
-    renk: '#000000', overall: 80, engine: 0, durability: 0, pitstop: 0, ...over,
+    id,
+    pilot1: -1,
+    pilot2: -1,
+    isim: `T${id}`,
+    champion: 0,
+    constChampion: 0,
+    win: 0,
+    pole: 0,
+    podium: 0,
+    renk: '#000000',
+    overall: 80,
+    engine: 0,
+    durability: 0,
+    pitstop: 0,
+    ...over,
   };
 }
 
@@ -51,7 +83,15 @@ describe('listing, filtering and sorting', () => {
     ['n − field > m', (q: Q) => q.whereDiff(2024, 'age', '>', 20), [5, 3, 1]],
     ['n − field < m AND > m', (q: Q) => q.whereDiff(2024, 'age', '<', 35).whereDiff(2024, 'age', '>', 21), [5, 3]],
     ['conjunction', (q: Q) => q.where('teamID', '!=', -1).where('inactive', '=', 0).where('id', '!=', 5), [3, 1]],
-    ['disjunction', (q: Q) => q.whereAny([['teamID', '=', 0], ['puan', '=', 25]]), [3, 9]],
+    [
+      'disjunction',
+      (q: Q) =>
+        q.whereAny([
+          ['teamID', '=', 0],
+          ['puan', '=', 25],
+        ]),
+      [3, 9],
+    ],
     ['empty disjunction', (q: Q) => q.whereAny([]), []],
     ['id descending', (q: Q) => q.orderBy('id', 'desc'), [9, 7, 5, 3, 1]],
     ['ties keep listing order', (q: Q) => q.orderBy('puan', 'desc'), [9, 5, 3, 1, 7]],
@@ -72,7 +112,10 @@ describe('listing, filtering and sorting', () => {
   });
 
   test('a list of chosen fields only, in the same order; a field outside the schema is refused', () => {
-    expect(store.query('Players').where('teamID', '=', 2).fields('id', 'puan')).toEqual([{ id: 5, puan: 10 }, { id: 1, puan: 10 }]);
+    expect(store.query('Players').where('teamID', '=', 2).fields('id', 'puan')).toEqual([
+      { id: 5, puan: 10 },
+      { id: 1, puan: 10 },
+    ]);
     expect(() => store.query('Players').fields('puan', 'x" FROM Teams --' as never)).toThrow(/no field/);
   });
 
@@ -143,7 +186,14 @@ describe('write transactions', () => {
 
   test.each([
     ['an existing id', () => player(3), /already holds a record with id 3/],
-    ['a missing field', () => { const { mutluluk: happiness, ...rest } = player(11); return rest as Player; }, /mutluluk is missing/],
+    [
+      'a missing field',
+      () => {
+        const { mutluluk: happiness, ...rest } = player(11);
+        return rest as Player;
+      },
+      /mutluluk is missing/,
+    ],
     ['a wrong type', () => player(12, { puan: '7' as unknown as number }), /puan must be an integer/],
     ['a fraction', () => player(13, { puan: 1.5 }), /puan must be an integer/],
     ['an unknown field', () => ({ ...player(14), extra: 1 }) as Player, /no field "extra"/],
@@ -159,7 +209,9 @@ describe('write transactions', () => {
 
   test('changing records after the transaction ended is refused, and transactions do not nest', () => {
     let leaked: WriteTx | undefined;
-    store.write((tx) => { leaked = tx; });
+    store.write((tx) => {
+      leaked = tx;
+    });
     expect(() => leaked!.update('Players', 5, { puan: 1 })).toThrow(/only inside a write transaction/);
     expect(() => store.write(() => store.write(() => undefined))).toThrow(/not nested/);
     expect(store.get('Players', 5)?.puan).toBe(10);

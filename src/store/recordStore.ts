@@ -84,7 +84,9 @@ export class RecordStore {
   }
 
   get<K extends Kind>(kind: K, id: number): RecordOf<K> | undefined {
-    return this.query(kind).where('id' as FieldOf<K>, '=', id).first();
+    return this.query(kind)
+      .where('id' as FieldOf<K>, '=', id)
+      .first();
   }
 
   /** Runs fn as one transaction: all of its changes or none; an error reaches the caller. */
@@ -119,7 +121,9 @@ export class RecordStore {
         const sets = entries.map(([f]) => `${column(kind, f)} = ?`);
         const values = entries.map(([f, v]) => checkValue(kind, f, v));
         // One statement where there is something to set: in the browser every statement is a trip to SQLite's worker.
-        const found = sets.length ? db.run(`UPDATE "${kind}" SET ${sets.join(', ')} WHERE "id" = ?`, [...values, id]) > 0 : !!store.get(kind, id);
+        const found = sets.length
+          ? db.run(`UPDATE "${kind}" SET ${sets.join(', ')} WHERE "id" = ?`, [...values, id]) > 0
+          : !!store.get(kind, id);
         if (!found) throw new StoreError(`${kind} has no record with id ${id}`);
       },
       delete(kind, ids) {

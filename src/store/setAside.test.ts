@@ -42,12 +42,15 @@ function damagedTables(): Buffer {
 describe('a career file that cannot be read', () => {
   test.each([
     ['not a database at all', Buffer.from('these are not the pages of a database '.repeat(200))],
-    ['a database whose first page is damaged', (() => {
-      const bytes = Buffer.alloc(8192);
-      bytes.write('SQLite format 3\0');
-      bytes.fill(0xff, 16, 100);
-      return bytes;
-    })()],
+    [
+      'a database whose first page is damaged',
+      (() => {
+        const bytes = Buffer.alloc(8192);
+        bytes.write('SQLite format 3\0');
+        bytes.fill(0xff, 16, 100);
+        return bytes;
+      })(),
+    ],
     ['a database whose tables are damaged', damagedTables()],
   ])('%s is kept under a new name and the game opens a new, empty file', async (_, bytes) => {
     const file = join(dir, 'zelvoran.db');
@@ -79,6 +82,10 @@ describe('a career file that cannot be read', () => {
       throw new Error('file is not a database');
     };
     await expect(openReadable(damaged, async () => null)).rejects.toThrow('not a database');
-    expect(['file is not a database', 'database disk image is malformed', 'disk I/O error'].map(isUnreadableFile)).toEqual([true, true, false]);
+    expect(['file is not a database', 'database disk image is malformed', 'disk I/O error'].map(isUnreadableFile)).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 });

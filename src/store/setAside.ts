@@ -4,7 +4,11 @@
 
 /** "zelvoran.db" found unreadable on 2026-12-24 at 23:05:09 is kept as "zelvoran.db.unreadable-20261224-230509". */
 export function setAsideName(file: string, when: Date): string {
-  const stamp = when.toISOString().replace(/\.\d+Z$/, '').replace(/[-:]/g, '').replace('T', '-');
+  const stamp = when
+    .toISOString()
+    .replace(/\.\d+Z$/, '')
+    .replace(/[-:]/g, '')
+    .replace('T', '-');
   return `${file}.unreadable-${stamp}`;
 }
 

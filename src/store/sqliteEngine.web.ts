@@ -35,7 +35,9 @@ function holdGameLock(): Promise<void> {
         resolve();
         return new Promise<never>(() => undefined);
       })
-      .catch((e: unknown) => reject(e instanceof DOMException && (e.name === 'TimeoutError' || e.name === 'AbortError') ? new OpenElsewhereError() : e));
+      .catch((e: unknown) =>
+        reject(e instanceof DOMException && (e.name === 'TimeoutError' || e.name === 'AbortError') ? new OpenElsewhereError() : e),
+      );
   });
 }
 

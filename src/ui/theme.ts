@@ -28,7 +28,16 @@ export const fonts = {
 
 /** The team colour palette, in the order the swatches offer it. */
 export const TEAM_COLORS = [
-  '#765579', '#536B93', '#D31318', '#ab9368', '#f0ad4e', '#4032B0', '#FE8D9B', '#74B087', '#42494E', '#B91A2F',
+  '#765579',
+  '#536B93',
+  '#D31318',
+  '#ab9368',
+  '#f0ad4e',
+  '#4032B0',
+  '#FE8D9B',
+  '#74B087',
+  '#42494E',
+  '#B91A2F',
 ] as const;
 
 /** Happiness colour: green above 69, yellow above 39, red otherwise. */

@@ -15,7 +15,17 @@ describe('career tool: new', () => {
     const dump = JSON.parse(readFileSync(join(dir, 'dump.json'), 'utf8'));
 
     expect(Object.keys(dump)).toEqual([
-      'Players', 'Teams', 'Powers', 'Settings', 'Weeks', 'Champions', 'Lifestyle', 'Trainers', 'Activities', 'Races', 'flagStore',
+      'Players',
+      'Teams',
+      'Powers',
+      'Settings',
+      'Weeks',
+      'Champions',
+      'Lifestyle',
+      'Trainers',
+      'Activities',
+      'Races',
+      'flagStore',
     ]);
     expect(dump.Teams.map((t: { id: number }) => t.id)).toEqual([1, 2, 3, 4, 6, 7, 8, 10, 11, 0]);
     expect(dump.Teams[9]).toMatchObject({ isim: 'ROCKET', renk: '#4032B0' });
@@ -25,7 +35,9 @@ describe('career tool: new', () => {
     expect(JSON.parse(dump.flagStore.flags)).toHaveLength(217);
 
     // The same seed replays the same career.
-    const again = await run(parseArgs(['new', '--team', 'Rocket', '--colour', '#4032B0', '--country', 'brazil', '--db', join(dir, 'd.db'), '--seed', '5']).args);
+    const again = await run(
+      parseArgs(['new', '--team', 'Rocket', '--colour', '#4032B0', '--country', 'brazil', '--db', join(dir, 'd.db'), '--seed', '5']).args,
+    );
     expect(dumpCareer(again).Players).toEqual(dump.Players);
   });
 

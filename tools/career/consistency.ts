@@ -52,7 +52,11 @@ function seatFaults(store: RecordStore): string[] {
  */
 function raceWeekFaults(store: RecordStore, year: number, currentWeek: number): string[] {
   const faults: string[] = [];
-  const raceWeeks = store.query('Weeks').where('week', '=', 'yaris').all().map((w) => w.id);
+  const raceWeeks = store
+    .query('Weeks')
+    .where('week', '=', 'yaris')
+    .all()
+    .map((w) => w.id);
   const raced = raceWeeks.filter((id) => id < currentWeek);
   const byWeek = new Map<number, number[]>();
   for (const r of store.query('Races').where('year', '=', year).all()) byWeek.set(r.week, [...(byWeek.get(r.week) ?? []), r.result]);

@@ -29,7 +29,9 @@ describe('career tool: race and season', () => {
     expect(json.pole).toBe(json.grid[0]);
     expect(json.reaction.length).toBeGreaterThanOrEqual(1);
     expect(json.reaction.every((r: number) => r === 120)).toBe(true);
-    expect(json.points.slice(0, 10).map((p: { puan: number; playerID: number }) => p.puan - (p.playerID === json.fastestLap ? 1 : 0))).toEqual([25, 18, 15, 12, 10, 8, 6, 4, 2, 1]);
+    expect(
+      json.points.slice(0, 10).map((p: { puan: number; playerID: number }) => p.puan - (p.playerID === json.fastestLap ? 1 : 0)),
+    ).toEqual([25, 18, 15, 12, 10, 8, 6, 4, 2, 1]);
     expect(career.store.get('Settings', 0)?.hafta).toBe(2);
     expect(career.store.query('Races').count()).toBe(20);
   });

@@ -64,7 +64,8 @@ export function calendarRefusal(store: RecordStore, step: 'race' | 'week' | 'sea
   if (!settings) throw new Error('this career has no settings record');
   const { hafta: week, yil: year } = settings;
   if (!seatsFilled(store)) return SIGN_FIRST;
-  if (week > WEEKS_PER_SEASON) return notice('Warning', `The season ${year} is over: the next one starts at the season market (the "newseason" command).`);
+  if (week > WEEKS_PER_SEASON)
+    return notice('Warning', `The season ${year} is over: the next one starts at the season market (the "newseason" command).`);
   const weekRecord = store.get('Weeks', week);
   if (!weekRecord) throw new Error(`this career has no week ${week}`);
   if (step === 'race' && weekRecord.week !== 'yaris') {

@@ -36,47 +36,113 @@ const stored = () => dumpCareer(openCareer({ db }));
 
 const SIGN = [['sign', '--lead', '22', '--second', '23']];
 /** `new` in a fresh file, with some of its flags changed. */
-const NEW = (flags: Record<string, string> = {}) =>
-  ['new', ...Object.entries({ team: 'Rocket', colour: '#4032B0', country: 'italy', db: 'FRESH', ...flags }).flatMap(([k, v]) => [`--${k}`, v])];
+const NEW = (flags: Record<string, string> = {}) => [
+  'new',
+  ...Object.entries({ team: 'Rocket', colour: '#4032B0', country: 'italy', db: 'FRESH', ...flags }).flatMap(([k, v]) => [`--${k}`, v]),
+];
 
 describe('career tool: refusals exit with the refused code, the notice printed and nothing written', () => {
   type Case = [string, { steps?: string[][]; patch?: (tx: WriteTx) => void }, string[], string];
   test.each<Case>([
-    ['an upgrade without the money', { patch: (tx) => tx.update('Settings', 0, { para: 0 }) }, ['upgrade', '--kind', 'engine', '--locale', 'en'],
-      'Warning: Not enough funds for the upgrade! The required amount for this transaction is $1,000,000.'],
-    ['an upgrade of a part at 99', { patch: (tx) => tx.update('Teams', 0, { durability: 99 }) }, ['upgrade', '--kind', 'durability'],
-      'Warning: This skill is already maxed out at 99.'],
-    ['an upgrade while the season market is open', { patch: (tx) => tx.update('Settings', 0, { butce: -1 }) }, ['upgrade', '--kind', 'pitstop'],
-      'Warning: First, select the drivers for the new season.'],
-    ['a gift without the money', { steps: SIGN, patch: (tx) => tx.update('Settings', 0, { para: 0 }) }, ['gift', '--driver', '22', '--item', '7'],
-      "Error: You don't have enough money for this activity."],
-    ['a gift for a driver at 100%', { steps: SIGN, patch: (tx) => tx.update('Players', 23, { mutluluk: 100 }) }, ['gift', '--driver', '23', '--item', '7'],
-      'Error: Happiness is already at 100%.'],
-    ["a gift for a rival team's driver", {}, ['gift', '--driver', '1', '--item', '7'],
-      'Warning: Gifts are for your own drivers: Jasper VELDHAVEN (#1) is not in your team.'],
-    ['a signing beyond the money', {}, ['sign', '--lead', '1', '--second', '3'],
-      'Not Enough Funds: Signing these two drivers would cost $95.000.000, but you only have $40.000.000 available. You need to select different drivers.'],
-    ['the same driver twice', {}, ['sign', '--lead', '5', '--second', '5'],
-      'Warning: Lead Driver and Second Driver must be different individuals. Please select distinct drivers for each position.'],
+    [
+      'an upgrade without the money',
+      { patch: (tx) => tx.update('Settings', 0, { para: 0 }) },
+      ['upgrade', '--kind', 'engine', '--locale', 'en'],
+      'Warning: Not enough funds for the upgrade! The required amount for this transaction is $1,000,000.',
+    ],
+    [
+      'an upgrade of a part at 99',
+      { patch: (tx) => tx.update('Teams', 0, { durability: 99 }) },
+      ['upgrade', '--kind', 'durability'],
+      'Warning: This skill is already maxed out at 99.',
+    ],
+    [
+      'an upgrade while the season market is open',
+      { patch: (tx) => tx.update('Settings', 0, { butce: -1 }) },
+      ['upgrade', '--kind', 'pitstop'],
+      'Warning: First, select the drivers for the new season.',
+    ],
+    [
+      'a gift without the money',
+      { steps: SIGN, patch: (tx) => tx.update('Settings', 0, { para: 0 }) },
+      ['gift', '--driver', '22', '--item', '7'],
+      "Error: You don't have enough money for this activity.",
+    ],
+    [
+      'a gift for a driver at 100%',
+      { steps: SIGN, patch: (tx) => tx.update('Players', 23, { mutluluk: 100 }) },
+      ['gift', '--driver', '23', '--item', '7'],
+      'Error: Happiness is already at 100%.',
+    ],
+    [
+      "a gift for a rival team's driver",
+      {},
+      ['gift', '--driver', '1', '--item', '7'],
+      'Warning: Gifts are for your own drivers: Jasper VELDHAVEN (#1) is not in your team.',
+    ],
+    [
+      'a signing beyond the money',
+      {},
+      ['sign', '--lead', '1', '--second', '3'],
+      'Not Enough Funds: Signing these two drivers would cost $95.000.000, but you only have $40.000.000 available. You need to select different drivers.',
+    ],
+    [
+      'the same driver twice',
+      {},
+      ['sign', '--lead', '5', '--second', '5'],
+      'Warning: Lead Driver and Second Driver must be different individuals. Please select distinct drivers for each position.',
+    ],
     // The market open, its bonus paid: opening it again pays nothing.
-    ['the same driver twice for the new season', { steps: SIGN, patch: (tx) => tx.update('Settings', 0, { hafta: 51, butce: -1 }) }, ['newseason', '--lead', '13', '--second', '13'],
-      'Warning: Lead Driver and Second Driver must be different individuals. Please select distinct drivers for each position.'],
-    ['a race before both seats are filled', {}, ['race'], 'Warning: First, select your Lead Driver and Second Driver (the "sign" command).'],
-    ['a season before both seats are filled', { patch: (tx) => tx.update('Teams', 0, { pilot1: 22 }) }, ['season'],
-      'Warning: First, select your Lead Driver and Second Driver (the "sign" command).'],
-    ['a training week before both seats are filled', { patch: (tx) => tx.update('Settings', 0, { hafta: 2 }) }, ['week'],
-      'Warning: First, select your Lead Driver and Second Driver (the "sign" command).'],
-    ['a training week on a race week', { steps: SIGN }, ['week'],
-      'Warning: Week 1 of 2024 is the Canada race week: it is played with the "race" command.'],
-    ['a race on a training week', { steps: SIGN, patch: (tx) => tx.update('Settings', 0, { hafta: 2 }) }, ['race'],
-      'Warning: Week 2 of 2024 is a training week: it passes with the "week" command.'],
-    ['a race after the last week', { steps: SIGN, patch: (tx) => tx.update('Settings', 0, { hafta: 51 }) }, ['race'],
-      'Warning: The season 2024 is over: the next one starts at the season market (the "newseason" command).'],
-    ['a season after its last week', { steps: SIGN, patch: (tx) => tx.update('Settings', 0, { hafta: 51 }) }, ['season'],
-      'Warning: The season 2024 is over: the next one starts at the season market (the "newseason" command).'],
+    [
+      'the same driver twice for the new season',
+      { steps: SIGN, patch: (tx) => tx.update('Settings', 0, { hafta: 51, butce: -1 }) },
+      ['newseason', '--lead', '13', '--second', '13'],
+      'Warning: Lead Driver and Second Driver must be different individuals. Please select distinct drivers for each position.',
+    ],
+    [
+      'a race before both seats are filled',
+      {},
+      ['race'],
+      'Warning: First, select your Lead Driver and Second Driver (the "sign" command).',
+    ],
+    [
+      'a season before both seats are filled',
+      { patch: (tx) => tx.update('Teams', 0, { pilot1: 22 }) },
+      ['season'],
+      'Warning: First, select your Lead Driver and Second Driver (the "sign" command).',
+    ],
+    [
+      'a training week before both seats are filled',
+      { patch: (tx) => tx.update('Settings', 0, { hafta: 2 }) },
+      ['week'],
+      'Warning: First, select your Lead Driver and Second Driver (the "sign" command).',
+    ],
+    [
+      'a training week on a race week',
+      { steps: SIGN },
+      ['week'],
+      'Warning: Week 1 of 2024 is the Canada race week: it is played with the "race" command.',
+    ],
+    [
+      'a race on a training week',
+      { steps: SIGN, patch: (tx) => tx.update('Settings', 0, { hafta: 2 }) },
+      ['race'],
+      'Warning: Week 2 of 2024 is a training week: it passes with the "week" command.',
+    ],
+    [
+      'a race after the last week',
+      { steps: SIGN, patch: (tx) => tx.update('Settings', 0, { hafta: 51 }) },
+      ['race'],
+      'Warning: The season 2024 is over: the next one starts at the season market (the "newseason" command).',
+    ],
+    [
+      'a season after its last week',
+      { steps: SIGN, patch: (tx) => tx.update('Settings', 0, { hafta: 51 }) },
+      ['season'],
+      'Warning: The season 2024 is over: the next one starts at the season market (the "newseason" command).',
+    ],
     ['a settings colour off the palette', {}, ['settings', '--colour', '#123456'], 'Warning: Please fill in all fields.'],
-    ['a new career whose name draws nothing', {}, NEW({ team: '\u200b' }),
-      'Warning: Please fill in all fields.'],
+    ['a new career whose name draws nothing', {}, NEW({ team: '\u200b' }), 'Warning: Please fill in all fields.'],
   ])('%s', async (_, { steps = [], patch }, words, line) => {
     for (const step of steps) expect(await tool(step)).toBe(EXIT.done);
     if (patch) openCareer({ db }).store.write(patch);
@@ -119,7 +185,10 @@ describe('career tool: a bad command line exits with the usage code and names wh
     [['standings', '--tab', 'GARAGE'], '--tab must be one of STANDINGS, TEAMS, SEASON, not "GARAGE"'],
     [['settings', '--country', 'atlantis'], 'there is no country with the key "atlantis"'],
     [NEW({ seed: '-2' }), '--seed must be a whole number from 0 to 9007199254740991, not "-2"'],
-    [NEW({ colour: 'red' }), '--colour must be one of the team colours #765579 #536B93 #D31318 #ab9368 #f0ad4e #4032B0 #FE8D9B #74B087 #42494E #B91A2F, not "red"'],
+    [
+      NEW({ colour: 'red' }),
+      '--colour must be one of the team colours #765579 #536B93 #D31318 #ab9368 #f0ad4e #4032B0 #FE8D9B #74B087 #42494E #B91A2F, not "red"',
+    ],
     [NEW({ colour: '#123456' }), 'not "#123456"'],
     [NEW({ country: 'atlantis' }), 'there is no country with the key "atlantis"'],
   ])('%j', async (words, message) => {

@@ -22,7 +22,20 @@ export interface Command {
   run(args: Args): Promise<Career>;
 }
 
-export const COMMANDS: Record<string, Command> = { new: create, gift, newseason, play, race, reset, season, settings, sign, standings, upgrade, week };
+export const COMMANDS: Record<string, Command> = {
+  new: create,
+  gift,
+  newseason,
+  play,
+  race,
+  reset,
+  season,
+  settings,
+  sign,
+  standings,
+  upgrade,
+  week,
+};
 
 export const EXIT = {
   /** The command did what it was asked. */

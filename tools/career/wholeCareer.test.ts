@@ -29,7 +29,10 @@ function seasonFaults(store: RecordStore, year: number): string[] {
   const active = store.query('Players').where('inactive', '=', 0).all();
   const raceAge = active.filter((p) => year - p.age >= 20 && year - p.age <= 40);
   if (raceAge.length < GRID) faults.push(`only ${raceAge.length} active drivers aged 20 to 40`);
-  const seated = store.all('Teams').flatMap((t) => [t.pilot1, t.pilot2]).filter((id) => id > 0);
+  const seated = store
+    .all('Teams')
+    .flatMap((t) => [t.pilot1, t.pilot2])
+    .filter((id) => id > 0);
   if (seated.length !== GRID) faults.push(`${seated.length} seats filled`);
   // The seed's first season still has its veterans; every change after it retires them.
   if (year > FIRST_YEAR) {

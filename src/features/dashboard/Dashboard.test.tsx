@@ -61,14 +61,22 @@ describe('dashboard', () => {
   });
 
   test.each([
-    ['our constructors\' title', 0, true],
-    ['a rival\'s title', 2, false],
+    ["our constructors' title", 0, true],
+    ["a rival's title", 2, false],
   ])('week 51 after %s', async (_name, constID, wohoo) => {
     await careerAt(51, (store) =>
       store.write((tx) =>
         tx.create('Champions', {
-          id: 24, driverID: 1, driverName: 'Jasper', driverLastName: 'VELDHAVEN', teamID: 1, teamName: 'Corvale Racing',
-          teamRenk: '#1c1162', constID, constName: constID ? 'Tessaro Motorsport' : 'NOVA', yil: 2024,
+          id: 24,
+          driverID: 1,
+          driverName: 'Jasper',
+          driverLastName: 'VELDHAVEN',
+          teamID: 1,
+          teamName: 'Corvale Racing',
+          teamRenk: '#1c1162',
+          constID,
+          constName: constID ? 'Tessaro Motorsport' : 'NOVA',
+          yil: 2024,
         }),
       ),
     );

@@ -35,7 +35,11 @@ export function HomeTab({ data, onContinue }: Props) {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column} testID="home-view">
         <CarPanel team={team} settings={settings} />
         <TeamCard team={team} rank={data.teamRank} drivers={drivers} hideStandings={settings.hafta === 1} />
-        {seasonOver ? <SeasonEnd year={settings.yil} champions={data.champions} summary={data.seasonSummary} /> : <CalendarPanel settings={settings} weeks={data.nextWeeks} />}
+        {seasonOver ? (
+          <SeasonEnd year={settings.yil} champions={data.champions} summary={data.seasonSummary} />
+        ) : (
+          <CalendarPanel settings={settings} weeks={data.nextWeeks} />
+        )}
         {settings.hafta > 40 ? <BudgetNote /> : null}
       </ScrollView>
       {action ? <View style={styles.footer}>{action}</View> : null}

@@ -30,7 +30,9 @@ export function SeasonEnd({ year, champions, summary }: Props) {
         <View style={styles.won}>
           <GameText style={styles.wohoo}>WOHOOOO!!!</GameText>
           <GameText style={styles.wonText}>
-            {"Your strategic mastery and our drivers' skills have led us to win the prestigious Constructors' Championship.\n\nWe are the best team in the world!"}
+            {
+              "Your strategic mastery and our drivers' skills have led us to win the prestigious Constructors' Championship.\n\nWe are the best team in the world!"
+            }
           </GameText>
         </View>
       ) : null}

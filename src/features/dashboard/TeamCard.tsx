@@ -33,11 +33,7 @@ export function TeamCard({ team, rank, drivers, hideStandings }: Props) {
         <Fragment key={driver.id}>
           {i > 0 ? <View style={styles.line} /> : null}
           <View style={styles.row}>
-            <Tappable
-              style={styles.left}
-              onPress={() => navigation.navigate('Driver', { id: driver.id })}
-              accessibilityRole="button"
-            >
+            <Tappable style={styles.left} onPress={() => navigation.navigate('Driver', { id: driver.id })} accessibilityRole="button">
               <RatingBox value={driver.overall} />
               <View style={styles.names}>
                 <GameText style={styles.soyad} numberOfLines={1}>

@@ -81,13 +81,7 @@ export function DriverGiftsScreen({ route }: GameScreenProps<'Driver Gifts'>) {
         <GameText style={styles.heading}>GIFTS</GameText>
         <View style={styles.rows}>
           {items.map((item, index) => (
-            <GiftRow
-              key={item.id}
-              item={item}
-              position={index + 1}
-              affordable={(settings?.para ?? 0) >= item.deger}
-              onBuy={handleBuy}
-            />
+            <GiftRow key={item.id} item={item} position={index + 1} affordable={(settings?.para ?? 0) >= item.deger} onBuy={handleBuy} />
           ))}
         </View>
       </ScrollView>

@@ -9,7 +9,10 @@ afterEach(() => jest.useRealTimers());
 const openHelp = () => renderGameScreen('Help', () => <HelpScreen random={() => 0.5} />);
 const tabFaces = () => screen.getAllByRole('tab').map((t) => t.findByType(Text).props.children);
 const selectedTab = () =>
-  screen.getAllByRole('tab').filter((t) => t.props.accessibilityState?.selected).map((t) => t.props.accessibilityLabel);
+  screen
+    .getAllByRole('tab')
+    .filter((t) => t.props.accessibilityState?.selected)
+    .map((t) => t.props.accessibilityLabel);
 const shown = () => screen.getByTestId('reaction-time-value').props.children;
 
 /** Picks a tab and lets its icons finish loading their font. */
@@ -56,15 +59,25 @@ describe('Help', () => {
 
   test("the season-end budget lists every constructors' place", () => {
     openHelp();
-    const rows = screen.getByTestId('season-bonus').findAllByType(Text).map((t) => t.props.children);
+    const rows = screen
+      .getByTestId('season-bonus')
+      .findAllByType(Text)
+      .map((t) => t.props.children);
     expect(rows).toEqual([
-      'Champion', '$50,000,000',
-      'Second place', '$40,000,000',
-      'Third place', '$35,000,000',
-      'Fourth place', '$30,000,000',
-      'Fifth place', '$25,000,000',
-      '6th and 7th place', '$20,000,000 each',
-      '8th to 10th place', '$15,000,000 each',
+      'Champion',
+      '$50,000,000',
+      'Second place',
+      '$40,000,000',
+      'Third place',
+      '$35,000,000',
+      'Fourth place',
+      '$30,000,000',
+      'Fifth place',
+      '$25,000,000',
+      '6th and 7th place',
+      '$20,000,000 each',
+      '8th to 10th place',
+      '$15,000,000 each',
     ]);
   });
 

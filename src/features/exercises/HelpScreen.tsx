@@ -11,9 +11,7 @@ import { GameText } from '../../ui/widgets/GameText';
 import { Panel } from '../../ui/widgets/Panel';
 import { GameIcon } from '../../ui/widgets/GameIcon';
 import { ReactionPractice } from './ReactionExerciseScreen';
-import {
-  GAME_PARAGRAPHS, HELP_TABS, ICON_NOTES, QUALIFYING_PARAGRAPHS, REACTION_TEST_HEADING, SEASON_BONUS,
-} from './helpText';
+import { GAME_PARAGRAPHS, HELP_TABS, ICON_NOTES, QUALIFYING_PARAGRAPHS, REACTION_TEST_HEADING, SEASON_BONUS } from './helpText';
 
 function HelpTabBar({ selected, onSelect }: { selected: number; onSelect: (tab: number) => void }) {
   return (
@@ -45,7 +43,9 @@ function GameTab() {
   return (
     <Panel style={styles.panel}>
       {GAME_PARAGRAPHS.map((text) => (
-        <GameText key={text} style={styles.paragraph}>{text}</GameText>
+        <GameText key={text} style={styles.paragraph}>
+          {text}
+        </GameText>
       ))}
       <View style={styles.bonus} testID="season-bonus">
         {SEASON_BONUS.map((row, i) => (
@@ -79,7 +79,9 @@ function QualifyingTab(props: { time: number; onReaction: (ms: number) => void; 
     <>
       <Panel style={styles.panel}>
         {QUALIFYING_PARAGRAPHS.map((text) => (
-          <GameText key={text} style={styles.paragraph}>{text}</GameText>
+          <GameText key={text} style={styles.paragraph}>
+            {text}
+          </GameText>
         ))}
       </Panel>
       <View style={styles.heading}>

@@ -25,7 +25,9 @@ const GREEN = ['Go on Green!', colors.green];
 
 describe('ReactionPad', () => {
   test.each([
-    [0, 1000], [0.5, 1500], [0.9999, 1999],
+    [0, 1000],
+    [0.5, 1500],
+    [0.9999, 1999],
   ])('with random %d it goes idle → holding → green after %d ms, and back to idle on release', (r, delay) => {
     const { onReaction } = renderPad({ random: () => r });
     expect(look()).toEqual(IDLE);
@@ -81,7 +83,10 @@ describe('ReactionPad', () => {
   });
 
   test.each([
-    [1, 45, 45], [20, 45, 40], [20, 19, 0], [20, 60, 60],
+    [1, 45, 45],
+    [20, 45, 40],
+    [20, 19, 0],
+    [20, 60, 60],
   ])('sampling every %d ms, a release %d ms after green records the last sample, %d ms', (samplePeriod, after, recorded) => {
     const { onReaction } = renderPad({ samplePeriod });
     hold();

@@ -38,7 +38,12 @@ interface Props {
 type Timer = ReturnType<typeof setTimeout>;
 
 export function ReactionPad({
-  onReaction, samplePeriod = 1, random = platformRandom, now = Date.now, style, testID = 'reaction-pad',
+  onReaction,
+  samplePeriod = 1,
+  random = platformRandom,
+  now = Date.now,
+  style,
+  testID = 'reaction-pad',
 }: Props) {
   const [padState, setPadState] = useState<PadState>(0);
   const holding = useRef(false);

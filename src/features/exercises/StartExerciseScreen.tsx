@@ -15,13 +15,7 @@ export function StartExerciseScreen({ random = platformRandom }: { random?: Rand
         {state.done ? (
           <View style={styles.card}>
             <StartResult state={state} reactionLabel="Reaction Time " verdictSize={30}>
-              <ActionButton
-                label="RETRY"
-                onPress={controller.reset}
-                style={styles.retry}
-                textStyle={styles.retryText}
-                testID="retry"
-              />
+              <ActionButton label="RETRY" onPress={controller.reset} style={styles.retry} textStyle={styles.retryText} testID="retry" />
             </StartResult>
           </View>
         ) : (

@@ -99,9 +99,7 @@ export function StartResult({ state, reactionLabel, verdictSize = 30, children }
   const verdict = startVerdict(state.falseStart, state.reactionTime);
   return (
     <View style={styles.result} testID="start-result">
-      {showsReactionTime(state) ? (
-        <GameText style={styles.reaction}>{`${reactionLabel}${state.reactionTime} ms`}</GameText>
-      ) : null}
+      {showsReactionTime(state) ? <GameText style={styles.reaction}>{`${reactionLabel}${state.reactionTime} ms`}</GameText> : null}
       <GameText style={[styles.verdict, { color: colors[verdict.colour], fontSize: verdictSize }]}>{verdict.text}</GameText>
       {children}
     </View>

@@ -1,6 +1,11 @@
 import { scriptedRandom } from '../../platform/random';
 import {
-  createStartLights, launchReaction, lightCue, showsReactionTime, startVerdict, type StartLightsState,
+  createStartLights,
+  launchReaction,
+  lightCue,
+  showsReactionTime,
+  startVerdict,
+  type StartLightsState,
 } from './startLightsController';
 
 beforeEach(() => jest.useFakeTimers());

@@ -9,7 +9,15 @@ import { contained } from '../../ui/widgets/contained';
 import { GameText } from '../../ui/widgets/GameText';
 import { useFrameFeed, type FrameFeed } from './frameFeed';
 import { PositionChange, TyreGauge } from './RaceMarks';
-import { DRIVING_STYLE_CAPTION, drivingStyleText, playerSeatView, positionChange, sameSeatView, styleBorderColor, styleTrackColor } from './raceDisplay';
+import {
+  DRIVING_STYLE_CAPTION,
+  drivingStyleText,
+  playerSeatView,
+  positionChange,
+  sameSeatView,
+  styleBorderColor,
+  styleTrackColor,
+} from './raceDisplay';
 import type { Seat } from '../../game/race/simulation';
 import type { LiveRace } from './useRaceDriver';
 

@@ -15,7 +15,13 @@ import { ActionButton } from '../../ui/widgets/ActionButton';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { GameText } from '../../ui/widgets/GameText';
 import {
-  nextSession, nextOffered, qualifyingComplete, reactionOffered, recordReaction, startQualifying, type QualifyingState,
+  nextSession,
+  nextOffered,
+  qualifyingComplete,
+  reactionOffered,
+  recordReaction,
+  startQualifying,
+  type QualifyingState,
 } from '../../game/race/qualifying';
 import { playerPlacesLine, timingRows } from './qualifyingView';
 import { raceGrid } from '../../game/race/raceGrid';
@@ -27,7 +33,10 @@ import { useStore } from '../../ui/useStore';
 // of a double tap (or the release on the pad) cannot skip a session.
 const NEXT_LABEL = { 1: 'To Q2!', 2: 'To Q3!' } as const;
 
-export function QualifyingScreen({ route: { params }, random = platformRandom }: GameScreenProps<'Qualifying'> & { random?: RandomSource }) {
+export function QualifyingScreen({
+  route: { params },
+  random = platformRandom,
+}: GameScreenProps<'Qualifying'> & { random?: RandomSource }) {
   const store = useStore();
   useBlockBack();
   const navigation = useGameNavigation();
@@ -77,19 +86,27 @@ export function QualifyingScreen({ route: { params }, random = platformRandom }:
       />
     );
   } else if (nextOffered(state)) {
-    action = state.session === 3 ? (
-      <ActionButton label="LETS RACE!" onPress={handleGoRace} style={styles.action} faceStyle={[styles.face, styles.race]} textStyle={styles.label} testID="lets-race" />
-    ) : (
-      <ActionButton
-        key={state.session}
-        label={NEXT_LABEL[state.session]}
-        onPress={() => next(state.session as 1 | 2)}
-        style={styles.action}
-        faceStyle={styles.face}
-        textStyle={styles.label}
-        testID="next-session"
-      />
-    );
+    action =
+      state.session === 3 ? (
+        <ActionButton
+          label="LETS RACE!"
+          onPress={handleGoRace}
+          style={styles.action}
+          faceStyle={[styles.face, styles.race]}
+          textStyle={styles.label}
+          testID="lets-race"
+        />
+      ) : (
+        <ActionButton
+          key={state.session}
+          label={NEXT_LABEL[state.session]}
+          onPress={() => next(state.session as 1 | 2)}
+          style={styles.action}
+          faceStyle={styles.face}
+          textStyle={styles.label}
+          testID="next-session"
+        />
+      );
   }
 
   return (

@@ -67,11 +67,7 @@ export function RaceResultView({ order, fastestLap, laps, outcome, onContinue }:
       {tab === 0 ? <RunningOrder order={order} fastestLap={fastestLap} /> : null}
       {tab === 1 ? (
         <View style={styles.table}>
-          <DriverStandingRows
-            drivers={outcome?.driverStandings ?? []}
-            teams={teams}
-            gained={(id) => pointsOf(points, id)}
-          />
+          <DriverStandingRows drivers={outcome?.driverStandings ?? []} teams={teams} gained={(id) => pointsOf(points, id)} />
         </View>
       ) : null}
       {tab === 3 && laps ? <PositionsChart record={laps} order={order} /> : null}

@@ -25,7 +25,12 @@ async function weekend() {
   });
   const seated = store.query('Players').where('teamID', '!=', -1).all();
   const grid: ClassifiedEntry[] = seated.map((p, i) => ({
-    id: p.id, code: p.kisa, teamId: p.teamID, colour: '#FFFFFF', gridPlace: i + 1, lapTime: 0,
+    id: p.id,
+    code: p.kisa,
+    teamId: p.teamID,
+    colour: '#FFFFFF',
+    gridPlace: i + 1,
+    lapTime: 0,
   }));
   const data = buildRaceEntries(grid, store, seededRandom(5));
   return { store, data, week: store.get('Weeks', 1)! };
@@ -227,7 +232,7 @@ describe('the race', () => {
     expect(lapFill()).not.toBe(paused.fill);
   });
 
-  test("a retired seat shows DNF instead of the slider; the other keeps its slider and its label follows it", async () => {
+  test('a retired seat shows DNF instead of the slider; the other keeps its slider and its label follows it', async () => {
     const { store, data } = await weekend();
     const second = data.find((e) => e.teamId === 0 && e.seat === 2)!;
     const grid = [...data.filter((e) => e !== second), { ...second, dnf: 1 }];

@@ -24,7 +24,10 @@ describe('noteLap', () => {
     const passed = noteLap(lap1, { order: [car(2), car(1), car(3)], counter: 10, km: KM });
     expect(passed.laps.map((l) => l.order)).toEqual([[2, 1, 3]]);
     const lap2 = noteLap(passed, { order: [car(2), car(3), car(1, 1)], counter: 20, km: KM });
-    expect(lap2.laps.map((l) => [l.order, l.retired])).toEqual([[[2, 1, 3], []], [[2, 3, 1], [1]]]);
+    expect(lap2.laps.map((l) => [l.order, l.retired])).toEqual([
+      [[2, 1, 3], []],
+      [[2, 3, 1], [1]],
+    ]);
     expect(noteLap(lap2, { order: grid, counter: 25, km: KM })).toBe(lap2);
   });
 
@@ -32,7 +35,10 @@ describe('noteLap', () => {
     // A 2-lap race ends at counter 19: only lap 1 was noted on the way.
     const lap1 = noteLap(start, { order: grid, counter: 10, km: KM });
     const finished = noteFinish(lap1, { order: [car(3), car(1), car(2)], lap: 2 });
-    expect(finished.laps.map((l) => l.order)).toEqual([[1, 2, 3], [3, 1, 2]]);
+    expect(finished.laps.map((l) => l.order)).toEqual([
+      [1, 2, 3],
+      [3, 1, 2],
+    ]);
     expect(noteFinish(finished, { order: grid, lap: 2 })).toBe(finished);
   });
 });
@@ -52,13 +58,16 @@ describe('carLaps', () => {
 });
 
 describe('the lap chart', () => {
-  const entry = (id: number, code: string, teamId: number, dnf = 0) => ({ id, code, teamId, colour: '#D31318', dnf, crashes: 0 }) as RaceEntry;
+  const entry = (id: number, code: string, teamId: number, dnf = 0) =>
+    ({ id, code, teamId, colour: '#D31318', dnf, crashes: 0 }) as RaceEntry;
 
   test("the player's drivers are named in the summary: grid place, then the finish or the retirement lap", () => {
     let record = startLapPlaces([entry(1, 'MON', 0), entry(2, 'VEL', 3), entry(3, 'ROS', 0)]);
     record = noteLap(record, { order: [entry(2, 'VEL', 3), entry(1, 'MON', 0), entry(3, 'ROS', 0, 1)], counter: 10, km: KM });
     const final = [entry(2, 'VEL', 3), entry(1, 'MON', 0), entry(3, 'ROS', 0, 1)];
-    expect(positionsSummary(record, final)).toBe('Places lap by lap. MON: P1 on the grid, finished P2. ROS: P3 on the grid, retired on lap 1.');
+    expect(positionsSummary(record, final)).toBe(
+      'Places lap by lap. MON: P1 on the grid, finished P2. ROS: P3 on the grid, retired on lap 1.',
+    );
     expect(positionLines(record, final).map((l) => [l.label, l.mine, l.values, l.endsRetired])).toEqual([
       ['MON', true, [1, 2], false],
       ['VEL', false, [2, 1], false],

@@ -2,7 +2,15 @@
 // once the grid is decided, the line with the player's grid places.
 import type { ClassifiedEntry, QualifyingEntry } from '../../game/race/entries';
 import {
-  Q2_PLACES, Q3_PLACES, byTime, gridOrder, isPlayer, playerGridPlaces, qualifyingComplete, reactionBonus, sessionList,
+  Q2_PLACES,
+  Q3_PLACES,
+  byTime,
+  gridOrder,
+  isPlayer,
+  playerGridPlaces,
+  qualifyingComplete,
+  reactionBonus,
+  sessionList,
   type QualifyingState,
 } from '../../game/race/qualifying';
 import { bonusText, formatTime } from './timeFormat';
@@ -44,7 +52,14 @@ export function timingRows(state: QualifyingState): TimingRow[] {
   const earned = state.done && state.reaction !== '' ? bonusText(reactionBonus(Number(state.reaction))) : undefined;
   const inSession = new Set(sessionList(state).map((e) => e.id));
   const row = (e: QualifyingEntry | ClassifiedEntry, pos: number, time: string, zone: boolean, faded: boolean): TimingRow => ({
-    id: e.id, pos, code: e.code, colour: e.colour, player: isPlayer(e), time, zone, faded,
+    id: e.id,
+    pos,
+    code: e.code,
+    colour: e.colour,
+    player: isPlayer(e),
+    time,
+    zone,
+    faded,
     bonus: earned && isPlayer(e) && inSession.has(e.id) && time !== ELIMINATED ? earned : undefined,
   });
   const out = gridOrder(state.classification);

@@ -2,7 +2,12 @@ import { bonusText, formatTime } from './timeFormat';
 
 describe('formatTime', () => {
   test.each([
-    [73350, '1.13.350'], [72000, '1.12.000'], [59999, '0.59.999'], [60000, '1.00.000'], [605007, '10.05.007'], [0, '0.00.000'],
+    [73350, '1.13.350'],
+    [72000, '1.12.000'],
+    [59999, '0.59.999'],
+    [60000, '1.00.000'],
+    [605007, '10.05.007'],
+    [0, '0.00.000'],
   ])('%d ms reads %s', (ms, text) => expect(formatTime(ms)).toBe(text));
 });
 
@@ -14,5 +19,4 @@ describe('bonusText', () => {
   ])('%i ms reads %s', (ms, text) => {
     expect(bonusText(ms)).toBe(text);
   });
-
 });

@@ -9,8 +9,21 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const car = (i: number): RaceEntry => ({
-  id: 100 + i, code: `C${i}`, teamId: i + 1, attack: 50, defence: 50, control: 90, carRating: 80, momentum: 10,
-  dnf: 0, gridPlace: i + 1, launch: 0, crashes: 0, tyres: 10000, colour: '#FFFFFF', seat: 0,
+  id: 100 + i,
+  code: `C${i}`,
+  teamId: i + 1,
+  attack: 50,
+  defence: 50,
+  control: 90,
+  carRating: 80,
+  momentum: 10,
+  dnf: 0,
+  gridPlace: i + 1,
+  launch: 0,
+  crashes: 0,
+  tyres: 10000,
+  colour: '#FFFFFF',
+  seat: 0,
 });
 
 /** 20 cars at the first racing tick; car 5 is quick, car 4 ahead of him is slow to defend. */
@@ -39,7 +52,11 @@ function clock(random: RandomSource, state = racingState()) {
     onMove: (m) => moves.push(m),
     onFinish: (s) => finished.push(s),
   });
-  const leaderOf = () => c.state().order.slice(4, 6).map((e) => e.id);
+  const leaderOf = () =>
+    c
+      .state()
+      .order.slice(4, 6)
+      .map((e) => e.id);
   return { c, moves, finished, leaderOf };
 }
 

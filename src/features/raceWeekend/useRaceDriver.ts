@@ -93,12 +93,15 @@ export function createRaceClock(
     if (move && move.duration > 0) {
       events.onMove(move);
       const committed = due + move.duration;
-      slideTimer = setTimeout(() => {
-        slideTimer = null;
-        events.onMove(null);
-        update(commitMove(state));
-        schedule(committed);
-      }, Math.max(0, committed - now()));
+      slideTimer = setTimeout(
+        () => {
+          slideTimer = null;
+          events.onMove(null);
+          update(commitMove(state));
+          schedule(committed);
+        },
+        Math.max(0, committed - now()),
+      );
       return false;
     }
     if (move) update(commitMove(state));

@@ -17,7 +17,9 @@ beforeEach(async () => {
 const team = (id: number) => store.get('Teams', id)!;
 const visited = async () => String((await screen.findByTestId('visited')).props.children);
 const rowNames = () =>
-  within(screen.getByTestId('legend-rows')).getAllByRole('button').map((b) => b.props.accessibilityLabel);
+  within(screen.getByTestId('legend-rows'))
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel);
 const tab = (name: string) => screen.getByRole('tab', { name });
 const tableButton = (title: string) => screen.getByRole('button', { name: title });
 const heading = () => screen.getByRole('header');
@@ -82,8 +84,16 @@ describe('AllTime', () => {
     store.write((tx) => tx.update('Teams', 0, { isim: 'NEW NAME', renk: '#42494E' }));
     store.write((tx) =>
       tx.create('Champions', {
-        id: 24, yil: 2024, driverID: 22, driverName: 'Thiago', driverLastName: 'MONTALVÃO',
-        teamID: 0, teamName: 'ROCKET', teamRenk: '#D31318', constID: 0, constName: 'ROCKET',
+        id: 24,
+        yil: 2024,
+        driverID: 22,
+        driverName: 'Thiago',
+        driverLastName: 'MONTALVÃO',
+        teamID: 0,
+        teamName: 'ROCKET',
+        teamRenk: '#D31318',
+        constID: 0,
+        constName: 'ROCKET',
       }),
     );
     await open();

@@ -33,12 +33,7 @@ export function AllTime() {
   const choose = (i: number) => setChoice((c) => c.map((old, t) => (t === tab ? i : old)));
 
   return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.column}
-      stickyHeaderIndices={STICKY_CONTROLS}
-      testID="legends"
-    >
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.column} stickyHeaderIndices={STICKY_CONTROLS} testID="legends">
       <View style={styles.controls}>
         <TableTabs labels={TABS} selected={tab} onSelect={setTab} />
         <View style={styles.buttons}>
@@ -62,7 +57,11 @@ export function AllTime() {
         <View style={styles.tableTop}>
           <HeaderRow
             titles={
-              tab === TAB_TEAMS ? ['No', 'Team', table.valueTitle] : table.field ? ['No', 'Driver', table.valueTitle] : ['Year', 'Driver', 'Team']
+              tab === TAB_TEAMS
+                ? ['No', 'Team', table.valueTitle]
+                : table.field
+                  ? ['No', 'Driver', table.valueTitle]
+                  : ['Year', 'Driver', 'Team']
             }
             valueTitle={table.field ? table.valueTitle : undefined}
             dotted={tab !== TAB_TEAMS}

@@ -35,9 +35,7 @@ export function LastRaces({ races }: { races: Race[] }) {
           </View>
           <GameText style={[styles.cell, styles.year]}>{race.year}</GameText>
           <GameText style={[styles.cell, styles.week]}>{race.week}</GameText>
-          <GameText style={[styles.cell, styles.pos, styles.place, { color: positionColor(race.result) }]}>
-            {race.result}
-          </GameText>
+          <GameText style={[styles.cell, styles.pos, styles.place, { color: positionColor(race.result) }]}>{race.result}</GameText>
           <View style={styles.team}>
             <TeamChip name={race.teamName} colour={race.teamRenk} testID={`race-${race.id}-team`} />
           </View>

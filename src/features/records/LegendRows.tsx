@@ -60,11 +60,7 @@ export function CountRows({ rows, valueTitle, kind }: CountProps) {
   return (
     <View testID="legend-rows">
       {rows.map((row, i) => (
-        <View
-          key={row.id}
-          style={[styles.row, { backgroundColor: row.mine ? colors.green : stripe(i) }]}
-          testID={`legend-row-${row.id}`}
-        >
+        <View key={row.id} style={[styles.row, { backgroundColor: row.mine ? colors.green : stripe(i) }]} testID={`legend-row-${row.id}`}>
           <GameText style={[styles.noText, styles.no, row.mine && styles.onGreen]}>{row.no}</GameText>
           <Tappable
             style={styles.name}
@@ -77,14 +73,10 @@ export function CountRows({ rows, valueTitle, kind }: CountProps) {
             </GameText>
           </Tappable>
           <View style={[styles.value, { minWidth: width }]}>
-            <GameText style={[styles.valueText, row.mine && styles.onGreen]}>
-              {row.value}
-            </GameText>
+            <GameText style={[styles.valueText, row.mine && styles.onGreen]}>{row.value}</GameText>
             {kind === 'Driver' ? (
               // The slot stays when the dot is absent, so the figures line up.
-              <View style={styles.dotSlot}>
-                {row.active ? <View style={styles.dot} testID={`active-${row.id}`} /> : null}
-              </View>
+              <View style={styles.dotSlot}>{row.active ? <View style={styles.dot} testID={`active-${row.id}`} /> : null}</View>
             ) : null}
           </View>
         </View>

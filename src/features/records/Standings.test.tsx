@@ -28,7 +28,9 @@ const player = (id: number) => store.get('Players', id)!;
 const team = (id: number) => store.get('Teams', id)!;
 const visited = async () => String((await screen.findByTestId('visited')).props.children);
 const rowNames = (testID: string) =>
-  within(screen.getByTestId(testID)).getAllByRole('button').map((b) => b.props.accessibilityLabel);
+  within(screen.getByTestId(testID))
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel);
 
 async function open() {
   renderWidget(<Standings />);
@@ -66,9 +68,7 @@ describe('Standings', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'SEASON' }));
     expect(screen.queryByTestId('driver-standings')).toBeNull();
     const cards = within(screen.getByTestId('salary-sheet')).getAllByTestId(/^salary-\d+$/);
-    expect(cards.map((c) => c.props.testID)).toEqual(
-      [1, 2, 4, 11, 0, 6, 7, 3, 8, 10].map((id) => `salary-${id}`),
-    );
+    expect(cards.map((c) => c.props.testID)).toEqual([1, 2, 4, 11, 0, 6, 7, 3, 8, 10].map((id) => `salary-${id}`));
     const lead = screen.getByTestId('salary-0-1');
     expect(within(lead).getByText(player(22).soyad)).toBeTruthy();
     expect(within(lead).getByText('18.000.000$')).toBeTruthy();

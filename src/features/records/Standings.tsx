@@ -33,12 +33,7 @@ export function Standings({ header }: Props) {
   const teams = lists.teams.map((t) => t.team);
 
   return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.column}
-      stickyHeaderIndices={STICKY_TABS}
-      testID="standings"
-    >
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.column} stickyHeaderIndices={STICKY_TABS} testID="standings">
       <View style={header ? styles.header : null}>{header}</View>
       <View style={styles.tabs}>
         <TableTabs labels={TABS} selected={tab} onSelect={setTab} />
@@ -74,15 +69,20 @@ function SeasonCharts({ drivers, tab }: { drivers: StandingsLists['drivers']; ta
   const progress = useAfterPaint(() => seasonProgression(store, store.get('Settings', 0)?.yil ?? 0, drivers), 'Standings: progression');
   if (!progress) return null;
   // Keyed apart, so a tab's chart is a new chart whose lines come after the tab is drawn.
-  if (tab === TAB_DRIVERS) return <ProgressionChart key="drivers" progression={progress.drivers} what="Points" keyLeaders={LEADERS} testID="driver-progression" />;
-  if (tab === TAB_TEAMS) return <ProgressionChart key="teams" progression={progress.teams} what="Team points" keyLeaders={3} testID="team-progression" />;
+  if (tab === TAB_DRIVERS)
+    return <ProgressionChart key="drivers" progression={progress.drivers} what="Points" keyLeaders={LEADERS} testID="driver-progression" />;
+  if (tab === TAB_TEAMS)
+    return <ProgressionChart key="teams" progression={progress.teams} what="Team points" keyLeaders={3} testID="team-progression" />;
   return null;
 }
 
 function SalaryCard({ entry }: { entry: SalaryEntry }) {
   const mine = entry.teamId === 0;
   return (
-    <View style={[styles.card, { borderColor: mine ? colors.green : (outlineOnBlack(entry.colour) ?? entry.colour) }]} testID={`salary-${entry.teamId}`}>
+    <View
+      style={[styles.card, { borderColor: mine ? colors.green : (outlineOnBlack(entry.colour) ?? entry.colour) }]}
+      testID={`salary-${entry.teamId}`}
+    >
       <View style={[styles.cardHeader, teamPatch(entry.colour)]}>
         <GameText style={[styles.teamName, textOnTeam(entry.colour)]} numberOfLines={1}>
           {entry.teamName}

@@ -65,7 +65,7 @@ describe('team detail', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
-  test("Drivers: the titles won in its car, newest first, each name opening that driver", async () => {
+  test('Drivers: the titles won in its car, newest first, each name opening that driver', async () => {
     await open(1);
     fireEvent.press(screen.getByRole('tab', { name: 'Drivers' }));
     expect(driverRows()).toEqual([fullName(1), fullName(1), fullName(59), fullName(59), fullName(59), fullName(59)]);

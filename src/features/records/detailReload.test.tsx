@@ -51,7 +51,9 @@ describe('detail screens handed a new id', () => {
     expect(title()).toBe(team(2).isim);
     expect(stack()).toEqual(['Team {"id":2}']);
     expect(screen.getByRole('tab', { name: 'Drivers' })).toHaveStyle({ backgroundColor: colors.primary });
-    const names = within(screen.getByTestId('drivers-titles')).getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    const names = within(screen.getByTestId('drivers-titles'))
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel);
     expect(names).toEqual([fullName(3), fullName(3), fullName(3), fullName(3), fullName(63), fullName(3), fullName(3)]);
   });
 });

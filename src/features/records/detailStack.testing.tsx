@@ -27,11 +27,7 @@ export function renderDetailStack(first: DetailRoute) {
         <NavigationContainer ref={ref}>
           <Stack.Navigator initialRouteName={first.name}>
             <Stack.Screen name="Root" component={Home} />
-            <Stack.Screen
-              name="Driver"
-              component={DriverScreen}
-              initialParams={first.name === 'Driver' ? { id: first.id } : undefined}
-            />
+            <Stack.Screen name="Driver" component={DriverScreen} initialParams={first.name === 'Driver' ? { id: first.id } : undefined} />
             <Stack.Screen name="Team" component={TeamScreen} initialParams={first.name === 'Team' ? { id: first.id } : undefined} />
           </Stack.Navigator>
         </NavigationContainer>

@@ -34,7 +34,6 @@ export const priceLine = (price: number) => `$${groupedDigits(price)} /Yearly`;
 
 const fullName = (m: MarketDriver) => `${m.driver.ad} ${m.driver.soyad}`;
 
-
 export function DriverMarket({ market, intro, sign }: Props) {
   const dialog = useDialog();
   const [step, setStep] = useState<Step>(1);
@@ -85,11 +84,7 @@ export function DriverMarket({ market, intro, sign }: Props) {
   return (
     <View style={styles.widget} testID="driver-selection">
       <View style={[styles.banner, teamPatch(team.renk)]}>
-        <GameText
-          style={[styles.bannerText, textOnTeam(team.renk)]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-        >
+        <GameText style={[styles.bannerText, textOnTeam(team.renk)]} numberOfLines={1} adjustsFontSizeToFit>
           {team.isim}
         </GameText>
       </View>

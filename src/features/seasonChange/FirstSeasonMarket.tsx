@@ -16,15 +16,7 @@ export function FirstSeasonMarket() {
 
   return (
     <View style={styles.view} testID="select-driver">
-      {market ? (
-        <DriverMarket
-          market={market}
-          intro={INTRO}
-          sign={(lead, second) => signDrivers(store, lead, second)}
-        />
-      ) : (
-        <LoadingView />
-      )}
+      {market ? <DriverMarket market={market} intro={INTRO} sign={(lead, second) => signDrivers(store, lead, second)} /> : <LoadingView />}
     </View>
   );
 }

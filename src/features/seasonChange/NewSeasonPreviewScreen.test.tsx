@@ -47,10 +47,7 @@ describe('NewSeasonPreviewScreen', () => {
     renderGameScreen('New Season Preview', NewSeasonPreviewScreen);
     fireEvent.press(await screen.findByRole('tab', { name: 'TEAMS' }));
     const rows = within(screen.getByTestId('team-standings')).getAllByRole('button');
-    expect(rows.slice(0, 2).map((r) => r.props.accessibilityLabel)).toEqual([
-      store.get('Teams', 2)!.isim,
-      store.get('Teams', 0)!.isim,
-    ]);
+    expect(rows.slice(0, 2).map((r) => r.props.accessibilityLabel)).toEqual([store.get('Teams', 2)!.isim, store.get('Teams', 0)!.isim]);
     expect(screen.getByText('350')).toBeTruthy();
     fireEvent.press(rows[1]);
     expect(await visited()).toBe('Team {"id":0}');

@@ -85,7 +85,10 @@ describe('SeasonMarketScreen', () => {
     expect(screen.getByText('New Contracts/Transfers')).toBeTruthy();
     // Last season's pair, now free, took the two best-paid open seats: team 6's lead
     // (emptied by the signing, 10 million) and team 7's lead (7 retired, 6 million).
-    for (const [id, team] of [[21, 6], [22, 7]]) {
+    for (const [id, team] of [
+      [21, 6],
+      [22, 7],
+    ]) {
       const row = within(screen.getByTestId(`transfer-${id}`));
       expect(row.getByText(nameOf(id))).toBeTruthy();
       expect(row.getByText(store.get('Teams', team)!.isim)).toBeTruthy();

@@ -81,7 +81,13 @@ export function SideMenu({ open, setOpen }: Props) {
     <Modal transparent visible={mounted} animationType="none" statusBarTranslucent onRequestClose={close} {...modalName('Menu')}>
       <View style={styles.root}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
-          <Tappable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel="Close menu backdrop" testID="menu-backdrop" />
+          <Tappable
+            style={styles.backdrop}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close menu backdrop"
+            testID="menu-backdrop"
+          />
         </Animated.View>
         {/* The sheet slides in over the game's column, also on a wide window. */}
         <View style={styles.column} pointerEvents="box-none">

@@ -27,7 +27,10 @@ describe('qualifyingEntries', () => {
     const expected = [...seated].sort((a, b) => a.teamID - b.teamID || a.id - b.id).map((p) => p.id);
     expect(entries.map((e) => e.id)).toEqual(expected);
     expect(entries).toHaveLength(20);
-    expect(entries.slice(0, 2).map((e) => [e.id, e.teamId])).toEqual([[15, 0], [16, 0]]);
+    expect(entries.slice(0, 2).map((e) => [e.id, e.teamId])).toEqual([
+      [15, 0],
+      [16, 0],
+    ]);
   });
 
   test('entries follow the points once they differ', () => {
@@ -43,7 +46,10 @@ describe('qualifyingEntries', () => {
   test('rival team-mates share one base time per session: 3 s a lap plus 150 ms per car point below 99', () => {
     store.write((tx) => tx.update('Teams', 7, { overall: 90 }));
     const rivals = qualifyingEntries(store, week1, seededRandom(3)).filter((e) => e.teamId === 7);
-    expect(rivals.map((e) => [e.q1, e.q2, e.q3])).toEqual([[73350, 73350, 73350], [73350, 73350, 73350]]);
+    expect(rivals.map((e) => [e.q1, e.q2, e.q3])).toEqual([
+      [73350, 73350, 73350],
+      [73350, 73350, 73350],
+    ]);
     expect(rivals[0]).toMatchObject({ carRating: 90, colour: store.get('Teams', 7)!.renk, lapTime: 0 });
   });
 
@@ -64,7 +70,7 @@ describe('qualifyingEntries', () => {
     ]);
   });
 
-  test('without drivers in the player\'s team nobody draws', () => {
+  test("without drivers in the player's team nobody draws", () => {
     store.write((tx) => {
       tx.update('Players', 15, { teamID: -1 });
       tx.update('Players', 16, { teamID: -1 });

@@ -1,6 +1,13 @@
 import { scriptedRandom } from '../../platform/random';
 import {
-  nextSession, lapTime, nextOffered, qualifyingComplete, reactionBonus, reactionOffered, recordReaction, startQualifying,
+  nextSession,
+  lapTime,
+  nextOffered,
+  qualifyingComplete,
+  reactionBonus,
+  reactionOffered,
+  recordReaction,
+  startQualifying,
   type QualifyingState,
 } from './qualifying';
 import { playerPlacesLine } from '../../features/raceWeekend/qualifyingView';
@@ -11,7 +18,10 @@ const toQ3 = (s: QualifyingState) => nextSession(nextSession(s, 1, zero), 2, zer
 
 describe('lap times', () => {
   test.each([
-    [97, 1, 0, 80100], [97, 1, 0.9999999, 81400], [80, 2, 0.9999999, 83000], [99, 3, 0.5, 80650],
+    [97, 1, 0, 80100],
+    [97, 1, 0.9999999, 81400],
+    [80, 2, 0.9999999, 83000],
+    [99, 3, 0.5, 80650],
   ])('a driver rated %d in Q%d with u = %d laps in %d', (driverRating, session, u, time) => {
     const e = { ...field([])[0], driverRating, q1: 80100, q2: 80000, q3: 80100 };
     expect(lapTime(e, session as 1 | 2 | 3, scriptedRandom([u]))).toBe(time);
@@ -26,7 +36,11 @@ describe('knock-outs', () => {
     const q2 = nextSession(s, 1, zero);
     expect(ids(q2.q2)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15]);
     expect(q2.classification.map((c) => [c.id, c.gridPlace, c.lapTime])).toEqual([
-      [16, 16, 81500], [17, 17, 81700], [18, 18, 81800], [19, 19, 81900], [20, 20, 82000],
+      [16, 16, 81500],
+      [17, 17, 81700],
+      [18, 18, 81800],
+      [19, 19, 81900],
+      [20, 20, 82000],
     ]);
   });
 
@@ -35,7 +49,11 @@ describe('knock-outs', () => {
     const q3 = toQ3(s);
     expect(ids(q3.q3)).toEqual([3, 2, 4, 5, 6, 7, 8, 9, 10, 11]);
     expect(q3.classification.slice(5, 10).map((c) => [c.id, c.gridPlace, c.lapTime])).toEqual([
-      [12, 11, 81200], [13, 12, 81300], [14, 13, 81400], [15, 14, 81500], [1, 15, 81600],
+      [12, 11, 81200],
+      [13, 12, 81300],
+      [14, 13, 81400],
+      [15, 14, 81500],
+      [1, 15, 81600],
     ]);
   });
 
@@ -47,7 +65,14 @@ describe('knock-outs', () => {
 
 describe('reactionBonus', () => {
   test.each([
-    [0, -1500], [50, -1500], [100, -1500], [101, -1495], [250, -750], [399, -5], [400, 0], [1500, 0],
+    [0, -1500],
+    [50, -1500],
+    [100, -1500],
+    [101, -1495],
+    [250, -750],
+    [399, -5],
+    [400, 0],
+    [1500, 0],
   ])('%d ms gives %d', (r, bonus) => expect(reactionBonus(r)).toBe(bonus));
 });
 
@@ -56,7 +81,10 @@ describe("the player's sessions", () => {
     const s = startQualifying(field([4, 9]), zero);
     expect([reactionOffered(s), nextOffered(s)]).toEqual([true, false]);
     const done = recordReaction(s, 250);
-    expect(done.q1.filter((e) => e.lapTime !== 80000 + 100 * e.id).map((e) => [e.id, e.lapTime])).toEqual([[4, 79650], [9, 80150]]);
+    expect(done.q1.filter((e) => e.lapTime !== 80000 + 100 * e.id).map((e) => [e.id, e.lapTime])).toEqual([
+      [4, 79650],
+      [9, 80150],
+    ]);
     expect([done.reaction, done.done, reactionOffered(done), nextOffered(done)]).toEqual(['250', true, false, true]);
     expect(recordReaction(done, 100)).toBe(done);
   });
@@ -81,12 +109,21 @@ describe("the player's sessions", () => {
   });
 
   test('in Q3 the grid waits for the test, whose bonus can take pole', () => {
-    const q3 = toQ3(recordReaction(nextSession(recordReaction(startQualifying(field([3, 10], { 10: { q3: 80000 } }), zero), 999), 1, zero), 999));
+    const q3 = toQ3(
+      recordReaction(nextSession(recordReaction(startQualifying(field([3, 10], { 10: { q3: 80000 } }), zero), 999), 1, zero), 999),
+    );
     expect([q3.playerSession, qualifyingComplete(q3), q3.classification.length]).toEqual([3, false, 10]);
     const final = recordReaction(q3, 100);
     expect(qualifyingComplete(final)).toBe(true);
-    expect(final.classification.slice(10).map((c) => [c.id, c.gridPlace, c.lapTime]).slice(0, 3)).toEqual([
-      [10, 1, 78500], [3, 2, 78800], [1, 3, 80100],
+    expect(
+      final.classification
+        .slice(10)
+        .map((c) => [c.id, c.gridPlace, c.lapTime])
+        .slice(0, 3),
+    ).toEqual([
+      [10, 1, 78500],
+      [3, 2, 78800],
+      [1, 3, 80100],
     ]);
     expect(playerPlacesLine(final.classification)).toBe('POLE!!! P1 || P2');
   });

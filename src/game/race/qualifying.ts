@@ -49,7 +49,12 @@ function runSession(entrants: readonly QualifyingEntry[], session: Session, rand
 
 function classify(list: readonly QualifyingEntry[], firstPlace: number): ClassifiedEntry[] {
   return list.map((e, i) => ({
-    id: e.id, code: e.code, teamId: e.teamId, colour: e.colour, gridPlace: firstPlace + i, lapTime: e.lapTime,
+    id: e.id,
+    code: e.code,
+    teamId: e.teamId,
+    colour: e.colour,
+    gridPlace: firstPlace + i,
+    lapTime: e.lapTime,
   }));
 }
 
@@ -99,8 +104,14 @@ export function addBonus(list: readonly QualifyingEntry[], bonus: number): Quali
 /** The qualifying screen as it opens: Q1 run, the player's test ahead. */
 export function startQualifying(players: readonly QualifyingEntry[], random: RandomSource): QualifyingState {
   return {
-    session: 1, playerSession: 1, done: false, reaction: '',
-    q1: qualifyingTimes(players, random), q2: [], q3: [], classification: [],
+    session: 1,
+    playerSession: 1,
+    done: false,
+    reaction: '',
+    q1: qualifyingTimes(players, random),
+    q2: [],
+    q3: [],
+    classification: [],
   };
 }
 
@@ -148,7 +159,12 @@ export function nextSession(state: QualifyingState, step: 1 | 2, random: RandomS
   if (step === 1) {
     const { entrants, knockedOut, playerThrough } = cutToQ2(state.q1, random);
     return {
-      ...state, session: 2, reaction: '', done: false, q2: entrants, classification: knockedOut,
+      ...state,
+      session: 2,
+      reaction: '',
+      done: false,
+      q2: entrants,
+      classification: knockedOut,
       playerSession: playerThrough ? 2 : state.playerSession,
     };
   }
@@ -157,7 +173,12 @@ export function nextSession(state: QualifyingState, step: 1 | 2, random: RandomS
   // Without a driver of the player's team in Q3 there is no test to wait for.
   if (!playerThrough) classification = [...classification, ...classify(byTime(entrants), 1)];
   return {
-    ...state, session: 3, reaction: '', done: false, q3: entrants, classification,
+    ...state,
+    session: 3,
+    reaction: '',
+    done: false,
+    q3: entrants,
+    classification,
     playerSession: playerThrough ? 3 : state.playerSession,
   };
 }

@@ -18,7 +18,9 @@ describe('the race grid', () => {
   }
   /** The standings upside down: the player's drivers start last. */
   const reversedGrid = (store: Awaited<ReturnType<typeof career>>): ClassifiedEntry[] =>
-    driverStandings(store).reverse().map((p, i) => ({ id: p.id, code: p.kisa, teamId: p.teamID, colour: '', gridPlace: i + 1, lapTime: 0 }));
+    driverStandings(store)
+      .reverse()
+      .map((p, i) => ({ id: p.id, code: p.kisa, teamId: p.teamID, colour: '', gridPlace: i + 1, lapTime: 0 }));
 
   test('cars in grid order with launch values, seats and momentum from happiness or a draw of 0..20', async () => {
     const store = await career();
@@ -28,12 +30,27 @@ describe('the race grid', () => {
     const entries = raceGrid(store, [...reversedGrid(store)].reverse(), scriptedRandom(draws))!;
     expect(entries.map((e) => e.gridPlace)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
     expect(entries.map((e) => e.momentum).slice(0, 3)).toEqual([20, 0, 10]);
-    expect(entries.slice(-2).map((e) => [e.id, e.seat, e.momentum, e.launch, e.carRating])).toEqual([[16, 1, 20, 230, 84], [15, 2, 11, 220, 84]]);
+    expect(entries.slice(-2).map((e) => [e.id, e.seat, e.momentum, e.launch, e.carRating])).toEqual([
+      [16, 1, 20, 230, 84],
+      [15, 2, 11, 220, 84],
+    ]);
     const lead = store.get('Players', entries[0].id)!;
     const team = store.get('Teams', lead.teamID)!;
     expect(entries[0]).toEqual({
-      id: lead.id, code: lead.kisa, teamId: lead.teamID, attack: lead.hucum, defence: lead.defans, control: lead.kontrol,
-      carRating: team.overall, momentum: 20, dnf: 0, gridPlace: 1, launch: 410, crashes: 0, tyres: 10000, colour: team.renk,
+      id: lead.id,
+      code: lead.kisa,
+      teamId: lead.teamID,
+      attack: lead.hucum,
+      defence: lead.defans,
+      control: lead.kontrol,
+      carRating: team.overall,
+      momentum: 20,
+      dnf: 0,
+      gridPlace: 1,
+      launch: 410,
+      crashes: 0,
+      tyres: 10000,
+      colour: team.renk,
       seat: team.pilot1 === lead.id ? 1 : 2,
     });
   });

@@ -48,7 +48,11 @@ export function buildRaceEntries(classification: readonly ClassifiedEntry[], sto
 }
 
 /** "LETS RACE!"'s grid from the store; null after a logged failure (the screen stays). */
-export function raceGrid(store: RecordStore, classification: readonly ClassifiedEntry[], random: RandomSource = platformRandom): RaceEntry[] | null {
+export function raceGrid(
+  store: RecordStore,
+  classification: readonly ClassifiedEntry[],
+  random: RandomSource = platformRandom,
+): RaceEntry[] | null {
   try {
     return buildRaceEntries(classification, store, random);
   } catch (e) {

@@ -40,9 +40,21 @@ function finish(store: RecordStore, placed: Record<number, number> = {}, retired
     const p = placed[i + 1] ? seated.find((d) => d.id === placed[i + 1])! : rest.shift()!;
     const team = store.get('Teams', p.teamID)!;
     return {
-      id: p.id, code: p.kisa, teamId: p.teamID, attack: p.hucum, defence: p.defans, control: p.kontrol,
-      carRating: team.overall, momentum: 10, dnf: i + 1 >= retiredFrom ? 1 : 0, gridPlace: i + 1, launch: 0,
-      crashes: 0, tyres: 9000, colour: team.renk, seat: team.pilot1 === p.id ? 1 : team.pilot2 === p.id ? 2 : 0,
+      id: p.id,
+      code: p.kisa,
+      teamId: p.teamID,
+      attack: p.hucum,
+      defence: p.defans,
+      control: p.kontrol,
+      carRating: team.overall,
+      momentum: 10,
+      dnf: i + 1 >= retiredFrom ? 1 : 0,
+      gridPlace: i + 1,
+      launch: 0,
+      crashes: 0,
+      tyres: 9000,
+      colour: team.renk,
+      seat: team.pilot1 === p.id ? 1 : team.pilot2 === p.id ? 2 : 0,
     };
   });
 }
@@ -69,8 +81,7 @@ const teamTally = (store: RecordStore, id: number) => {
   return { pole: t.pole, win: t.win, podium: t.podium };
 };
 const racesOf = (store: RecordStore) => store.query('Races').orderBy('id').all();
-const everything = (store: RecordStore) =>
-  (['Players', 'Teams', 'Settings', 'Races', 'Champions'] as Kind[]).map((k) => store.all(k));
+const everything = (store: RecordStore) => (['Players', 'Teams', 'Settings', 'Races', 'Champions'] as Kind[]).map((k) => store.all(k));
 
 describe('scoring', () => {
   test('points go strictly by final place, retired cars included', async () => {
@@ -78,9 +89,7 @@ describe('scoring', () => {
     const before = new Map(store.all('Players').map((p) => [p.id, p.puan]));
     const { order, outcome } = await race(store, {}, {}, seededRandom(9), 9); // 12 cars retired
     expect(outcome.points).toEqual(order.slice(0, 10).map((e, i) => ({ driverId: e.id, teamId: e.teamId, points: POINTS_TABLE[i] })));
-    expect(racesOf(store).map((r) => [r.playerID, r.result, r.puan])).toEqual(
-      order.map((e, i) => [e.id, i + 1, POINTS_TABLE[i] ?? 0]),
-    );
+    expect(racesOf(store).map((r) => [r.playerID, r.result, r.puan])).toEqual(order.map((e, i) => [e.id, i + 1, POINTS_TABLE[i] ?? 0]));
     for (const [i, e] of order.entries()) expect(store.get('Players', e.id)?.puan).toBe(before.get(e.id)! + (POINTS_TABLE[i] ?? 0));
     expect(outcome.winnerName).toBe(`${store.get('Players', order[0].id)?.ad} ${store.get('Players', order[0].id)?.soyad}`);
   });
@@ -92,7 +101,11 @@ describe('scoring', () => {
     const { store } = await career();
     const { outcome } = await race(store, { [place]: 13 }, { fastestId: 13 });
     expect(store.get('Players', 13)?.puan).toBe(scored);
-    expect(racesOf(store).filter((r) => r.fastlap === 1).map((r) => [r.playerID, r.result, r.puan])).toEqual([[13, place, scored]]);
+    expect(
+      racesOf(store)
+        .filter((r) => r.fastlap === 1)
+        .map((r) => [r.playerID, r.result, r.puan]),
+    ).toEqual([[13, place, scored]]);
     expect(outcome.points).toHaveLength(listed);
     expect(outcome.points.find((e) => e.driverId === 13)).toEqual({ driverId: 13, teamId: 6, points: scored });
     expect(outcome.points.reduce((sum, e) => sum + e.points, 0)).toBe(101 + 1);
@@ -107,11 +120,17 @@ describe('scoring', () => {
     const team = teamTally(store, 3);
     await race(store, { [place]: 5, 11: 6 }, { poleId: 5 });
     expect(tally(store.get('Players', 5))).toEqual({
-      pole: driver.pole + gained.pole, win: driver.win + gained.win, podium: driver.podium + gained.podium,
+      pole: driver.pole + gained.pole,
+      win: driver.win + gained.win,
+      podium: driver.podium + gained.podium,
       puan: POINTS_TABLE[place - 1],
     });
     expect(teamTally(store, 3)).toEqual({ pole: team.pole + gained.pole, win: team.win + gained.win, podium: team.podium + gained.podium });
-    expect(racesOf(store).filter((r) => r.pole === 1).map((r) => [r.playerID, r.result])).toEqual([[5, place]]);
+    expect(
+      racesOf(store)
+        .filter((r) => r.pole === 1)
+        .map((r) => [r.playerID, r.result]),
+    ).toEqual([[5, place]]);
   });
 
   test('a team whose one driver wins and the other started from pole keeps both', async () => {
@@ -172,8 +191,20 @@ describe('the player on the podium', () => {
 
 describe('prize money, wages and the calendar', () => {
   test.each([
-    ['a win and a 9th place', { 1: LEAD, 9: SECOND }, null, 3200000, ['$2.500.000', '  P1', '$200.000', '  P9', 'Total Prize Money $3.200.000']],
-    ['a fastest lap in 12th and a last place', { 12: LEAD, 20: SECOND }, LEAD, 600000, ['$100.000', '  P12', '$0', '  P20', 'Total Prize Money $600.000']],
+    [
+      'a win and a 9th place',
+      { 1: LEAD, 9: SECOND },
+      null,
+      3200000,
+      ['$2.500.000', '  P1', '$200.000', '  P9', 'Total Prize Money $3.200.000'],
+    ],
+    [
+      'a fastest lap in 12th and a last place',
+      { 12: LEAD, 20: SECOND },
+      LEAD,
+      600000,
+      ['$100.000', '  P12', '$0', '  P20', 'Total Prize Money $600.000'],
+    ],
     ['places 1 and 2', { 1: SECOND, 2: LEAD }, null, 4800000, ['$1.800.000', '  P2', '$2.500.000', '  P1', 'Total Prize Money $4.800.000']],
   ])('%s', async (_case, placed, fastestId, prize, lines) => {
     const { store } = await career();
@@ -187,12 +218,19 @@ describe('prize money, wages and the calendar', () => {
     for (const p of players) expect(store.get('Players', p.id)?.money).toBe(p.money + weeklyWage(p.maas));
   });
 
-  test('the standings after the race: drivers by points, teams by their drivers\' points', async () => {
+  test("the standings after the race: drivers by points, teams by their drivers' points", async () => {
     const { store } = await career();
     const { outcome } = await race(store, { 1: LEAD, 2: 5, 3: 6 });
     expect(outcome.driverStandings).toHaveLength(20);
-    expect(outcome.driverStandings.slice(0, 3).map((p) => [p.id, p.puan])).toEqual([[LEAD, 25], [5, 18], [6, 15]]);
-    expect(outcome.teamStandings.slice(0, 2).map((t) => [t.id, t.totalPoints])).toEqual([[3, 33], [0, 25]]);
+    expect(outcome.driverStandings.slice(0, 3).map((p) => [p.id, p.puan])).toEqual([
+      [LEAD, 25],
+      [5, 18],
+      [6, 15],
+    ]);
+    expect(outcome.teamStandings.slice(0, 2).map((t) => [t.id, t.totalPoints])).toEqual([
+      [3, 33],
+      [0, 25],
+    ]);
     expect(outcome.complete).toBe(true);
   });
 
@@ -208,7 +246,13 @@ describe('prize money, wages and the calendar', () => {
       [21, 4, 2024, 'United States', 'unitedstates'],
     ]);
     const lead = store.get('Players', LEAD)!;
-    expect(races[0]).toMatchObject({ playerID: LEAD, playerName: `${lead.ad} ${lead.soyad}`, teamID: 0, teamName: 'NOVA', teamRenk: '#D31318' });
+    expect(races[0]).toMatchObject({
+      playerID: LEAD,
+      playerName: `${lead.ad} ${lead.soyad}`,
+      teamID: 0,
+      teamName: 'NOVA',
+      teamRenk: '#D31318',
+    });
     expect(store.get('Settings', 0)?.hafta).toBe(5);
   });
 
@@ -240,7 +284,12 @@ describe('the season end', () => {
     store.write((tx) => tx.update('Players', 56, { teamID: 99, puan: 999 }));
     recordRaceResult(store, order, { poleId: 5, week: store.get('Weeks', 50) }, seededRandom(9));
     expect(store.query('Champions').orderBy('id', 'desc').first()).toMatchObject({
-      driverID: 56, teamID: -1, teamName: '', constID: -1, constName: '', yil: 2024,
+      driverID: 56,
+      teamID: -1,
+      teamName: '',
+      constID: -1,
+      constName: '',
+      yil: 2024,
     });
   });
 
@@ -252,7 +301,7 @@ describe('the season end', () => {
     expect(store.all('Champions')).toEqual(champions);
   });
 
-  test('after week 50: equal team sums go to the higher id, the drivers\' title to its own team', async () => {
+  test("after week 50: equal team sums go to the higher id, the drivers' title to its own team", async () => {
     const { store } = await career(50);
     const [team3, team6, driver] = [store.get('Teams', 3)!, store.get('Teams', 6)!, store.get('Players', 5)!];
     await race(store, TIE);
@@ -261,8 +310,16 @@ describe('the season end', () => {
     expect(store.get('Teams', 3)).toMatchObject({ champion: team3.champion + 1, constChampion: team3.constChampion });
     expect(store.get('Teams', 6)).toMatchObject({ champion: team6.champion, constChampion: team6.constChampion + 1 });
     expect(store.query('Champions').orderBy('id', 'desc').first()).toEqual({
-      id: 24, driverID: 5, driverName: driver.ad, driverLastName: driver.soyad,
-      teamID: 3, teamName: team3.isim, teamRenk: team3.renk, constID: 6, constName: team6.isim, yil: 2024,
+      id: 24,
+      driverID: 5,
+      driverName: driver.ad,
+      driverLastName: driver.soyad,
+      teamID: 3,
+      teamName: team3.isim,
+      teamRenk: team3.renk,
+      constID: 6,
+      constName: team6.isim,
+      yil: 2024,
     });
   });
 

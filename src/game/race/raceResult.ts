@@ -15,7 +15,6 @@ import type { RaceEntry } from './entries';
 import { prizeLines, racePoints, racePrize, type PrizeLines, type RacePointsEntry } from './points';
 import { WEEKS_PER_SEASON } from '../seasonRules';
 
-
 /** What the race hands over besides the final order. */
 export interface RaceInfo {
   /** The driver who started from pole. */
@@ -99,11 +98,9 @@ export function recordRaceResult(
 }
 
 /** Runs the race result once: later calls (a second finishing tick) get the first call's outcome. */
-export function createRaceFinisher(store: RecordStore): (
-  order: readonly RaceEntry[],
-  info: RaceInfo,
-  random?: RandomSource,
-) => RaceOutcome {
+export function createRaceFinisher(
+  store: RecordStore,
+): (order: readonly RaceEntry[], info: RaceInfo, random?: RandomSource) => RaceOutcome {
   let run: RaceOutcome | null = null;
   return (order, info, random) => (run ??= recordRaceResult(store, order, info, random));
 }
@@ -138,8 +135,19 @@ function writeResult(
   // The field and the teams in one read each (in the browser every read is a
   // trip to SQLite's worker). Each driver is written once below; a team's
   // counts are read again when they change, as two of its drivers may change them.
-  const drivers = new Map(store.query('Players').whereAny(order.map((e) => ['id', '=', e.id] as const)).all().map((p) => [p.id, p]));
-  const teams = new Map(store.query('Teams').all().map((t) => [t.id, t]));
+  const drivers = new Map(
+    store
+      .query('Players')
+      .whereAny(order.map((e) => ['id', '=', e.id] as const))
+      .all()
+      .map((p) => [p.id, p]),
+  );
+  const teams = new Map(
+    store
+      .query('Teams')
+      .all()
+      .map((t) => [t.id, t]),
+  );
 
   order.forEach((entry, i) => {
     const p = need(drivers.get(entry.id), `driver ${entry.id}`);

@@ -1,15 +1,35 @@
 import { scriptedRandom, seededRandom, type RandomSource } from '../../platform/random';
 import type { RaceEntry } from './entries';
 import {
-  commitMove, createRaceState, incidentNumbers, launchBonus, moveDuration, runRaceHeadless, tick,
+  commitMove,
+  createRaceState,
+  incidentNumbers,
+  launchBonus,
+  moveDuration,
+  runRaceHeadless,
+  tick,
   type RaceState,
 } from './simulation';
 
 /** A rival car: control 90, so a roll above 988 retires it and 942..988 crashes it. */
 function car(id: number, patch: Partial<RaceEntry> = {}): RaceEntry {
   return {
-    id, code: `C${id}`, teamId: 10 + id, attack: 80, defence: 80, control: 90, carRating: 85, momentum: 10, dnf: 0,
-    gridPlace: id, launch: 420 - 10 * id, crashes: 0, tyres: 10000, colour: '#000000', seat: 1, ...patch,
+    id,
+    code: `C${id}`,
+    teamId: 10 + id,
+    attack: 80,
+    defence: 80,
+    control: 90,
+    carRating: 85,
+    momentum: 10,
+    dnf: 0,
+    gridPlace: id,
+    launch: 420 - 10 * id,
+    crashes: 0,
+    tyres: 10000,
+    colour: '#000000',
+    seat: 1,
+    ...patch,
   };
 }
 const seat = (id: number, p: 1 | 2, patch: Partial<RaceEntry> = {}) => car(id, { teamId: 0, seat: p, ...patch });
@@ -37,7 +57,10 @@ const ids = (s: RaceState) => s.order.map((e) => e.id);
 
 describe('the race clock', () => {
   test('24 laps of 10 ticks end at counter 239 after 233 racing ticks (6 to 238), and stay ended', () => {
-    let state = race([1, 2, 3, 4, 5, 6].map((id) => car(id)), 0);
+    let state = race(
+      [1, 2, 3, 4, 5, 6].map((id) => car(id)),
+      0,
+    );
     const racing: number[] = [];
     let finishing = 0;
     const random = seededRandom(4);
@@ -66,7 +89,18 @@ describe('the race clock', () => {
 
 describe('the launch', () => {
   test.each([
-    [0, 10], [150, 50], [199, 50], [200, 40], [249, 40], [250, 30], [299, 30], [300, 20], [349, 20], [399, 20], [400, 10], [900, 10],
+    [0, 10],
+    [150, 50],
+    [199, 50],
+    [200, 40],
+    [249, 40],
+    [250, 30],
+    [299, 30],
+    [300, 20],
+    [349, 20],
+    [399, 20],
+    [400, 10],
+    [900, 10],
   ])('a start reaction of %d ms gives the player %d', (t, bonus) => expect(launchBonus(t)).toBe(bonus));
 
   // Rival pole sitter 410 + 165 + its draw; the player's seat 1 from second 400 + 165 + bonus;
@@ -86,13 +120,17 @@ describe('the launch', () => {
 });
 
 describe('a racing tick', () => {
-  test('draw order: each running car\'s tyres, the place, the roll, the fastest lap, attack, defence', () => {
+  test("draw order: each running car's tyres, the place, the roll, the fastest lap, attack, defence", () => {
     const cars = [car(1), car(2), car(3), car(4, { dnf: 1 })];
     const random = counted([
-      int(50, 0, 50), int(0, 0, 50), int(7, 0, 50), // tyres of 1, 2 and 3; the retired 4 draws nothing
-      pick(1, 4), roll(100), // car 2, an overtaking roll
+      int(50, 0, 50),
+      int(0, 0, 50),
+      int(7, 0, 50), // tyres of 1, 2 and 3; the retired 4 draws nothing
+      pick(1, 4),
+      roll(100), // car 2, an overtaking roll
       int(0, 0, 42), // fastest lap: score 83 + 10 + 85 = 178
-      int(30, 0, 30), int(0, 0, 30), // attack 80+42+100+30 = 252 against defence 80+42+99+0 = 221
+      int(30, 0, 30),
+      int(0, 0, 30), // attack 80+42+100+30 = 252 against defence 80+42+99+0 = 221
     ]);
     const { state, move, event } = tick(race(cars, 11), random);
     expect(random.taken()).toBe(8);
@@ -105,7 +143,8 @@ describe('a racing tick', () => {
   });
 
   test.each([
-    [15, 'held'], [16, 'overtake'],
+    [15, 'held'],
+    [16, 'overtake'],
   ])('attack %d above defence: %s', (margin, outcome) => {
     const random = scriptedRandom([...noWear(2), pick(1, 2), roll(0), int(margin, 0, 30), int(0, 0, 30)]);
     expect(tick(race([car(1), car(2)]), random).event?.outcome).toBe(outcome);
@@ -133,7 +172,9 @@ describe('a racing tick', () => {
 
 describe('incidents', () => {
   test.each<[number, number, number]>([
-    [40, 12, 47], [80, 52, 87], [0, -28, 7],
+    [40, 12, 47],
+    [80, 52, 87],
+    [0, -28, 7],
   ])('control 90 at style %d: retire number %d, crash number %d; a rival ignores the style', (style, retireNumber, crashNumber) => {
     expect(incidentNumbers(seat(1, 1), [style, 40])).toEqual({ retireNumber, crashNumber });
     expect(incidentNumbers(seat(1, 2), [style, 40])).toEqual({ retireNumber: 12, crashNumber: 47 });
@@ -141,8 +182,14 @@ describe('incidents', () => {
   });
 
   test.each<[number, number, string]>([
-    [40, 941, 'held'], [40, 942, 'crash'], [40, 988, 'crash'], [40, 989, 'retirement'],
-    [80, 861, 'held'], [80, 862, 'crash'], [80, 948, 'crash'], [80, 949, 'retirement'],
+    [40, 941, 'held'],
+    [40, 942, 'crash'],
+    [40, 988, 'crash'],
+    [40, 989, 'retirement'],
+    [80, 861, 'held'],
+    [80, 862, 'crash'],
+    [80, 948, 'crash'],
+    [80, 949, 'retirement'],
     [0, 1000, 'held'],
   ])("the player's seat at style %d rolling %d: %s", (style, r, outcome) => {
     const random = scriptedRandom([...noWear(6), pick(1, 6), roll(r), int(0, 0, 30), int(30, 0, 30)]);
@@ -154,7 +201,10 @@ describe('incidents', () => {
     const cars = [car(1), car(2), car(3), car(4)];
     const first = tick(race(cars), scriptedRandom([...noWear(4), pick(1, 4), roll(1000)])).state;
     const second = tick(first, scriptedRandom([...noWear(3), pick(0, 4), roll(995)])).state;
-    expect([ids(first), ids(second)]).toEqual([[1, 3, 4, 2], [3, 4, 1, 2]]);
+    expect([ids(first), ids(second)]).toEqual([
+      [1, 3, 4, 2],
+      [3, 4, 1, 2],
+    ]);
     expect(second.order.map((e) => e.dnf)).toEqual([0, 0, 1, 1]);
   });
 
@@ -178,8 +228,12 @@ describe('incidents', () => {
   });
 
   test.each<['crash' | 'overtake', number, number, number]>([
-    ['crash', 4, 20, 0], ['crash', 3, 300, 150], ['crash', 2, 500, 100],
-    ['overtake', 1, 20, 0], ['overtake', 1, 300, 250], ['overtake', 1, 500, 400],
+    ['crash', 4, 20, 0],
+    ['crash', 3, 300, 150],
+    ['crash', 2, 500, 100],
+    ['overtake', 1, 20, 0],
+    ['overtake', 1, 300, 250],
+    ['overtake', 1, 500, 400],
   ])('a %s of %d places at a %d ms tick is animated for %d ms', (kind, k, period, ms) => {
     expect(moveDuration(kind, k, period)).toBe(ms);
   });

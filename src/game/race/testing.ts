@@ -16,8 +16,17 @@ export function field(player: number[], times: Record<number, Partial<Pick<Quali
     const base = 80000 + 100 * id;
     const teamId = player.includes(id) ? 0 : 1 + Math.floor(rival++ / 2);
     return {
-      id, code: `D${id}`, driverRating: 90, carRating: 90, q1: base, q2: base, q3: base,
-      colour: '#123456', teamId, lapTime: 0, ...times[id],
+      id,
+      code: `D${id}`,
+      driverRating: 90,
+      carRating: 90,
+      q1: base,
+      q2: base,
+      q3: base,
+      colour: '#123456',
+      teamId,
+      lapTime: 0,
+      ...times[id],
     };
   });
 }

@@ -6,7 +6,6 @@ import type { RecordStore } from '../../store/recordStore';
 import type { Player, Race, Team } from '../../store/schema';
 import { skillAverage, weeklyWage } from '../seasonRules';
 
-
 export interface DriverDetailData {
   driver: Player;
   /** The team he races for now; null for a free agent or a retired driver. */
@@ -52,7 +51,7 @@ export function loadDriverDetail(store: RecordStore, id: number): DriverDetailDa
       return null;
     }
     data = { driver, team: null, year: null, races: [] };
-    data.team = driver.teamID === -1 ? null : store.get('Teams', driver.teamID) ?? null;
+    data.team = driver.teamID === -1 ? null : (store.get('Teams', driver.teamID) ?? null);
     data.year = store.get('Settings', 0)?.yil ?? null;
     data.races = racesOf(store, id);
   } catch (e) {

@@ -7,7 +7,12 @@ const race = (id: number, result: number, teamColour = '#D31318') => ({ id, resu
 test.each([
   ['no race yet', [], null, ''],
   ['one race', [race(1, 7)], [7], 'Form over his last race: best P7, worst P7, latest P7.'],
-  ['three races, newest first', [race(3, 5), race(2, 14), race(1, 2)], [2, 14, 5], 'Form over his last 3 races: best P2, worst P14, latest P5.'],
+  [
+    'three races, newest first',
+    [race(3, 5), race(2, 14), race(1, 2)],
+    [2, 14, 5],
+    'Form over his last 3 races: best P2, worst P14, latest P5.',
+  ],
 ])('%s', (_case, races, places, said) => {
   const form = driverForm(races);
   expect(form?.places ?? null).toEqual(places);

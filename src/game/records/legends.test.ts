@@ -45,13 +45,20 @@ describe('team tables', () => {
 
   test('equal values keep listing order and still take consecutive numbers', () => {
     // The seed already ties teams 2 and 4 on eight constructors' titles.
-    expect(places(filterAndSortTeams(teams(), 'constChampion')).slice(2, 4)).toEqual([[2, 3], [4, 4]]);
+    expect(places(filterAndSortTeams(teams(), 'constChampion')).slice(2, 4)).toEqual([
+      [2, 3],
+      [4, 4],
+    ]);
     // The player's team, created last, comes after a rival on the same count.
     store.write((tx) => {
       tx.update('Teams', 0, { win: 243 });
       tx.update('Teams', 10, { win: 243 });
     });
-    expect(places(filterAndSortTeams(teams(), 'win')).slice(0, 3)).toEqual([[3, 1], [10, 2], [0, 3]]);
+    expect(places(filterAndSortTeams(teams(), 'win')).slice(0, 3)).toEqual([
+      [3, 1],
+      [10, 2],
+      [0, 3],
+    ]);
   });
 });
 
@@ -63,7 +70,17 @@ describe('driver tables', () => {
     });
     const rows = filterAndSort(players(), 'champion');
     // 56 and 60 share seven titles, 59 and 61 four; 3 has none now.
-    expect(places(rows)).toEqual([[56, 1], [60, 2], [59, 3], [61, 4], [1, 5], [7, 6], [57, 7], [58, 8], [63, 9]]);
+    expect(places(rows)).toEqual([
+      [56, 1],
+      [60, 2],
+      [59, 3],
+      [61, 4],
+      [1, 5],
+      [7, 6],
+      [57, 7],
+      [58, 8],
+      [63, 9],
+    ]);
   });
 
   test('earnings show as money, free agents with earnings included, the penniless left out', () => {

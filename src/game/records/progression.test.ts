@@ -12,7 +12,7 @@ async function played(races: number): Promise<RecordStore> {
   const { store } = freshStores();
   await createCareer(store, 'Nova', 'japan', '#D31318', seededRandom(1));
   signDrivers(store, 22, 23);
-  for (let run = 0; run < races; ) {
+  for (let run = 0; run < races;) {
     const week = store.get('Weeks', store.get('Settings', 0)!.hafta)!;
     if (week.week === 'yaris') {
       playRaceWeekend(store, { random: seededRandom(run) });
@@ -23,10 +23,16 @@ async function played(races: number): Promise<RecordStore> {
 }
 
 describe('the points progression', () => {
-  test('drivers: the first five and the player\'s pair, each ending on his points, never falling', async () => {
+  test("drivers: the first five and the player's pair, each ending on his points, never falling", async () => {
     const store = await played(3);
     const { races, lines } = seasonProgression(store, 2024).drivers;
-    expect(races.map((r) => r.week)).toEqual(store.all('Weeks').filter((w) => w.week === 'yaris').slice(0, 3).map((w) => w.id));
+    expect(races.map((r) => r.week)).toEqual(
+      store
+        .all('Weeks')
+        .filter((w) => w.week === 'yaris')
+        .slice(0, 3)
+        .map((w) => w.id),
+    );
     const ids = lines.map((l) => l.id);
     expect(ids).toEqual(expect.arrayContaining([22, 23]));
     expect(lines.filter((l) => !l.mine).length).toBeLessThanOrEqual(5);
@@ -37,7 +43,7 @@ describe('the points progression', () => {
     }
   });
 
-  test('teams: every team, best first, ending on its drivers\' points', async () => {
+  test("teams: every team, best first, ending on its drivers' points", async () => {
     const store = await played(2);
     const { lines } = seasonProgression(store, 2024).teams;
     expect(lines).toHaveLength(10);
@@ -50,8 +56,20 @@ describe('the points progression', () => {
   test('a driver who missed a race keeps his total through it; a season with no race has no points', async () => {
     const store = await played(0);
     const race = (id: number, playerID: number, week: number, points: number) => ({
-      id, playerID, playerName: 'X', week, year: 2024, track: `T${week}`, trackImage: '', result: 1, pole: 0, fastlap: 0,
-      teamID: 0, teamName: 'NOVA', teamRenk: '#D31318', puan: points,
+      id,
+      playerID,
+      playerName: 'X',
+      week,
+      year: 2024,
+      track: `T${week}`,
+      trackImage: '',
+      result: 1,
+      pole: 0,
+      fastlap: 0,
+      teamID: 0,
+      teamName: 'NOVA',
+      teamRenk: '#D31318',
+      puan: points,
     });
     store.write((tx) => {
       tx.create('Races', race(1, 22, 1, 25));
@@ -61,7 +79,10 @@ describe('the points progression', () => {
       tx.update('Players', 23, { puan: 28 });
     });
     const lines = new Map(seasonProgression(store, 2024).drivers.lines.map((l) => [l.id, l.points]));
-    expect([lines.get(22), lines.get(23)]).toEqual([[25, 25], [18, 28]]);
+    expect([lines.get(22), lines.get(23)]).toEqual([
+      [25, 25],
+      [18, 28],
+    ]);
     expect(seasonProgression(store, 2024).teams.lines[0]).toMatchObject({ id: 0, mine: true, points: [43, 53] });
     expect(seasonProgression(store, 2025).drivers.races).toEqual([]);
   });
@@ -72,7 +93,12 @@ describe('the progression summary', () => {
   const race = (week: number) => ({ week, track: 'Canada' });
   test.each([
     ['no race yet', [], [], 'No races yet this season.'],
-    ['one race', [race(3)], [line(1, 'VEL', false, [25]), line(2, 'MON', true, [4])], 'Points race by race after 1 race. Leading: VEL 25. Yours: MON 4.'],
+    [
+      'one race',
+      [race(3)],
+      [line(1, 'VEL', false, [25]), line(2, 'MON', true, [4])],
+      'Points race by race after 1 race. Leading: VEL 25. Yours: MON 4.',
+    ],
     [
       'the player leads',
       [race(3), race(5)],

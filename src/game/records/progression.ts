@@ -67,7 +67,11 @@ export interface SeasonProgression {
  * need) and one of the teams; `standings` is the drivers' order when the
  * caller has read it already.
  */
-export function seasonProgression(store: RecordStore, year: number, standings: readonly Player[] = driverStandings(store)): SeasonProgression {
+export function seasonProgression(
+  store: RecordStore,
+  year: number,
+  standings: readonly Player[] = driverStandings(store),
+): SeasonProgression {
   const races = seasonRaces(store, year);
   const { weeks, index } = raceWeeks(races);
   const teams = store.all('Teams');
@@ -85,7 +89,13 @@ export function seasonProgression(store: RecordStore, year: number, standings: r
   }));
 
   const teamTotals = cumulative(races, index, weeks.length, (r) => r.teamID);
-  const teamLines = teams.map((t) => ({ id: t.id, label: t.isim, colour: t.renk, mine: t.id === 0, points: teamTotals.get(t.id) ?? none() }));
+  const teamLines = teams.map((t) => ({
+    id: t.id,
+    label: t.isim,
+    colour: t.renk,
+    mine: t.id === 0,
+    points: teamTotals.get(t.id) ?? none(),
+  }));
   // Stable: equal totals keep the teams' listing order.
   teamLines.sort((a, b) => (b.points.at(-1) ?? 0) - (a.points.at(-1) ?? 0));
 
@@ -100,10 +110,17 @@ export function seasonProgression(store: RecordStore, year: number, standings: r
 export function progressionSummary({ races, lines }: Progression, what: string): string {
   if (races.length === 0) return 'No races yet this season.';
   const total = (l: ProgressionLine) => `${l.label} ${l.points.at(-1) ?? 0}`;
-  const leader = lines.reduce<ProgressionLine | null>((best, l) => (!best || (l.points.at(-1) ?? 0) > (best.points.at(-1) ?? 0) ? l : best), null);
+  const leader = lines.reduce<ProgressionLine | null>(
+    (best, l) => (!best || (l.points.at(-1) ?? 0) > (best.points.at(-1) ?? 0) ? l : best),
+    null,
+  );
   const mine = lines.filter((l) => l.mine);
   const after = `after ${races.length} race${races.length === 1 ? '' : 's'}`;
-  return [`${what} race by race ${after}.`, leader ? `Leading: ${total(leader)}.` : '', mine.length ? `Yours: ${mine.map(total).join(', ')}.` : '']
+  return [
+    `${what} race by race ${after}.`,
+    leader ? `Leading: ${total(leader)}.` : '',
+    mine.length ? `Yours: ${mine.map(total).join(', ')}.` : '',
+  ]
     .filter(Boolean)
     .join(' ');
 }

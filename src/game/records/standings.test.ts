@@ -41,7 +41,13 @@ describe('drivers and teams', () => {
     expect(drivers.slice(0, 7).map((p) => p.id)).toEqual([23, 1, 19, 13, 14, 7, 8]);
     expect(drivers.find((p) => p.teamID === -1)).toBeUndefined();
     // Teams 1, 10 and 0 tie on 10: equal totals keep the listing order, so the player's team comes last.
-    expect(teams.slice(0, 5).map((t) => [t.team.id, t.total])).toEqual([[6, 14], [1, 10], [10, 10], [0, 10], [7, 7]]);
+    expect(teams.slice(0, 5).map((t) => [t.team.id, t.total])).toEqual([
+      [6, 14],
+      [1, 10],
+      [10, 10],
+      [0, 10],
+      [7, 7],
+    ]);
     expect(teams).toHaveLength(10);
   });
 });

@@ -23,8 +23,7 @@ function retire(...ids: number[]) {
   });
 }
 
-const patchDriver = (id: number, patch: Partial<Omit<Player, 'id'>>) =>
-  store.write((tx) => tx.update('Players', id, patch));
+const patchDriver = (id: number, patch: Partial<Omit<Player, 'id'>>) => store.write((tx) => tx.update('Players', id, patch));
 const seats = (teamID: number) => {
   const t = store.get('Teams', teamID)!;
   return [t.pilot1, t.pilot2];
@@ -39,7 +38,11 @@ describe('fillOpenSeats', () => {
       [1, 2, 12, 15],
       [10, 1, 3, 23],
     ]);
-    expect([seats(2), seats(1), seats(10)]).toEqual([[47, 4], [1, 15], [23, 20]]);
+    expect([seats(2), seats(1), seats(10)]).toEqual([
+      [47, 4],
+      [1, 15],
+      [23, 20],
+    ]);
     expect(store.get('Players', 47)).toMatchObject({ teamID: 2, maas: 40 });
     expect(store.get('Players', 23)).toMatchObject({ teamID: 10, maas: 3 });
   });

@@ -15,8 +15,7 @@ beforeEach(async () => {
 const M = 1000000;
 const money = () => store.get('Settings', 0)!.para;
 const setMoney = (value: number) => store.write((tx) => tx.update('Settings', 0, { para: value }));
-const patchDriver = (id: number, patch: Partial<Omit<Player, 'id'>>) =>
-  store.write((tx) => tx.update('Players', id, patch));
+const patchDriver = (id: number, patch: Partial<Omit<Player, 'id'>>) => store.write((tx) => tx.update('Players', id, patch));
 const snapshot = () => JSON.stringify(['Players', 'Teams', 'Settings'].map((k) => store.all(k as 'Players')));
 const ids = (view: 'first' | 'season') => marketDrivers(store, view, 2024).map((m) => m.driver.id);
 
@@ -37,10 +36,24 @@ function expectSeatsAgree() {
 
 describe('prices', () => {
   test.each([
-    [70, 1], [73, 1], [76, 1], [77, 2], [78, 2], [80, 4], [85, 11], [88, 18], [90, 25], [92, 32], [95, 47], [97, 60],
+    [70, 1],
+    [73, 1],
+    [76, 1],
+    [77, 2],
+    [78, 2],
+    [80, 4],
+    [85, 11],
+    [88, 18],
+    [90, 25],
+    [92, 32],
+    [95, 47],
+    [97, 60],
     [99, 74],
     // Below 70 the cube turns negative and rounds down further.
-    [69, 0], [65, 0], [60, -2], [50, -23],
+    [69, 0],
+    [65, 0],
+    [60, -2],
+    [50, -23],
   ])('an average of %i costs %i million', (a, millions) => {
     expect(signingPrice(a)).toBe(millions * M);
   });
@@ -54,7 +67,17 @@ describe('prices', () => {
   });
 
   test.each([
-    [1, 50], [2, 40], [3, 35], [4, 30], [5, 25], [6, 20], [7, 20], [8, 15], [9, 15], [10, 15], [-1, 15],
+    [1, 50],
+    [2, 40],
+    [3, 35],
+    [4, 30],
+    [5, 25],
+    [6, 20],
+    [7, 20],
+    [8, 15],
+    [9, 15],
+    [10, 15],
+    [-1, 15],
   ])('constructors rank %i earns a bonus of %i million', (rank, millions) => {
     expect(getBudgetByRank(rank)).toBe(millions * M);
   });
@@ -110,7 +133,11 @@ describe('signing the first pair', () => {
     expect(store.get('Teams', 10)!.pilot2).toBe(15);
     expect(store.get('Players', 47)).toMatchObject({ teamID: 11, maas: 7 });
     expect(store.get('Players', 15)).toMatchObject({ teamID: 10, maas: 2 });
-    if (out.status === 'done') expect(out.filled.map((f) => [f.teamId, f.seat, f.driverId])).toEqual([[11, 2, 47], [10, 2, 15]]);
+    if (out.status === 'done')
+      expect(out.filled.map((f) => [f.teamId, f.seat, f.driverId])).toEqual([
+        [11, 2, 47],
+        [10, 2, 15],
+      ]);
     expectSeatsAgree();
   });
 
@@ -130,11 +157,17 @@ describe('signing the first pair', () => {
   test.each([
     ['no second driver', 19, null, 'Warning', 'Please select a Lead Driver and a Second Driver to proceed. '],
     [
-      'the same driver twice', 19, 19, 'Warning',
+      'the same driver twice',
+      19,
+      19,
+      'Warning',
       'Lead Driver and Second Driver must be different individuals. Please select distinct drivers for each position.',
     ],
     [
-      'a pair beyond the budget', 1, 3, 'Not Enough Funds',
+      'a pair beyond the budget',
+      1,
+      3,
+      'Not Enough Funds',
       'Signing these two drivers would cost $95.000.000, but you only have $40.000.000 available. You need to select different drivers.',
     ],
   ])('refuses %s and writes nothing', (_case, lead, second, title, message) => {
@@ -197,4 +230,3 @@ describe('signing at a season change', () => {
     expect(snapshot()).toBe(before);
   });
 });
-

@@ -52,9 +52,8 @@ export function marketDriver(driver: Player): MarketDriver {
  */
 export function marketDrivers(store: RecordStore, view: MarketView, year: number): MarketDriver[] {
   const active = store.query('Players').where('inactive', '=', 0);
-  const aged = view === 'first'
-    ? active.whereDiff(year, 'age', '>', 20)
-    : active.whereDiff(year, 'age', '>', 21).whereDiff(year, 'age', '<', 40);
+  const aged =
+    view === 'first' ? active.whereDiff(year, 'age', '>', 20) : active.whereDiff(year, 'age', '>', 21).whereDiff(year, 'age', '<', 40);
   const list = aged
     .all()
     .sort((a, b) => skillSum(b) - skillSum(a))
@@ -65,17 +64,23 @@ export function marketDrivers(store: RecordStore, view: MarketView, year: number
 /** The season-end bonus for the team's place in the constructors' championship. */
 export function getBudgetByRank(rank: number): number {
   switch (rank) {
-    case 1: return 50000000;
-    case 2: return 40000000;
-    case 3: return 35000000;
-    case 4: return 30000000;
-    case 5: return 25000000;
+    case 1:
+      return 50000000;
+    case 2:
+      return 40000000;
+    case 3:
+      return 35000000;
+    case 4:
+      return 30000000;
+    case 5:
+      return 25000000;
     case 6:
-    case 7: return 20000000;
-    default: return 15000000;
+    case 7:
+      return 20000000;
+    default:
+      return 15000000;
   }
 }
-
 
 /**
  * "Select Driver - Season" opens: the constructors' bonus of the season just
@@ -165,7 +170,12 @@ export interface SigningPlan {
  * Checks a pair before anything is written: the market open, both chosen and
  * distinct, both on the market and the team's money there.
  */
-export function planSigning(store: RecordStore, view: MarketView, leadID: number | null, secondID: number | null): SigningPlan | Refused | Failed {
+export function planSigning(
+  store: RecordStore,
+  view: MarketView,
+  leadID: number | null,
+  secondID: number | null,
+): SigningPlan | Refused | Failed {
   const settings = store.get('Settings', 0);
   const team = store.get('Teams', 0);
   if (!settings || !team) return failed('signDrivers', 'no settings or no team 0');

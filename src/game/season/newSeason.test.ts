@@ -30,8 +30,7 @@ function script(values: number[], rest = 0.5): RandomSource {
   return () => (i < values.length ? values[i++] : rest);
 }
 /** The 18 release draws, lead then second seat of each rival in listing order; 0 unless given. */
-const releases = (given: Record<string, number> = {}) =>
-  RIVALS.flatMap((t) => [1, 2].map((p) => drawing(given[`${t}.${p}`] ?? 0, 0, 100)));
+const releases = (given: Record<string, number> = {}) => RIVALS.flatMap((t) => [1, 2].map((p) => drawing(given[`${t}.${p}`] ?? 0, 0, 100)));
 /** The 9 car drift draws in rival listing order. */
 const drifts = (ds: number[]) => ds.map((d) => drawing(d, -3, 3));
 
@@ -49,8 +48,20 @@ const seatsOf = (id: number) => {
 
 function race(id: number, year: number): Race {
   return {
-    id, playerID: 1, playerName: 'A', week: 1, year, track: 'Canada', trackImage: 'canada', result: 1, pole: 0,
-    fastlap: 0, teamID: 1, teamName: 'T', teamRenk: '#000000', puan: 25,
+    id,
+    playerID: 1,
+    playerName: 'A',
+    week: 1,
+    year,
+    track: 'Canada',
+    trackImage: 'canada',
+    result: 1,
+    pole: 0,
+    fastlap: 0,
+    teamID: 1,
+    teamName: 'T',
+    teamRenk: '#000000',
+    puan: 25,
   };
 }
 
@@ -65,7 +76,11 @@ describe('the season change', () => {
     const money = store.get('Settings', 0)!.para;
 
     generate(seededRandom(3));
-    expect(store.all('Races').map((r) => [r.id, r.year])).toEqual([[3, 2025], [4, 2026], [5, 2026]]);
+    expect(store.all('Races').map((r) => [r.id, r.year])).toEqual([
+      [3, 2025],
+      [4, 2026],
+      [5, 2026],
+    ]);
     expect(store.get('Settings', 0)).toMatchObject({ yil: 2027, hafta: 1, aktivite: 0, butce: 0, para: money });
     expect(store.all('Players').every((p) => p.puan === 0 && p.mutluluk === 80)).toBe(true);
   });
@@ -82,9 +97,19 @@ describe('the season change', () => {
     expect(lists.retired[0]).toEqual({ id: 1, firstName: store.get('Players', 1)!.ad, lastName: store.get('Players', 1)!.soyad });
     for (const id of [1, 2, 7]) expect(store.get('Players', id)).toMatchObject({ inactive: 1, teamID: -1 });
     expect(store.get('Players', 3)).toMatchObject({ inactive: 0, teamID: 2 });
-    expect(store.query('Teams').all().flatMap((t) => [t.pilot1, t.pilot2]).filter((id) => [1, 2, 7].includes(id))).toEqual([]);
+    expect(
+      store
+        .query('Teams')
+        .all()
+        .flatMap((t) => [t.pilot1, t.pilot2])
+        .filter((id) => [1, 2, 7].includes(id)),
+    ).toEqual([]);
     // The three vacated seats were filled from the free agents, and only those.
-    expect(lists.transfers.map((t) => [t.fromTeamId, t.teamId]).sort()).toEqual([[-1, 1], [-1, 1], [-1, 7]]);
+    expect(lists.transfers.map((t) => [t.fromTeamId, t.teamId]).sort()).toEqual([
+      [-1, 1],
+      [-1, 1],
+      [-1, 7],
+    ]);
     expect(seatsOf(1)).toEqual(expect.arrayContaining(lists.transfers.filter((t) => t.teamId === 1).map((t) => t.id)));
     expect(seatsOf(0)).toEqual([21, 22]);
   });
@@ -98,10 +123,7 @@ describe('the season change', () => {
     // The released drivers rank last among the free agents, so they stay free.
     patchDriver(1, { overall: 1 });
     patchDriver(4, { overall: 1 });
-    const random = script([
-      ...releases({ '1.1': 71, '1.2': 70, '2.2': 100, '3.1': 100 }),
-      ...drifts([1, -1, 2, -2, 3, -3, 0, 1, -1]),
-    ]);
+    const random = script([...releases({ '1.1': 71, '1.2': 70, '2.2': 100, '3.1': 100 }), ...drifts([1, -1, 2, -2, 3, -3, 0, 1, -1])]);
     const lists = generate(random);
 
     for (const id of [1, 4]) expect(store.get('Players', id)).toMatchObject({ inactive: 0, teamID: -1 });
@@ -123,8 +145,14 @@ describe('the season change', () => {
     const team7 = store.get('Teams', 7)!;
     expect(lists.transfers).toEqual([
       {
-        id: 25, fromTeamId: -1, firstName: store.get('Players', 25)!.ad, lastName: store.get('Players', 25)!.soyad,
-        toTeamId: 7, teamId: 7, teamName: team7.isim, teamColour: team7.renk,
+        id: 25,
+        fromTeamId: -1,
+        firstName: store.get('Players', 25)!.ad,
+        lastName: store.get('Players', 25)!.soyad,
+        toTeamId: 7,
+        teamId: 7,
+        teamName: team7.isim,
+        teamColour: team7.renk,
       },
     ]);
     // The salary of the seat as the car was rated before its drift (86: 6 million for the lead).
@@ -144,10 +172,18 @@ describe('the season change', () => {
 
     // Seats by salary: team 1 lead 50, team 1 second 12, team 6 lead 10, team 7 lead 6 (7 retired), team 6 second 5.
     expect(lists.transfers.map((t) => [t.id, t.fromTeamId, t.teamId])).toEqual([
-      [21, -1, 1], [22, -1, 1], [1, 1, 6], [2, 1, 7], [47, -1, 6],
+      [21, -1, 1],
+      [22, -1, 1],
+      [1, 1, 6],
+      [2, 1, 7],
+      [47, -1, 6],
     ]);
     expect(seatsOf(0)).toEqual([13, 14]);
-    expect([seatsOf(1), seatsOf(6), seatsOf(7)]).toEqual([[21, 22], [1, 47], [2, 8]]);
+    expect([seatsOf(1), seatsOf(6), seatsOf(7)]).toEqual([
+      [21, 22],
+      [1, 47],
+      [2, 8],
+    ]);
   });
 
   test.each([
@@ -181,12 +217,18 @@ describe('the season change', () => {
   ])('a driver aged %i in the new year (%s) changes by %i to %i', (n, _, low, high) => {
     endSeason(2024);
     const young = n <= 17 || n > 40;
-    for (const [random, d] of [[LOW, low], [HIGH, high]] as const) {
+    for (const [random, d] of [
+      [LOW, low],
+      [HIGH, high],
+    ] as const) {
       patchDriver(15, { age: 2025 - n, kontrol: 80, defans: 70, hucum: 60, overall: 50, inactive: 0 });
       store.write((tx) => tx.update('Settings', 0, { yil: 2024, hafta: 51 }));
       generate(() => random);
       expect(store.get('Players', 15)).toMatchObject({
-        kontrol: 80 + d, defans: 70 + d, hucum: 60 + d, overall: young ? 50 : 70 + d,
+        kontrol: 80 + d,
+        defans: 70 + d,
+        hucum: 60 + d,
+        overall: young ? 50 : 70 + d,
       });
     }
   });

@@ -68,7 +68,10 @@ const clampCar = (overall: number) => Math.min(TOP_RATING, Math.max(LOWEST_CAR, 
 
 /** Deletes the races of every season before the one before `yil`: the last two seasons stay. */
 function pruneHistory(store: RecordStore, tx: WriteTx, year: number): void {
-  const old = store.query('Races').where('year', '<', year - 1).ids();
+  const old = store
+    .query('Races')
+    .where('year', '<', year - 1)
+    .ids();
   if (old.length) tx.delete('Races', old);
 }
 
@@ -82,11 +85,7 @@ function resetCalendar(store: RecordStore, tx: WriteTx, year: number): void {
 /** Retires every active driver older than 40 in `newYear` and vacates his seat. */
 function retireDrivers(store: RecordStore, tx: WriteTx, newYear: number): RetiredDriver[] {
   // The list is read whole before anything changes, so every driver in it is visited.
-  const leaving = store
-    .query('Players')
-    .where('inactive', '!=', 1)
-    .whereDiff(newYear, 'age', '>', RETIREMENT_AGE)
-    .all();
+  const leaving = store.query('Players').where('inactive', '!=', 1).whereDiff(newYear, 'age', '>', RETIREMENT_AGE).all();
   if (leaving.length === 0) return [];
   const gone = new Set(leaving.map((p) => p.id));
   const teams = store.all('Teams');
@@ -102,9 +101,7 @@ function retireDrivers(store: RecordStore, tx: WriteTx, newYear: number): Retire
 
 /** Each rival seat, lead then second, team by team, is released on a draw above 70. */
 function releaseDrivers(store: RecordStore, tx: WriteTx, random: RandomSource): number[] {
-  const releasable = new Set(
-    store.query('Players').where('inactive', '!=', 1).where('teamID', '!=', 0).ids(),
-  );
+  const releasable = new Set(store.query('Players').where('inactive', '!=', 1).where('teamID', '!=', 0).ids());
   const seats: { team: number; seat: 'pilot1' | 'pilot2'; driver: number }[] = [];
   for (const team of store.all('Teams')) {
     if (team.id === 0) continue;
@@ -174,7 +171,13 @@ export function generateNewSeason(store: RecordStore, tx: WriteTx, random: Rando
   const year = settings.yil;
   const newYear = year + 1;
 
-  const before = new Map(store.query('Players').where('inactive', '!=', 1).all().map((p) => [p.id, p.teamID]));
+  const before = new Map(
+    store
+      .query('Players')
+      .where('inactive', '!=', 1)
+      .all()
+      .map((p) => [p.id, p.teamID]),
+  );
   pruneHistory(store, tx, year);
   resetCalendar(store, tx, year);
   const retired = retireDrivers(store, tx, newYear);
@@ -183,10 +186,7 @@ export function generateNewSeason(store: RecordStore, tx: WriteTx, random: Rando
   const lists = { retired, transfers: transferList(store, before) };
   driftCars(store, tx, random);
   ageDrivers(store, tx, newYear, random);
-  logInfo(
-    'generateNewSeason',
-    `${newYear}: ${retired.length} retired, ${released.length} released, ${lists.transfers.length} transfers`,
-  );
+  logInfo('generateNewSeason', `${newYear}: ${retired.length} retired, ${released.length} released, ${lists.transfers.length} transfers`);
   return lists;
 }
 

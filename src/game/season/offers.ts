@@ -32,11 +32,12 @@ export function buildOffers(store: RecordStore, rating: number = OFFER_RATING): 
   for (const team of store.all('Teams')) {
     const scale = store.query('Powers').where('overall', '=', team.overall).first();
     if (!scale) continue;
-    const seat = rating >= scale.p1overall
-      ? { seatName: 'Lead Driver', seat: 1 as const, moneyInt: scale.p1 }
-      : rating >= scale.p2overall
-        ? { seatName: 'Second Driver', seat: 2 as const, moneyInt: scale.p2 }
-        : null;
+    const seat =
+      rating >= scale.p1overall
+        ? { seatName: 'Lead Driver', seat: 1 as const, moneyInt: scale.p1 }
+        : rating >= scale.p2overall
+          ? { seatName: 'Second Driver', seat: 2 as const, moneyInt: scale.p2 }
+          : null;
     if (!seat) continue;
     offers.push({ teamId: team.id, teamName: team.isim, colour: team.renk, money: `${seat.moneyInt}.000.000$`, ...seat });
   }

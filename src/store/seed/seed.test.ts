@@ -30,9 +30,7 @@ describe('seed records', () => {
     const fields = Object.entries(SCHEMA[kind]);
     for (const record of records) {
       expect(Object.keys(record).sort()).toEqual(fields.map(([f]) => f).sort());
-      const wrong = fields.filter(([f, type]) =>
-        type === 'int' ? !Number.isSafeInteger(record[f]) : typeof record[f] !== 'string',
-      );
+      const wrong = fields.filter(([f, type]) => (type === 'int' ? !Number.isSafeInteger(record[f]) : typeof record[f] !== 'string'));
       expect({ id: record.id, wrong }).toEqual({ id: record.id, wrong: [] });
     }
   });
@@ -56,7 +54,10 @@ describe('drivers', () => {
 
 describe('teams', () => {
   test('every seat names a driver of that team, and every driver with a team has a seat there', () => {
-    const seats = SEED.Teams.flatMap((t) => [[t.pilot1, t.id], [t.pilot2, t.id]]);
+    const seats = SEED.Teams.flatMap((t) => [
+      [t.pilot1, t.id],
+      [t.pilot2, t.id],
+    ]);
     expect(new Set(seats.map(([driver]) => driver)).size).toBe(seats.length);
     for (const [driver, team] of seats) expect([driver, player(driver).teamID]).toEqual([driver, team]);
     const seated = players.filter((p) => p.teamID !== -1).map((p) => p.id);

@@ -18,21 +18,19 @@ const RIVALS: TeamRow[] = [
   [11, 11, 12, 90, '#52E252', 0, 0, 0, 0, 0],
 ];
 
-export const SEED_TEAMS: Team[] = RIVALS.map(
-  ([id, pilot1, pilot2, overall, colour, champion, constChampion, win, pole, podium]) => ({
-    id,
-    pilot1,
-    pilot2,
-    isim: TEAM_NAMES[id],
-    champion,
-    constChampion,
-    win,
-    pole,
-    podium,
-    renk: colour,
-    overall,
-    engine: 0,
-    durability: 0,
-    pitstop: 0,
-  }),
-);
+export const SEED_TEAMS: Team[] = RIVALS.map(([id, pilot1, pilot2, overall, colour, champion, constChampion, win, pole, podium]) => ({
+  id,
+  pilot1,
+  pilot2,
+  isim: TEAM_NAMES[id],
+  champion,
+  constChampion,
+  win,
+  pole,
+  podium,
+  renk: colour,
+  overall,
+  engine: 0,
+  durability: 0,
+  pitstop: 0,
+}));

@@ -12,7 +12,5 @@ export function flagFrame(width: number, height: number): { width: number; heigh
   if (width <= 0 || height <= 0) return { width: 0, height: 0 };
   const boxAspect = width / height;
   if (Math.abs(boxAspect / FLAG_ASPECT - 1) <= FILL_TOLERANCE) return { width, height };
-  return boxAspect > FLAG_ASPECT
-    ? { width: height * FLAG_ASPECT, height }
-    : { width, height: width / FLAG_ASPECT };
+  return boxAspect > FLAG_ASPECT ? { width: height * FLAG_ASPECT, height } : { width, height: width / FLAG_ASPECT };
 }

@@ -10,7 +10,9 @@ const CLOTH_HEIGHT = 150;
 const CELLS = wavingFlagCells(CLOTH_WIDTH, CLOTH_HEIGHT, 16, 5, 1.5, 0.1);
 
 function grey(lo: number, hi: number, light: number): string {
-  const v = Math.round(lo + (hi - lo) * light).toString(16).padStart(2, '0');
+  const v = Math.round(lo + (hi - lo) * light)
+    .toString(16)
+    .padStart(2, '0');
   return `#${v}${v}${v}`;
 }
 
@@ -26,12 +28,7 @@ interface Props {
 export function RaceFinishBanner({ width = '100%', height = 120, style }: Props) {
   return (
     <View testID="racefinish" style={[{ width, height, overflow: 'hidden', pointerEvents: 'none' }, style]}>
-      <Svg
-        width="100%"
-        height="100%"
-        viewBox={`0 0 ${CLOTH_WIDTH} ${CLOTH_HEIGHT}`}
-        preserveAspectRatio="xMidYMid slice"
-      >
+      <Svg width="100%" height="100%" viewBox={`0 0 ${CLOTH_WIDTH} ${CLOTH_HEIGHT}`} preserveAspectRatio="xMidYMid slice">
         {CELLS.map((cell, i) => (
           <Polygon key={i} points={cell.points} fill={fill(cell)} />
         ))}

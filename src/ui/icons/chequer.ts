@@ -43,14 +43,7 @@ export function stripCells(at: Point, dir: Point, along: number, across: number,
  * A flag of `cols` × `rows` squares filling width × height, rippled by
  * `waves` sine waves of the given amplitude (a fraction of the height).
  */
-export function wavingFlagCells(
-  width: number,
-  height: number,
-  cols: number,
-  rows: number,
-  waves: number,
-  amplitude: number,
-): FlagCell[] {
+export function wavingFlagCells(width: number, height: number, cols: number, rows: number, waves: number, amplitude: number): FlagCell[] {
   const lift = amplitude * height;
   const inner = height - 2 * lift;
   const vertex = (c: number, r: number): Point => {

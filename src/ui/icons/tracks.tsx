@@ -16,17 +16,8 @@ export function TrackMap({ circuit, width, height }: { circuit: Circuit; width: 
   const d = trackDrawing(circuit, width, height);
   return (
     <Svg width={width} height={height} viewBox={d.viewBox} preserveAspectRatio="xMidYMid meet">
-      {d.runOff > 0 ? (
-        <Path d={d.path} fill="none" stroke={colors.gray} strokeWidth={d.runOff} strokeLinejoin="round" />
-      ) : null}
-      <Path
-        d={d.path}
-        fill="none"
-        stroke={colors.white}
-        strokeWidth={d.line}
-        strokeLinejoin="round"
-        strokeLinecap="round"
-      />
+      {d.runOff > 0 ? <Path d={d.path} fill="none" stroke={colors.gray} strokeWidth={d.runOff} strokeLinejoin="round" /> : null}
+      <Path d={d.path} fill="none" stroke={colors.white} strokeWidth={d.line} strokeLinejoin="round" strokeLinecap="round" />
       {d.mark.map((cell, i) => (
         <Polygon key={i} points={cell.points} fill={cell.fill} />
       ))}

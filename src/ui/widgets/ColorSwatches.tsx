@@ -23,11 +23,7 @@ export function ColorSwatches({ chosen, onChoose, oneRow = false }: Props) {
           aria-checked={chosen === i}
           testID={`swatch-${i}`}
           hitSlop={oneRow ? 3 : undefined}
-          style={[
-            oneRow ? styles.fitted : styles.swatch,
-            { backgroundColor: color },
-            chosen === i && styles.chosen,
-          ]}
+          style={[oneRow ? styles.fitted : styles.swatch, { backgroundColor: color }, chosen === i && styles.chosen]}
         >
           {chosen === i ? (
             <View style={oneRow ? [styles.tab, styles.smallTab] : styles.tab}>

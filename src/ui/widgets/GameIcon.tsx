@@ -10,13 +10,7 @@ interface Props {
 
 export function GameIcon({ icon, width = 32, height = 32 }: Props) {
   return (
-    <View
-      testID={`icon-${icon}`}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={iconLabel(icon)}
-      style={{ width, height }}
-    >
+    <View testID={`icon-${icon}`} accessible accessibilityRole="image" accessibilityLabel={iconLabel(icon)} style={{ width, height }}>
       {renderIcon(icon, width, height)}
     </View>
   );

@@ -82,7 +82,15 @@ export function LineChart({ lines, min, max, inverted = false, summary, keyIds =
         {width > 0 && drawLines ? (
           <Svg width={width} height={height}>
             {[0, 0.5, 1].map((share) => (
-              <Line key={share} x1={PAD} x2={width - PAD} y1={PAD + share * (height - 2 * PAD)} y2={PAD + share * (height - 2 * PAD)} stroke={colors.gray} strokeWidth={1} />
+              <Line
+                key={share}
+                x1={PAD}
+                x2={width - PAD}
+                y1={PAD + share * (height - 2 * PAD)}
+                y2={PAD + share * (height - 2 * PAD)}
+                stroke={colors.gray}
+                strokeWidth={1}
+              />
             ))}
             {ordered.map((line) => {
               const colour = visible(line.colour);
@@ -102,7 +110,9 @@ export function LineChart({ lines, min, max, inverted = false, summary, keyIds =
                     ? line.values.map((v, i) => (v === null ? null : <Circle key={`dot-${i}`} cx={x(i)} cy={y(v)} r={3} fill={colour} />))
                     : null}
                   {(line.marks ?? []).map((i) =>
-                    line.values[i] == null ? null : <Circle key={i} cx={x(i)} cy={y(line.values[i]!)} r={line.mine ? 4 : 3} fill={colors.yellow} />,
+                    line.values[i] == null ? null : (
+                      <Circle key={i} cx={x(i)} cy={y(line.values[i]!)} r={line.mine ? 4 : 3} fill={colors.yellow} />
+                    ),
                   )}
                   {line.endsRetired && last >= 0 ? <Cross cx={x(last)} cy={y(line.values[last]!)} colour={colour} /> : null}
                 </Fragment>
@@ -129,7 +139,14 @@ export function LineChart({ lines, min, max, inverted = false, summary, keyIds =
             <View key={line.id} style={styles.keyItem}>
               <View style={styles.swatchRow}>
                 {(line.dashed ? [0, 1] : [0]).map((k) => (
-                  <View key={k} style={[line.dashed ? styles.dash : styles.swatch, { backgroundColor: visible(line.colour) }, line.mine && styles.swatchMine]} />
+                  <View
+                    key={k}
+                    style={[
+                      line.dashed ? styles.dash : styles.swatch,
+                      { backgroundColor: visible(line.colour) },
+                      line.mine && styles.swatchMine,
+                    ]}
+                  />
                 ))}
               </View>
               <GameText style={[styles.keyText, line.mine && styles.keyMine]} numberOfLines={1}>

@@ -39,12 +39,8 @@ export function RatingTile({ title, value, summary, price = 0, money = 0, onPres
       >
         {title}
       </GameText>
-      <GameText style={[styles.value, { color: tint, fontSize: narrow ? 30 : 40, lineHeight: narrow ? 36 : 48 }]}>
-        {value}
-      </GameText>
-      {onDriverScreen ? null : (
-        <Bottom title={title} value={value} summary={summary} price={price} money={money} onPress={onPress} />
-      )}
+      <GameText style={[styles.value, { color: tint, fontSize: narrow ? 30 : 40, lineHeight: narrow ? 36 : 48 }]}>{value}</GameText>
+      {onDriverScreen ? null : <Bottom title={title} value={value} summary={summary} price={price} money={money} onPress={onPress} />}
     </View>
   );
 }
@@ -69,11 +65,7 @@ function Bottom({ title, value, summary, price, money, onPress }: BottomProps) {
       accessibilityLabel={`Upgrade ${title} for ${millions}M`}
       testID={`upgrade-${title}`}
       hitSlop={6}
-      style={({ pressed }) => [
-        styles.price,
-        { borderColor: money >= price ? colors.green : 'transparent' },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.price, { borderColor: money >= price ? colors.green : 'transparent' }, pressed && styles.pressed]}
     >
       <GameIcon icon="money" width={16} height={16} />
       <GameText style={styles.priceText}>{millions}</GameText>

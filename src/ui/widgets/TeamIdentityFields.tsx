@@ -26,18 +26,9 @@ export function TeamIdentityFields({ name, onName, colorIndex, onColor, country,
   return (
     <>
       <GameText style={[styles.label, styles.firstLabel]}>Team Name:</GameText>
-      <TextField
-        value={name}
-        onChangeText={onName}
-        maxLength={TEAM_NAME_MAX}
-        accessibilityLabel="Team Name"
-        testID="team-name"
-      />
+      <TextField value={name} onChangeText={onName} maxLength={TEAM_NAME_MAX} accessibilityLabel="Team Name" testID="team-name" />
       {name !== '' ? (
-        <View
-          style={[styles.preview, colorIndex !== null && { backgroundColor: TEAM_COLORS[colorIndex] }]}
-          testID="team-preview"
-        >
+        <View style={[styles.preview, colorIndex !== null && { backgroundColor: TEAM_COLORS[colorIndex] }]} testID="team-preview">
           <GameText style={[styles.previewText, colorIndex !== null && textOnTeam(TEAM_COLORS[colorIndex])]} numberOfLines={1}>
             {name}
           </GameText>

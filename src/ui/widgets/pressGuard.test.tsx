@@ -66,7 +66,7 @@ describe('dialogs', () => {
     return <ActionButton label="open" onPress={() => dialog.show({ title: 'Warning', message: 'Hello', buttons: [{ text: 'OK' }] })} />;
   }
 
-  test("the rest of the tap that opened a dialog does not answer it; the one that closed it lands on nothing", () => {
+  test('the rest of the tap that opened a dialog does not answer it; the one that closed it lands on nothing', () => {
     render(
       <DialogProvider>
         <Opener />

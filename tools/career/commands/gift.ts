@@ -17,7 +17,12 @@ export async function run(args: Args): Promise<Career> {
   // Every id in the range is a driver of a career: one missing is a career without its drivers.
   if (!driver) throw new Error(`there is no driver with id ${id}`);
   if (!store.get('Lifestyle', itemId)) {
-    throw new UsageError(`there is no gift with id ${itemId}: the gifts are ${store.all('Lifestyle').map((g) => g.id).join(', ')}`);
+    throw new UsageError(
+      `there is no gift with id ${itemId}: the gifts are ${store
+        .all('Lifestyle')
+        .map((g) => g.id)
+        .join(', ')}`,
+    );
   }
   if (driver.teamID !== 0) return refuse(career, notYourDriver(driver));
 

@@ -24,7 +24,8 @@ export async function run(args: Args): Promise<Career> {
   const career = openCareer(args, { fresh: true });
   // As the Start Game screen does when it first shows.
   await loadCountryList();
-  if ((await createCareer(career.store, team, country, colour, career.random)).status !== 'done') throw new Error('the career could not be created (see the log)');
+  if ((await createCareer(career.store, team, country, colour, career.random)).status !== 'done')
+    throw new Error('the career could not be created (see the log)');
   const created = career.store.get('Teams', 0);
   if (!created) throw new Error('the career could not be created');
   const settings = career.store.get('Settings', 0);

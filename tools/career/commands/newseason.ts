@@ -29,9 +29,14 @@ export function checkSeasonOver(career: Career): void {
 /** The season market opens: the budget bonus is paid, once, in a write of its own. */
 export function openSeasonMarket(career: Career): void {
   const opened = openMarket(career.store);
-  if (opened.status !== 'done') throw new Error(`the season market could not be opened: ${opened.status === 'failed' ? opened.reason : opened.notice.message}`);
+  if (opened.status !== 'done')
+    throw new Error(`the season market could not be opened: ${opened.status === 'failed' ? opened.reason : opened.notice.message}`);
   const rank = teamPlaceOrUnknown(career.store, 0);
-  career.print(opened.bonus ? `Budget bonus for constructors' rank ${rank}: $${groupedDigits(opened.bonus)}` : 'The budget bonus of this season was paid before.');
+  career.print(
+    opened.bonus
+      ? `Budget bonus for constructors' rank ${rank}: $${groupedDigits(opened.bonus)}`
+      : 'The budget bonus of this season was paid before.',
+  );
 }
 
 /**

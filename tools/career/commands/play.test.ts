@@ -7,7 +7,9 @@ import { balancedPair } from './play';
 const M = 1000000;
 /** The market, best first: driver ids 1 to 5 at these prices. */
 const market: MarketDriver[] = [25, 16, 11, 6, 4].map((price, i) => ({
-  driver: { id: i + 1 } as Player, average: 90 - i, price: price * M,
+  driver: { id: i + 1 } as Player,
+  average: 90 - i,
+  price: price * M,
 }));
 
 test.each<[string, number, boolean, [number, number] | null]>([

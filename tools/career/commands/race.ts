@@ -7,8 +7,7 @@ import { UsageError, integer, type Args } from '../args';
 import { openCareer, type Career } from '../career';
 import { calendarRefusal, refuse } from '../refusals';
 
-export const usage =
-  'race --db FILE [--seed N] [--reaction MS] [--start MS] [--style1 S] [--style2 S] [--json] [--dump FILE.json]';
+export const usage = 'race --db FILE [--seed N] [--reaction MS] [--start MS] [--style1 S] [--style2 S] [--json] [--dump FILE.json]';
 
 /** The longest reaction the tool plays, in ms: ten seconds, far beyond any real one. */
 const MAX_REACTION_MS = 10000;
@@ -35,7 +34,14 @@ export function weekendJson(r: WeekendReport) {
     week: r.week.id,
     grid: r.grid.map((e) => e.id),
     // The JSON keeps the field names it has always printed.
-    order: r.order.map(({ id, teamId, dnf, crashes, tyres, gridPlace }) => ({ id, takimID: teamId, dnf, totalKaza: crashes, lastik: tyres, baslangic: gridPlace })),
+    order: r.order.map(({ id, teamId, dnf, crashes, tyres, gridPlace }) => ({
+      id,
+      takimID: teamId,
+      dnf,
+      totalKaza: crashes,
+      lastik: tyres,
+      baslangic: gridPlace,
+    })),
     pole: r.pole,
     fastestLap: r.fastestLap,
     reaction: r.reaction,
@@ -51,7 +57,8 @@ export function printWeekend(career: Career, r: WeekendReport): void {
   r.order.forEach((e, i) => {
     const pts = r.outcome.points.find((p) => p.driverId === e.id)?.points ?? 0;
     const notes = [e.dnf ? 'DNF' : '', e.crashes ? `${e.crashes} crash${e.crashes > 1 ? 'es' : ''}` : '', pts ? `+${pts}` : '']
-      .filter(Boolean).join(', ');
+      .filter(Boolean)
+      .join(', ');
     career.print(`  P${i + 1} ${e.code}${e.teamId === 0 ? ' (yours)' : ''} from P${e.gridPlace}${notes ? `: ${notes}` : ''}`);
   });
   career.print(`Fastest lap: ${r.fastestLap ? code(r.fastestLap) : 'none'}. Pole: ${code(r.pole)}. Winner: ${r.outcome.winnerName}.`);

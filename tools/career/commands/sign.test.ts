@@ -36,7 +36,11 @@ describe('career tool: sign', () => {
   });
 
   test.each([
-    ['1', '3', 'Not Enough Funds: Signing these two drivers would cost $95.000.000, but you only have $40.000.000 available. You need to select different drivers.'],
+    [
+      '1',
+      '3',
+      'Not Enough Funds: Signing these two drivers would cost $95.000.000, but you only have $40.000.000 available. You need to select different drivers.',
+    ],
     ['5', '5', 'Warning: Lead Driver and Second Driver must be different individuals. Please select distinct drivers for each position.'],
   ])('prints a refusal of %s and %s as its dialog reads', async (lead, second, line) => {
     await signing(lead, second);

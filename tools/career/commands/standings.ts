@@ -21,8 +21,17 @@ export async function run(args: Args): Promise<Career> {
     career.print(tab);
     lines.forEach((l) => career.print(l));
   };
-  print('STANDINGS', drivers.map((p, i) => `${String(i + 1).padStart(2)}. ${`${p.soyad}${mark(p.teamID)}`.padEnd(24)}${String(p.puan).padStart(4)}`));
-  print('TEAMS', teams.map((t, i) => `${String(i + 1).padStart(2)}. ${`${t.team.isim}${mark(t.team.id)}`.padEnd(24)}${String(t.total).padStart(4)}`));
-  print('SEASON', season.flatMap((e) => [`${e.teamName}${mark(e.teamId)}`, seatLine(1, e.seat1), seatLine(2, e.seat2)]));
+  print(
+    'STANDINGS',
+    drivers.map((p, i) => `${String(i + 1).padStart(2)}. ${`${p.soyad}${mark(p.teamID)}`.padEnd(24)}${String(p.puan).padStart(4)}`),
+  );
+  print(
+    'TEAMS',
+    teams.map((t, i) => `${String(i + 1).padStart(2)}. ${`${t.team.isim}${mark(t.team.id)}`.padEnd(24)}${String(t.total).padStart(4)}`),
+  );
+  print(
+    'SEASON',
+    season.flatMap((e) => [`${e.teamName}${mark(e.teamId)}`, seatLine(1, e.seat1), seatLine(2, e.seat2)]),
+  );
   return career;
 }

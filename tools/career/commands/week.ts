@@ -12,7 +12,8 @@ export async function run(args: Args): Promise<Career> {
   const refusal = calendarRefusal(career.store, 'week');
   if (refusal) return refuse(career, refusal);
   const before = career.store.get('Settings', 0)!;
-  if (passTrainingWeek(career.store, before.hafta).status !== 'done') throw new Error(`week ${before.hafta} of ${before.yil} could not be passed (see the log)`);
+  if (passTrainingWeek(career.store, before.hafta).status !== 'done')
+    throw new Error(`week ${before.hafta} of ${before.yil} could not be passed (see the log)`);
   const settings = career.store.get('Settings', 0)!;
   const team = career.store.get('Teams', 0);
   const paid = [team?.pilot1, team?.pilot2]
