@@ -46,7 +46,7 @@ function seatFaults(store: RecordStore): string[] {
 }
 
 /**
- * The race records of the season `yil` at week `hafta`: each race week
+ * The race records of the season `year` at week `currentWeek`: each race week
  * passed holds one record per driver of the grid, placed 1 to 20, and no
  * other week holds any.
  */
@@ -75,7 +75,7 @@ function raceWeekFaults(store: RecordStore, year: number, currentWeek: number): 
   return faults;
 }
 
-/** Every driver's points are the sum of his races' in the season `yil`. */
+/** Every driver's points are the sum of his races' in the season `year`. */
 function pointsFaults(store: RecordStore, year: number): string[] {
   const faults: string[] = [];
   const points = new Map<number, number>();
@@ -89,20 +89,20 @@ function pointsFaults(store: RecordStore, year: number): string[] {
   return faults;
 }
 
-/** The race history the season `yil` keeps: its own and the two seasons before it; the season change trims the rest. */
+/** The race history the season `year` keeps: its own and the two seasons before it; the season change trims the rest. */
 function trimFaults(store: RecordStore, year: number): string[] {
   const oldest = Math.max(FIRST_YEAR, year - 2);
   const years = [...new Set(store.all('Races').map((r) => r.year))].sort((a, b) => a - b);
   return years.filter((y) => y < oldest || y > year).map((y) => `the race history of ${year} holds the season ${y}`);
 }
 
-/** The season `yil` at week `hafta` so far: its race weeks, every driver's points, and no history it should not keep. */
+/** The season `year` at week `week` so far: its race weeks, every driver's points, and no history it should not keep. */
 function currentSeasonFaults(store: RecordStore, year: number, week: number): string[] {
   return [...raceWeekFaults(store, year, week), ...pointsFaults(store, year), ...trimFaults(store, year)];
 }
 
 /**
- * The seasons over by week `hafta` of `yil`: the two before it kept whole
+ * The seasons over by week `week` of `year`: the two before it kept whole
  * in the race history, and one champions record each, the seeded ones
  * included.
  */

@@ -17,7 +17,7 @@ const GRID = 20;
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-/** What is wrong with the world at the end of the season `yil`, beyond the tool's own invariants. */
+/** What is wrong with the world at the end of the season `year`, beyond the tool's own invariants. */
 function seasonFaults(store: RecordStore, year: number): string[] {
   const faults: string[] = [];
   const settings = store.get('Settings', 0)!;

@@ -45,7 +45,7 @@ export function marketDriver(driver: Player): MarketDriver {
 }
 
 /**
- * The drivers offered in season `yil`, best first by the sum of their three
+ * The drivers offered in season `year`, best first by the sum of their three
  * skills (ties in listing order). The first season offers every active driver
  * older than 20; a season change every active driver from 22 to 39 whose
  * average is above 70. Drivers of rival teams and the player's own pair are offered too.

@@ -66,7 +66,7 @@ export function agedSkills(p: Pick<Player, 'kontrol' | 'defans' | 'hucum'>, d: n
 
 const clampCar = (overall: number) => Math.min(TOP_RATING, Math.max(LOWEST_CAR, overall));
 
-/** Deletes the races of every season before the one before `yil`: the last two seasons stay. */
+/** Deletes the races of every season before the one before `year`: the last two seasons stay. */
 function pruneHistory(store: RecordStore, tx: WriteTx, year: number): void {
   const old = store
     .query('Races')
