@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logError } from '../../platform/log';
@@ -14,7 +14,7 @@ import { loadDashboard, needsDrivers, type DashboardData } from '../../game/dash
 import { HomeTab } from './HomeTab';
 import { TAB_HOME, TAB_LEGENDS, TAB_STANDINGS, TAB_TEAM, TabBar } from './TabBar';
 import { TopBar } from './TopBar';
-import { useStore, useStoreVersion } from '../../ui/useStore';
+import { useStore } from '../../ui/useStore';
 
 /** The dashboard, the centre of play. Reads the career again each time it comes into view, and after every action while in view. */
 export function Dashboard() {
@@ -39,11 +39,21 @@ export function Dashboard() {
     }
   }, [store]);
 
-  const focused = useIsFocused();
-  const version = useStoreVersion();
-  useEffect(() => {
-    if (focused) void loadData();
-  }, [focused, version, loadData]);
+  // Read as it comes into view, and after every write while in view. Neither
+  // listener draws the dashboard when it leaves view (a screen opened over it).
+  const navigation = useNavigation();
+  useFocusEffect(
+    useCallback(() => {
+      void loadData();
+    }, [loadData]),
+  );
+  useEffect(
+    () =>
+      store.subscribe(() => {
+        if (navigation.isFocused()) void loadData();
+      }),
+    [store, navigation, loadData],
+  );
 
   // One week per press: the button ignores a second tap, and the operation
   // itself refuses a week the player no longer sees. Its write brings the next read.
