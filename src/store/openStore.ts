@@ -1,9 +1,7 @@
 // The one open record store of the game. Opening is done once; later calls
 // return the same store at the cost of a variable read.
 import type { SqlDriver } from './sqlDriver';
-import { selectList } from './query';
 import { RecordStore } from './recordStore';
-import { KINDS } from './schema';
 import { isUnreadableFile } from './setAside';
 import { openSqlite, prepareSqlite, setAsideSqlite } from './sqliteEngine';
 
@@ -20,14 +18,9 @@ export function setDatabase(driver: SqlDriver): RecordStore {
   return current;
 }
 
-// Every field of the first record of every kind, in one statement: in the
-// browser each statement is a few round trips to SQLite's worker.
-const PROBE_SQL = `SELECT ${KINDS.map((kind) => `(SELECT json_array(${selectList(kind)}) FROM "${kind}" ORDER BY _seq LIMIT 1)`).join(', ')}`;
-
-/** Reads a record of every kind, so a damaged file shows itself at start-up rather than on a screen. */
+/** Reads every record of every kind (one statement), so a damaged file shows itself at start-up rather than on a screen. */
 function probe(store: RecordStore): RecordStore {
-  store.db.one(PROBE_SQL, []);
-  return store;
+  return store.load();
 }
 
 /**

@@ -1,10 +1,19 @@
 // The record store: ten typed STRICT tables in SQLite, read through queries
 // and changed only inside write transactions.
+//
+// The store holds the whole career in memory as well (a few hundred KB): it
+// reads every table once, answers every query from memory, and writes each
+// transaction's changes to SQLite as a few statements at its end (per kind
+// touched: the records deleted, created and changed, each as one statement
+// over a JSON list). In the browser every statement is a trip to SQLite's
+// worker; this way an action costs a handful of trips, whatever it reads.
+// The transaction is on disk when `write` returns, as before; when SQLite
+// refuses it, the records in memory go back to what they were.
 import { noteTiming, timingStart } from '../platform/timings';
 import type { SqlDriver, SqlValue } from './sqlDriver';
 import { reportWriteFailure } from './writeFailures';
-import { Query, column, selectList } from './query';
-import { KINDS, SCHEMA, fieldsOf, type FieldOf, type Kind, type RecordOf } from './schema';
+import { Query, selectList } from './query';
+import { KINDS, SCHEMA, fieldsOf, type Kind, type RecordOf } from './schema';
 
 export class StoreError extends Error {}
 
@@ -50,13 +59,87 @@ export interface WriteTx {
   deleteEverything(): void;
 }
 
+type Row = Record<string, number | string>;
+
+/** A kind's records in creation order, and by id. */
+interface Table {
+  rows: Row[];
+  byId: Map<number, Row>;
+}
+
+/** What a transaction did to one kind, for the statements at its end and for going back. */
+interface Touched {
+  /** The table as the transaction found it. */
+  before: Table;
+  /** Every record was deleted first. */
+  cleared: boolean;
+  /** Records that were there before and are gone (some may be created again). */
+  deleted: Set<number>;
+  /** Records created by the transaction (written in creation order). */
+  created: Set<number>;
+  /** Records there before whose fields changed. */
+  changed: Set<number>;
+}
+
+const tableOf = (rows: Row[]): Table => ({ rows, byId: new Map(rows.map((r) => [r.id as number, r])) });
+
+/** Every record of every kind in one statement: a JSON list of value lists per kind, in creation order. */
+const LOAD_SQL = `SELECT ${KINDS.map(
+  (kind) => `(SELECT json_group_array(json_array(${selectList(kind)})) FROM (SELECT * FROM "${kind}" ORDER BY _seq)) AS "${kind}"`,
+).join(', ')}`;
+
+/** SQL for the JSON list of one kind's records: `$[0]`, `$[1]`, … in schema order. */
+const jsonColumns = (kind: Kind) => fieldsOf(kind).map((f, i) => `json_extract(value, '$[${i}]') AS "${f}"`);
+
+function insertSql(kind: Kind): string {
+  return `INSERT INTO "${kind}" (${selectList(kind)}) SELECT ${selectList(kind)} FROM (SELECT key, ${jsonColumns(kind).join(', ')} FROM json_each(?) ORDER BY key)`;
+}
+
+function updateSql(kind: Kind): string {
+  const sets = fieldsOf(kind)
+    .filter((f) => f !== 'id')
+    .map((f) => `"${f}" = j."${f}"`);
+  return `UPDATE "${kind}" SET ${sets.join(', ')} FROM (SELECT ${jsonColumns(kind).join(', ')} FROM json_each(?)) AS j WHERE "${kind}"."id" = j."id"`;
+}
+
+const deleteSql = (kind: Kind) => `DELETE FROM "${kind}" WHERE "id" IN (SELECT value FROM json_each(?))`;
+
+const valuesJson = (kind: Kind, rows: readonly Row[]) => JSON.stringify(rows.map((r) => fieldsOf(kind).map((f) => r[f])));
+
 export class RecordStore {
   private writing = false;
   private committed = 0;
   private readonly watchers = new Set<() => void>();
+  private tables: Map<Kind, Table> | null = null;
 
   constructor(readonly db: SqlDriver) {
     createSchema(db);
+  }
+
+  /** The records, read from SQLite the first time they are needed (a damaged table throws here). */
+  private held(): Map<Kind, Table> {
+    if (!this.tables) {
+      const row = this.db.one(LOAD_SQL, []) ?? {};
+      this.tables = new Map(
+        KINDS.map((kind) => {
+          const fields = fieldsOf(kind);
+          const lists = JSON.parse(String(row[kind] ?? '[]')) as SqlValue[][];
+          return [kind, tableOf(lists.map((values) => Object.fromEntries(fields.map((f, i) => [f, values[i] as number | string]))))];
+        }),
+      );
+    }
+    return this.tables;
+  }
+
+  /** Reads every record now: a career file that cannot be read shows itself here, at start-up. */
+  load(): this {
+    this.held();
+    return this;
+  }
+
+  /** Forgets what it holds, so the next read comes from SQLite (after the file was changed behind its back). */
+  reread(): void {
+    this.tables = null;
   }
 
   /**
@@ -76,7 +159,7 @@ export class RecordStore {
   /** A list of every record of a kind, ready to filter and sort. */
   query<K extends Kind>(kind: K): Query<K> {
     if (!(kind in SCHEMA)) throw new StoreError(`unknown record kind "${String(kind)}"`);
-    return new Query(this.db, kind);
+    return new Query((k) => this.held().get(k)!.rows as unknown as RecordOf<typeof k>[], kind);
   }
 
   all<K extends Kind>(kind: K): RecordOf<K>[] {
@@ -84,75 +167,125 @@ export class RecordStore {
   }
 
   get<K extends Kind>(kind: K, id: number): RecordOf<K> | undefined {
-    return this.query(kind)
-      .where('id' as FieldOf<K>, '=', id)
-      .first();
+    if (!(kind in SCHEMA)) throw new StoreError(`unknown record kind "${String(kind)}"`);
+    const found = this.held().get(kind)!.byId.get(id);
+    return found ? ({ ...found } as unknown as RecordOf<K>) : undefined;
   }
 
   /** Runs fn as one transaction: all of its changes or none; an error reaches the caller. */
   write<T>(fn: (tx: WriteTx) => T): T {
     if (this.writing) throw new StoreError('write transactions are not nested');
+    const tables = this.held();
+    const touched = new Map<Kind, Touched>();
     let open = true;
     const guard = () => {
       if (!open) throw new StoreError('records can be changed only inside a write transaction');
     };
-    const db = this.db;
+    /** The kind's table, copied the first time the transaction changes it (the old one is the way back). */
+    const touch = (kind: Kind): [Table, Touched] => {
+      let t = touched.get(kind);
+      if (!t) {
+        const before = tables.get(kind)!;
+        t = { before, cleared: false, deleted: new Set(), created: new Set(), changed: new Set() };
+        touched.set(kind, t);
+        tables.set(kind, { rows: before.rows.slice(), byId: new Map(before.byId) });
+      }
+      return [tables.get(kind)!, t];
+    };
     const tx: WriteTx = {
       create(kind, record) {
         guard();
         const given = Object.keys(record);
         const fields = fieldsOf(kind);
         for (const f of given) if (!fields.includes(f as never)) throw new StoreError(`${kind} has no field "${f}"`);
-        const values = fields.map((f) => {
+        const row: Row = {};
+        for (const f of fields) {
           if (!(f in record)) throw new StoreError(`${kind}.${f} is missing`);
-          return checkValue(kind, f, (record as Record<string, unknown>)[f]);
-        });
-        try {
-          db.run(`INSERT INTO "${kind}" (${selectList(kind)}) VALUES (${fields.map(() => '?').join(', ')})`, values);
-        } catch (e) {
-          if (/UNIQUE/i.test(String(e))) throw new StoreError(`${kind} already holds a record with id ${record.id}`);
-          throw e;
+          row[f] = checkValue(kind, f, (record as Record<string, unknown>)[f]) as number | string;
         }
+        const [table, t] = touch(kind);
+        const id = row.id as number;
+        if (table.byId.has(id)) throw new StoreError(`${kind} already holds a record with id ${id}`);
+        table.rows.push(row);
+        table.byId.set(id, row);
+        t.created.add(id);
       },
       update(kind, id, patch) {
         guard();
         const entries = Object.entries(patch);
         if (entries.some(([f]) => f === 'id')) throw new StoreError(`${kind}.id never changes`);
-        const sets = entries.map(([f]) => `${column(kind, f)} = ?`);
-        const values = entries.map(([f, v]) => checkValue(kind, f, v));
-        // One statement where there is something to set: in the browser every statement is a trip to SQLite's worker.
-        const found = sets.length
-          ? db.run(`UPDATE "${kind}" SET ${sets.join(', ')} WHERE "id" = ?`, [...values, id]) > 0
-          : !!store.get(kind, id);
+        const values = entries.map(([f, v]) => [f, checkValue(kind, f, v)] as const);
+        const found = tables.get(kind)!.byId.get(id);
         if (!found) throw new StoreError(`${kind} has no record with id ${id}`);
+        if (values.length === 0) return;
+        const [table, t] = touch(kind);
+        const row = { ...found, ...Object.fromEntries(values) } as Row;
+        table.rows[table.rows.indexOf(found)] = row;
+        table.byId.set(id, row);
+        if (!t.created.has(id)) t.changed.add(id);
       },
       delete(kind, ids) {
         guard();
-        for (const id of ids) db.run(`DELETE FROM "${kind}" WHERE "id" = ?`, [checkValue(kind, 'id', id)]);
+        const gone = new Set(ids.map((id) => checkValue(kind, 'id', id) as number));
+        const [table, t] = touch(kind);
+        table.rows = table.rows.filter((r) => !gone.has(r.id as number));
+        for (const id of gone) {
+          if (!table.byId.delete(id)) continue;
+          if (t.created.delete(id)) continue;
+          t.changed.delete(id);
+          t.deleted.add(id);
+        }
       },
       deleteEverything() {
         guard();
-        for (const kind of KINDS) db.run(`DELETE FROM "${kind}"`, []);
+        for (const kind of KINDS) {
+          const [table, t] = touch(kind);
+          table.rows = [];
+          table.byId.clear();
+          t.cleared = true;
+          t.deleted.clear();
+          t.created.clear();
+          t.changed.clear();
+        }
       },
     };
-    const store = this;
     this.writing = true;
     const started = timingStart();
     try {
       let result: T | undefined;
-      db.transaction(() => {
+      this.db.transaction(() => {
         result = fn(tx);
+        open = false;
+        this.flush(touched);
       });
-      this.committed += 1;
-      this.watchers.forEach((watcher) => watcher());
+      if (touched.size) {
+        this.committed += 1;
+        this.watchers.forEach((watcher) => watcher());
+      }
       return result as T;
     } catch (e) {
+      // Nothing of the transaction stays: the records go back to what they were.
+      for (const [kind, t] of touched) tables.set(kind, t.before);
       reportWriteFailure(e);
       throw e;
     } finally {
       open = false;
       this.writing = false;
       noteTiming('write', started);
+    }
+  }
+
+  /** The transaction's changes as statements inside its SQLite transaction: a few per kind touched. */
+  private flush(touched: Map<Kind, Touched>): void {
+    const tables = this.held();
+    for (const [kind, t] of touched) {
+      const table = tables.get(kind)!;
+      if (t.cleared) this.db.run(`DELETE FROM "${kind}"`, []);
+      if (t.deleted.size) this.db.run(deleteSql(kind), [JSON.stringify([...t.deleted])]);
+      const created = table.rows.filter((r) => t.created.has(r.id as number));
+      if (created.length) this.db.run(insertSql(kind), [valuesJson(kind, created)]);
+      const changed = [...t.changed].map((id) => table.byId.get(id)!).filter(Boolean);
+      if (changed.length) this.db.run(updateSql(kind), [valuesJson(kind, changed)]);
     }
   }
 }

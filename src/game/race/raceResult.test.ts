@@ -357,13 +357,15 @@ describe('failures', () => {
     const log = jest.spyOn(console, 'log');
     log.mockClear();
     const run = store.db.run.bind(store.db);
-    let inserts = 0;
     const spy = jest.spyOn(store.db, 'run').mockImplementation((sql, params) => {
-      if (sql.startsWith('INSERT INTO "Races"') && ++inserts === 12) throw new Error('disk full');
+      if (sql.startsWith('INSERT INTO "Races"')) throw new Error('disk full');
       return run(sql, params);
     });
     const { outcome } = await race(store, { 1: LEAD, 2: SECOND });
     spy.mockRestore();
+    expect(everything(store)).toEqual(before);
+    // …in what the store holds and in the file alike.
+    store.reread();
     expect(everything(store)).toEqual(before);
     expect(log).toHaveBeenCalledWith(expect.stringContaining('recordRaceResult: disk full'));
     expect(outcome).toMatchObject({ winnerName: '', points: [], driverStandings: [], teamStandings: [], complete: false });
@@ -372,16 +374,18 @@ describe('failures', () => {
     expect(ratingRequests).toHaveLength(0);
   });
 
-  test('a failure in the wages, the last step, keeps nothing of the race: the week can be played again', async () => {
+  test("a failure in writing the drivers' records keeps nothing of the race: the week can be played again", async () => {
     const { store } = await career();
     const before = everything(store);
     const run = store.db.run.bind(store.db);
     const spy = jest.spyOn(store.db, 'run').mockImplementation((sql, params) => {
-      if (sql.startsWith('UPDATE "Players" SET "money"')) throw new Error('disk full');
+      if (sql.startsWith('UPDATE "Players"')) throw new Error('disk full');
       return run(sql, params);
     });
     const { outcome } = await race(store, { 1: LEAD });
     spy.mockRestore();
+    expect(everything(store)).toEqual(before);
+    store.reread();
     expect(everything(store)).toEqual(before);
     expect(outcome).toMatchObject({ winnerName: '', points: [], complete: false });
     const again = await race(store, { 1: LEAD });
