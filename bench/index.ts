@@ -10,7 +10,7 @@ import { benchWeb } from './web';
 import { benchWebCharts } from './webCharts';
 import { benchWebRace } from './webRace';
 import { benchWebStore } from './webStore';
-import { benchWebTaps } from './webTaps';
+import { benchTaps } from './taps';
 
 const SECTIONS: Record<string, () => Promise<void>> = {
   store: benchStore,
@@ -22,7 +22,7 @@ const SECTIONS: Record<string, () => Promise<void>> = {
   webrace: benchWebRace,
   webcharts: benchWebCharts,
   webstore: benchWebStore,
-  webtaps: benchWebTaps,
+  taps: benchTaps,
   kill: benchKillCareer,
 };
 
