@@ -15,6 +15,16 @@ jest.spyOn(console, 'log').mockImplementation(() => {});
 afterAll(closeOpenFiles);
 // Screen tests tap at will; the tests of the tap guard itself turn it on.
 setSettleTime(0);
+// Lists draw their first screenful and the rest as the view is laid out,
+// which the test renderer never does: in tests a list draws every row.
+jest.mock('react-native/Libraries/Lists/FlatList', () => {
+  const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
+  const FlatList = jest.requireActual('react-native/Libraries/Lists/FlatList').default;
+  const Whole = forwardRef((props: { data?: ArrayLike<unknown> | null }, ref) =>
+    createElement(FlatList, { ...props, ref, initialNumToRender: Math.max(props.data?.length ?? 0, 10) }),
+  );
+  return { __esModule: true, default: Whole };
+});
 // Safe-area insets come from the native side on phones; tests use fixed ones.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // The first render of a screen loads many modules; give `findBy…` room for it.

@@ -34,3 +34,14 @@ export function useAfterPaint<T>(compute: () => T, name: string): T | null {
   );
   return value;
 }
+
+/**
+ * How many rows of a long list to draw: `first` with the screen, every row
+ * just after its first paint. The rows below the first ones are out of view
+ * when the screen opens, so the tap that opened it draws only what is seen.
+ */
+export function useRowsAfterPaint(total: number, first: number): number {
+  const [all, setAll] = useState(total <= first);
+  useEffect(() => (all ? undefined : afterPaint(() => setAll(true))), [all]);
+  return all ? total : first;
+}

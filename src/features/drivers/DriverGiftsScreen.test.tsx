@@ -22,6 +22,8 @@ async function career(happiness: number, money: number): Promise<RecordStore> {
 async function open(store: RecordStore, driverParam = store.get('Players', DRIVER)!) {
   renderGameScreen('Driver Gifts', DriverGiftsScreen, { driver: driverParam });
   await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
+  // The rows below the first screenful are drawn just after it.
+  await waitFor(() => expect(screen.getAllByTestId(/^gift-/)).toHaveLength(store.all('Lifestyle').length));
 }
 
 const money = () => within(screen.getByTestId('money')).getByText(/\$$/).props.children;

@@ -19,7 +19,11 @@ import { RatingBox } from '../../ui/widgets/RatingBox';
 import { GameIcon } from '../../ui/widgets/GameIcon';
 import { buyGift } from '../../game/drivers/gifts';
 import { useCareerRead, useStore } from '../../ui/useStore';
+import { useRowsAfterPaint } from '../../ui/afterPaint';
 import { useToast } from '../../ui/widgets/Toast';
+
+/** Gifts drawn with the screen: a phone's screenful; the rest come just after it is drawn. */
+const FIRST_ROWS = 8;
 
 /** What the screen shows; the driver as handed over when the store cannot be read (logged). */
 function readGifts(store: RecordStore, given: Player) {
@@ -39,6 +43,7 @@ export function DriverGiftsScreen({ route }: GameScreenProps<'Driver Gifts'>) {
   const toast = useToast();
   // The driver is read from the store, so the header never shows an old happiness.
   const { settings, driver, items } = useCareerRead((s) => readGifts(s, given));
+  const shown = useRowsAfterPaint(items.length, FIRST_ROWS);
 
   const handleBuy = (item: LifestyleItem) => {
     const outcome = buyGift(store, item.id, driver.id);
@@ -80,7 +85,7 @@ export function DriverGiftsScreen({ route }: GameScreenProps<'Driver Gifts'>) {
         <GameText style={styles.intro}>In this section, you can purchase gifts for the drivers.</GameText>
         <GameText style={styles.heading}>GIFTS</GameText>
         <View style={styles.rows}>
-          {items.map((item, index) => (
+          {items.slice(0, shown).map((item, index) => (
             <GiftRow key={item.id} item={item} position={index + 1} affordable={(settings?.para ?? 0) >= item.deger} onBuy={handleBuy} />
           ))}
         </View>

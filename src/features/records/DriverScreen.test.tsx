@@ -119,7 +119,10 @@ describe('driver detail', () => {
     expect(screen.getByTestId('contract')).toHaveStyle({ backgroundColor: mine.renk });
     expect(stat('Age').getByText(String(2025 - before.age))).toBeTruthy();
 
-    // All 22 of his results, newest first, none of his teammate's.
+    // All 22 of his results, newest first, none of his teammate's: the first four
+    // with the screen, the rest just after it is drawn.
+    expect(rowIds()).toEqual([42, 41, 39, 37]);
+    await screen.findByTestId('race-1');
     const expected = [42, 41, ...Array.from({ length: 20 }, (_, i) => 39 - 2 * i)];
     expect(rowIds()).toEqual(expected);
     const newest = within(screen.getByTestId('race-42'));

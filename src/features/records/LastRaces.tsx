@@ -6,6 +6,10 @@ import { colors, fonts } from '../../ui/theme';
 import { CountryFlag } from '../../ui/widgets/CountryFlag';
 import { GameText } from '../../ui/widgets/GameText';
 import { TeamChip } from '../../ui/widgets/TeamChip';
+import { useRowsAfterPaint } from '../../ui/afterPaint';
+
+/** Races drawn with the screen; the list sits low on it, the rest come just after. */
+const FIRST_ROWS = 4;
 
 /** A win in green, the other podium places in yellow, the rest in white. */
 export function positionColor(result: number): string {
@@ -16,6 +20,7 @@ export function positionColor(result: number): string {
 
 /** Every row given, newest first as the caller lists them; the headings show even with none. */
 export function LastRaces({ races }: { races: Race[] }) {
+  const shown = useRowsAfterPaint(races.length, FIRST_ROWS);
   return (
     <View style={styles.table} testID="last-races">
       <View style={styles.heading}>
@@ -28,7 +33,7 @@ export function LastRaces({ races }: { races: Race[] }) {
         <GameText style={[styles.head, styles.pos]}>Pos.</GameText>
         <GameText style={[styles.head, styles.team]}>Team</GameText>
       </View>
-      {races.map((race, i) => (
+      {races.slice(0, shown).map((race, i) => (
         <View key={race.id} style={[styles.row, i % 2 === 1 && styles.even]} testID={`race-${race.id}`}>
           <View style={styles.country}>
             <CountryFlag icon={race.trackImage} width={30} height={20} />

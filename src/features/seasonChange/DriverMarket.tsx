@@ -1,7 +1,7 @@
 // The driver market widget both signing views share: the team banner, the
 // money, the chosen lead and second, and the list of drivers to choose from.
-import { useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../ui/widgets/Tappable';
 import { groupedDigits } from '../../game/helpers';
 import { colors, fonts } from '../../ui/theme';
@@ -30,43 +30,38 @@ interface Props {
 /** 1 = choosing the lead, 2 = choosing the second, 3 = both chosen. */
 type Step = 1 | 2 | 3;
 
+interface Pick {
+  step: Step;
+  lead: MarketDriver | null;
+  second: MarketDriver | null;
+}
+
 export const priceLine = (price: number) => `$${groupedDigits(price)} /Yearly`;
 
 const fullName = (m: MarketDriver) => `${m.driver.ad} ${m.driver.soyad}`;
 
 export function DriverMarket({ market, intro, sign }: Props) {
   const dialog = useDialog();
-  const [step, setStep] = useState<Step>(1);
-  const [lead, setLead] = useState<MarketDriver | null>(null);
-  const [second, setSecond] = useState<MarketDriver | null>(null);
+  const [{ step, lead, second }, setPick] = useState<Pick>({ step: 1, lead: null, second: null });
   // Set from the first "Continue" until it is answered; once signed it stays set.
   const signing = useRef(false);
   const { team, drivers } = market;
 
-  const handleDriver = (m: MarketDriver) => {
-    if (step === 1) {
-      setLead(m);
-      setStep(second ? 3 : 2);
-    } else if (step === 2) {
-      setSecond(m);
-      setStep(lead ? 3 : 1);
-    }
-  };
+  // The same function for every row, so a row draws again only when what it shows changes.
+  const handleDriver = useCallback(
+    (m: MarketDriver) =>
+      setPick((p) => {
+        if (p.step === 1) return { ...p, lead: m, step: p.second ? 3 : 2 };
+        if (p.step === 2) return { ...p, second: m, step: p.lead ? 3 : 1 };
+        return p;
+      }),
+    [],
+  );
 
-  const handleDelete = (which: 1 | 2) => {
-    if (which === 1) {
-      setLead(null);
-      setStep(1);
-    } else {
-      setSecond(null);
-      setStep(lead ? 2 : 1);
-    }
-  };
+  const handleDelete = (which: 1 | 2) =>
+    setPick((p) => (which === 1 ? { ...p, lead: null, step: 1 } : { ...p, second: null, step: p.lead ? 2 : 1 }));
 
-  const handleBack = () => {
-    setSecond(null);
-    setStep(2);
-  };
+  const handleBack = () => setPick((p) => ({ ...p, second: null, step: 2 }));
 
   const handleSelectDriver = () => {
     if (signing.current) return;
@@ -115,19 +110,26 @@ export function DriverMarket({ market, intro, sign }: Props) {
             <GameIcon icon="deal" width={22} height={22} />
             <GameText style={styles.label}>{step === 1 ? 'Lead Driver' : 'Second Driver'}</GameText>
           </View>
-          {/* A few dozen drivers at most: every row is drawn, the list scrolls under the header. */}
-          <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="candidates">
-            {drivers.map((m) => (
+          {/* Up to 85 drivers: the first screenful is drawn with the market, the rest in batches after it. */}
+          <FlatList
+            data={drivers}
+            keyExtractor={(m) => String(m.driver.id)}
+            renderItem={({ item }) => (
               <CandidateRow
-                key={m.driver.id}
-                entry={m}
-                chosen={chosen(m)}
-                affordable={m.price <= available}
+                entry={item}
+                chosen={chosen(item)}
+                affordable={item.price <= available}
                 color={team.renk}
-                onSelect={() => handleDriver(m)}
+                onSelect={handleDriver}
               />
-            ))}
-          </ScrollView>
+            )}
+            extraData={[step, lead, second]}
+            initialNumToRender={FIRST_ROWS}
+            maxToRenderPerBatch={FIRST_ROWS}
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            testID="candidates"
+          />
         </>
       )}
     </View>
@@ -182,10 +184,14 @@ interface RowProps {
   /** Whether the money left pays for him: a driver it does not is marked before he is picked. */
   affordable: boolean;
   color: string;
-  onSelect: () => void;
+  onSelect: (entry: MarketDriver) => void;
 }
 
-function CandidateRow({ entry, chosen, affordable, color, onSelect }: RowProps) {
+/** Drivers drawn in the market's first frame: what a phone shows under its header, and a few more. */
+const FIRST_ROWS = 8;
+
+/** A row draws again only when what it shows changes. */
+const CandidateRow = memo(function CandidateRow({ entry, chosen, affordable, color, onSelect }: RowProps) {
   return (
     <Panel style={[styles.row, chosen && { borderColor: color }]} testID={`driver-${entry.driver.id}`}>
       <RatingBox value={entry.average} size={44} />
@@ -196,7 +202,7 @@ function CandidateRow({ entry, chosen, affordable, color, onSelect }: RowProps) 
         ) : (
           <ActionButton
             label="Select"
-            onPress={onSelect}
+            onPress={() => onSelect(entry)}
             faceStyle={styles.selectFace}
             textStyle={styles.selectText}
             testID={`select-${entry.driver.id}`}
@@ -205,7 +211,7 @@ function CandidateRow({ entry, chosen, affordable, color, onSelect }: RowProps) 
       </View>
     </Panel>
   );
-}
+});
 
 const styles = StyleSheet.create({
   widget: { flex: 1, paddingHorizontal: 14, paddingTop: 12 },
