@@ -8,7 +8,10 @@
 // 200 ms). Each tap is a touch on the control's middle, once it takes touches.
 //
 // BENCH_TAP_RUNS sets the runs (3); BENCH_TAP_RATES the CPU rates ("1,4");
-// BENCH_DIST measures another export.
+// BENCH_DIST measures another export; BENCH_TAP_PROFILE=<words of a tap's
+// label> writes a CPU profile of each such tap to bench-profiles/ (open it in
+// Chromium's DevTools, Performance panel).
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { ensureChromium } from '../scripts/setup.mjs';
@@ -25,6 +28,8 @@ const GOAL: Record<number, number> = { 1: 100, 4: 200 };
 const LONGEST_TASK_GOAL = 200;
 /** Time after a tap's screen shows for its interaction to be reported. */
 const SETTLE_MS = 600;
+const PROFILE = process.env.BENCH_TAP_PROFILE?.toLowerCase();
+const PROFILES = join(__dirname, '..', 'bench-profiles');
 
 /**
  * The page's interactions (the longest event of each, by interaction id) and
@@ -129,9 +134,17 @@ async function measureTaps(page: Page, taps: Tap[], rate: number, into: Map<stri
       // Past the moment a new control ignores presses, whether or not it shows it.
       await page.waitForTimeout(450);
       await page.evaluate('window.benchTaps.clear(); window.benchTasks.length = 0');
+      const profiled = PROFILE !== undefined && tap.label.toLowerCase().includes(PROFILE);
+      if (profiled) await cdp.send('Profiler.enable').then(() => cdp.send('Profiler.start'));
       await target.tap();
       await tap.then(page);
       await page.waitForTimeout(SETTLE_MS);
+      if (profiled) {
+        const { profile } = await cdp.send('Profiler.stop');
+        mkdirSync(PROFILES, { recursive: true });
+        const name = `${tap.label.replace(/\W+/g, '-')}-${rate}x-${Date.now()}.cpuprofile`;
+        writeFileSync(join(PROFILES, name), JSON.stringify(profile));
+      }
       const latencies = (await page.evaluate('[...window.benchTaps.values()]')) as number[];
       const tasks = (await page.evaluate('window.benchTasks.slice()')) as number[];
       const figures = into.get(tap.label) ?? { latency: [], longestTask: [] };
