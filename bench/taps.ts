@@ -13,12 +13,12 @@
 // Chromium's DevTools, Performance panel).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { ensureChromium } from '../scripts/setup.mjs';
+import type { Page } from 'playwright-core';
 import { serveStatic } from '../scripts/staticServer.mjs';
 import { installCareer, seasonEndCareer } from '../e2e/fixtures';
-import { qualify } from '../e2e/harness';
+import { qualify, resultRecorded } from '../e2e/harness';
 import { median } from './measure';
+import { playerBrowser, type PlayerBrowser } from './playerBrowser';
 
 const RUNS = Number(process.env.BENCH_TAP_RUNS ?? 3);
 const RATES: number[] = (process.env.BENCH_TAP_RATES ?? '1,4').split(',').map(Number);
@@ -118,6 +118,9 @@ const SEASON_CHANGE: Tap[] = [
 
 const EXERCISE: Tap[] = [{ label: 'start exercise: READY', target: button('READY'), then: reads('Waiting..') }];
 
+/** The game's screens (a bundle of their own in the browser) have been fetched. A string: tsx would add helpers to a function. */
+const GAME_SCREENS_LOADED = `performance.getEntriesByType('resource').some((e) => e.name.includes('/GameNavigator-'))`;
+
 interface TapFigures {
   latency: number[];
   longestTask: number[];
@@ -158,7 +161,7 @@ async function measureTaps(page: Page, taps: Tap[], rate: number, into: Map<stri
   }
 }
 
-async function tapsAt(rate: number, url: string, career: Uint8Array, browser: Browser): Promise<Map<string, TapFigures>> {
+async function tapsAt(rate: number, url: string, career: Uint8Array, browser: PlayerBrowser): Promise<Map<string, TapFigures>> {
   const figures = new Map<string, TapFigures>();
   const newPage = async () => {
     const context = await browser.newContext({
@@ -174,16 +177,20 @@ async function tapsAt(rate: number, url: string, career: Uint8Array, browser: Br
   };
   for (let i = 0; i < RUNS; i++) {
     const first = await newPage();
-    await first.getByLabel('Team Name').fill('Bench');
-    await first.waitForTimeout(450);
+    // As a player: the name typed key by key and a colour picked. The game's
+    // screens load while the first screen is in use, so "Start" is measured
+    // once they are in, as it is for a player who spent those seconds here.
+    await first.getByLabel('Team Name').pressSequentially('Bench', { delay: 150 });
     await first.getByRole('radio', { name: '#D31318' }).click();
+    await first.waitForFunction(GAME_SCREENS_LOADED, undefined, { timeout: 30000, polling: 100 });
+    await first.waitForTimeout(1000);
     await measureTaps(first, FIRST_STEPS, rate, figures);
     await qualify(first);
     await measureTaps(first, RACE_START, rate, figures);
     await first.getByText('GO!').waitFor({ timeout: 10000 });
     await first.getByText('GO!').click();
     await first.getByRole('button', { name: 'fast speed' }).click();
-    await first.getByTestId('winner').filter({ hasText: /\S/ }).waitFor({ timeout: 60000 });
+    await resultRecorded(first);
     await measureTaps(first, RESULT, rate, figures);
     await first.context().close();
 
@@ -202,11 +209,7 @@ async function tapsAt(rate: number, url: string, career: Uint8Array, browser: Br
 export async function benchTaps(): Promise<void> {
   console.info('\nTaps: interaction latency by the Event Timing API, and the longest task each set off (headless Chromium, 390×844)');
   const [served, career] = await Promise.all([serveStatic(DIST), seasonEndCareer({ seed: 4 })]);
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
+  const browser = await playerBrowser();
   const byRate = new Map<number, Map<string, TapFigures>>();
   try {
     for (const rate of RATES) byRate.set(rate, await tapsAt(rate, served.url, career, browser));

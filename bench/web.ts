@@ -1,20 +1,21 @@
 // Web figures: the production bundle's size and, in headless Chromium, what a
 // first visit downloads and how long the first screen takes (unthrottled, at
 // 4× CPU and on slow 4G), then a repeat visit, each beside an empty Expo app
-// built with the same SDK and served the same way, in the same run.
+// built with the same SDK and served the same way, in the same run; repeat
+// visits also beside an empty app that reads a row of SQLite first.
 import { execSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+
 import { serveStatic } from '../scripts/staticServer.mjs';
 import { exportPhoneBundles } from '../scripts/phoneBundles.mjs';
-import { ensureChromium } from '../scripts/setup.mjs';
 import { compressBuild, finishWebBuild } from '../scripts/webBuild.mjs';
 import { median } from './measure';
 import { countBytes, KINDS, totalOf, type ByteCount } from './webBytes';
 import { CONDITIONS, firstVisit, repeatVisits, timeToDashboard, type App } from './webVisits';
+import { playerBrowser } from './playerBrowser';
 
 const ROOT = join(__dirname, '..');
 const RUNS = 5;
@@ -45,18 +46,48 @@ function exportWeb(dir: string, out: string): void {
   execSync(`npx expo export --platform web --output-dir ${out}`, { cwd: dir, stdio: 'ignore', env: { ...process.env, CI: '1' } });
 }
 
-/** An empty Expo web app on this project's packages, in a temporary folder, compressed as the game is. */
-async function buildEmptyApp(): Promise<string> {
-  const dir = mkdtempSync(join(tmpdir(), 'zelvoran-empty-'));
+const EMPTY_APP = `import { registerRootComponent } from 'expo';
+import { Text } from 'react-native';
+registerRootComponent(() => <Text>Hello</Text>);
+`;
+
+/**
+ * The floor for a game whose store answers before its first screen: an empty
+ * app that opens an expo-sqlite database and reads one row first.
+ */
+const STORE_FIRST_APP = `import { useEffect, useState } from 'react';
+import { registerRootComponent } from 'expo';
+import { openDatabaseAsync } from 'expo-sqlite';
+import { Text } from 'react-native';
+function Root() {
+  const [row, setRow] = useState(null);
+  useEffect(() => {
+    openDatabaseAsync('reference.db')
+      .then(async (db) => {
+        await db.execAsync('CREATE TABLE IF NOT EXISTS t (x); INSERT INTO t SELECT 1 WHERE NOT EXISTS (SELECT 1 FROM t)');
+        return db.getFirstAsync('SELECT x FROM t');
+      })
+      .then(setRow);
+  }, []);
+  return row ? <Text>Hello</Text> : null;
+}
+registerRootComponent(Root);
+`;
+
+/** An Expo web app of the given entry on this project's packages, in a temporary folder, compressed as the game is. */
+async function buildReferenceApp(entry: string): Promise<string> {
+  const dir = mkdtempSync(join(tmpdir(), 'zelvoran-reference-'));
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'empty', main: 'index.js', private: true }));
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'reference', main: 'index.js', private: true }));
   writeFileSync(
     join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'empty', slug: 'empty', web: { bundler: 'metro', output: 'single' } } }),
+    JSON.stringify({ expo: { name: 'reference', slug: 'reference', web: { bundler: 'metro', output: 'single' } } }),
   );
+  writeFileSync(join(dir, 'index.js'), entry);
+  // SQLite's WebAssembly is an asset, as in the game.
   writeFileSync(
-    join(dir, 'index.js'),
-    "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>Hello</Text>);\n",
+    join(dir, 'metro.config.js'),
+    "const { getDefaultConfig } = require('expo/metro-config');\nconst config = getDefaultConfig(__dirname);\nconfig.resolver.assetExts.push('wasm');\nmodule.exports = config;\n",
   );
   exportWeb(dir, join(dir, 'dist'));
   await compressBuild(join(dir, 'dist'));
@@ -80,7 +111,8 @@ export async function benchWeb(): Promise<void> {
   console.info('\nWeb build (production export, headless Chromium at 390×844)');
   exportWeb(ROOT, join(ROOT, 'dist'));
   await finishWebBuild(join(ROOT, 'dist'));
-  const emptyDir = await buildEmptyApp();
+  const emptyDir = await buildReferenceApp(EMPTY_APP);
+  const storeFirstDir = await buildReferenceApp(STORE_FIRST_APP);
   const game = jsSize(join(ROOT, 'dist'));
   const empty = jsSize(join(emptyDir, 'dist'));
   console.info(
@@ -95,11 +127,8 @@ export async function benchWeb(): Promise<void> {
 
   const gameServer = await serveStatic(join(ROOT, 'dist'));
   const emptyServer = await serveStatic(join(emptyDir, 'dist'));
-  const browser: Browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
+  const storeFirstServer = await serveStatic(join(storeFirstDir, 'dist'));
+  const browser = await playerBrowser();
   const gameApp: App = {
     url: gameServer.url,
     bytes: countBytes(gameServer.server),
@@ -110,6 +139,7 @@ export async function benchWeb(): Promise<void> {
     bytes: countBytes(emptyServer.server),
     ready: (p) => p.getByText('Hello').waitFor({ timeout: 120000 }),
   };
+  const storeFirstApp: App = { ...emptyApp, url: storeFirstServer.url, bytes: countBytes(storeFirstServer.server) };
   try {
     const bytes = { game: [] as ByteCount[], empty: [] as ByteCount[] };
     for (const condition of CONDITIONS) {
@@ -128,10 +158,13 @@ export async function benchWeb(): Promise<void> {
       if (condition.name === 'unthrottled') printBytes(bytes.game, bytes.empty);
       line(`first visit → start screen, ${condition.name}`, ms(times.game), ms(times.empty), ratio(times.game, times.empty));
     }
-    for (const condition of [CONDITIONS[0], CONDITIONS[2]]) {
+    // The game reads its career before its first screen: its floor is the store-first app.
+    for (const condition of CONDITIONS) {
       const emptyTimes = await repeatVisits(browser, emptyApp, condition, RUNS);
+      const storeFirstTimes = await repeatVisits(browser, storeFirstApp, condition, RUNS);
       const gameTimes = await repeatVisits(browser, gameApp, condition, RUNS);
       line(`repeat visit → start screen, ${condition.name}`, ms(gameTimes), ms(emptyTimes), ratio(gameTimes, emptyTimes));
+      console.info(`${''.padEnd(48)} store-first app ${ms(storeFirstTimes).padEnd(10)} game ${ratio(gameTimes, storeFirstTimes)} of it`);
     }
     const dash = await timeToDashboard(browser, gameApp, RUNS);
     console.info(`${'navigation → dashboard of an existing career'.padEnd(48)} game ${ms(dash)} (${RUNS} runs)`);
@@ -140,6 +173,8 @@ export async function benchWeb(): Promise<void> {
     await browser.close();
     gameServer.server.close();
     emptyServer.server.close();
+    storeFirstServer.server.close();
     rmSync(emptyDir, { recursive: true, force: true });
+    rmSync(storeFirstDir, { recursive: true, force: true });
   }
 }

@@ -9,12 +9,12 @@
 // build from before the charts, say) in place of dist/. A screen that export
 // does not have is left out.
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { ensureChromium } from '../scripts/setup.mjs';
+import type { Page } from 'playwright-core';
 import { serveStatic } from '../scripts/staticServer.mjs';
 import { installCareer, seasonEndCareer } from '../e2e/fixtures';
 import { qualify, raceToFinish, signedTeam } from '../e2e/harness';
 import { median } from './measure';
+import { playerBrowser, type PlayerBrowser } from './playerBrowser';
 
 const RUNS = Number(process.env.BENCH_CHART_RUNS ?? 3);
 const DIST = process.env.BENCH_DIST ?? join(__dirname, '..', 'dist');
@@ -103,7 +103,7 @@ async function measureTaps(page: Page, taps: Tap[]): Promise<Map<string, TapFigu
   return figures;
 }
 
-async function newPage(browser: Browser, url: string): Promise<Page> {
+async function newPage(browser: PlayerBrowser, url: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(WATCH_TASKS);
   const page = await context.newPage();
@@ -116,11 +116,7 @@ export async function benchWebCharts(): Promise<void> {
     `\nThe screens with charts at ${CPU_RATE}× CPU (headless Chromium, 390×844; uses ${process.env.BENCH_DIST ? DIST : 'the dist/ of "web"'})`,
   );
   const [served, career] = await Promise.all([serveStatic(DIST), seasonEndCareer({ seed: 4 })]);
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
+  const browser = await playerBrowser();
   const runs: Map<string, TapFigures>[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {

@@ -9,11 +9,11 @@
 // prints every run's figures as well; BENCH_RACE_RUNS sets the number of runs
 // (3) and BENCH_CPU one throttling rate instead of both.
 import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { ensureChromium } from '../scripts/setup.mjs';
+import type { Page } from 'playwright-core';
 import { serveStatic } from '../scripts/staticServer.mjs';
 import { qualify, signedTeam, startRace } from '../e2e/harness';
 import { median } from './measure';
+import { playerBrowser } from './playerBrowser';
 
 const ROOT = join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RACE_RUNS ?? 3);
@@ -61,6 +61,11 @@ interface RaceFigures {
   longTasks: number;
   longestTask: number;
   p95Frame: number;
+  /** From the last tick to the result screen up (the winner named). */
+  finish: number;
+  /** Long tasks from the last tick to the result screen up, and the longest of them. */
+  finishTasks: number;
+  finishLongest: number;
   /** The longest long task from the last tick to the result recorded; 0 for none. */
   resultTask: number;
   /** How long the result's store write held the thread. */
@@ -74,6 +79,7 @@ function figuresOf(w: Watched): RaceFigures {
   // A task that ends after the last tick holds the finish: the last tick runs the result write.
   const race = w.longTasks.filter((t) => t.start + t.ms >= start && t.start + t.ms < lastTick);
   const finish = w.longTasks.filter((t) => t.start + t.ms >= lastTick);
+  const beforeShown = finish.filter((t) => t.start < shown);
   const frames = w.frames.filter((t) => t >= start && t <= lastTick);
   const lengths = frames
     .slice(1)
@@ -85,6 +91,9 @@ function figuresOf(w: Watched): RaceFigures {
     longTasks: race.length,
     longestTask: Math.max(0, ...race.map((t) => t.ms)),
     p95Frame: lengths[Math.floor(lengths.length * 0.95)] ?? 0,
+    finish: shown - lastTick,
+    finishTasks: beforeShown.length,
+    finishLongest: Math.max(0, ...beforeShown.map((t) => t.ms)),
     resultTask: Math.max(0, ...finish.map((t) => t.ms)),
     resultWrite: w.writes.reduce((sum, t) => sum + t.ms, 0),
   };
@@ -126,7 +135,10 @@ function print(cpuRate: number, figures: RaceFigures[]) {
   if (process.env.BENCH_RUNS)
     for (const r of figures) console.info(JSON.stringify(r, (_, v: unknown) => (typeof v === 'number' ? Math.round(v) : v)));
   console.info(`CPU ${cpuRate}×${cpuRate > 1 ? ' (throttled)' : ''}:`);
-  line('race wall time (launch to result) vs ideal', `median ${fmt((r) => r.wall)} ms vs ${IDEAL_MS} ms, ${ratio}× (${RUNS} runs)`);
+  line(
+    'race wall time (launch to result) vs ideal (goal ≤ 1.05× at 4×)',
+    `median ${fmt((r) => r.wall)} ms vs ${IDEAL_MS} ms, ${ratio}× (${RUNS} runs)`,
+  );
   line(
     'race clock (launch to last tick) vs ideal',
     `median ${fmt((r) => r.clock)} ms, ${median(figures.map((r) => r.clock / IDEAL_MS)).toFixed(2)}×`,
@@ -135,7 +147,11 @@ function print(cpuRate: number, figures: RaceFigures[]) {
   line('longest long task during the race', `median ${fmt((r) => r.longestTask)} ms`);
   line('95th-percentile frame time', `median ${fmt((r) => r.p95Frame)} ms`);
   line(
-    'long task of the result write at the finish',
+    'finish: last tick → winner named (goal 1 task < 100 ms at 4×)',
+    `median ${fmt((r) => r.finish)} ms, long tasks ${fmt((r) => r.finishTasks)}, longest ${fmt((r) => r.finishLongest)} ms`,
+  );
+  line(
+    'longest task from the last tick to the result recorded',
     `median ${fmt((r) => r.resultTask)} ms (the write itself ${fmt((r) => r.resultWrite)} ms)`,
   );
 }
@@ -143,11 +159,7 @@ function print(cpuRate: number, figures: RaceFigures[]) {
 export async function benchWebRace(): Promise<void> {
   console.info('\nA race in the browser at the fastest speed (headless Chromium, 390×844; uses the dist/ of "web")');
   const server = await serveStatic(join(ROOT, 'dist'));
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
+  const browser = await playerBrowser();
   try {
     for (const cpuRate of CPU_RATES) {
       const figures: RaceFigures[] = [];

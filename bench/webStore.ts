@@ -2,13 +2,13 @@
 // in store writes (the signing, a training "Continue", the race result), read
 // from the timings the store notes while a benchmark asks for them.
 import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { ensureChromium } from '../scripts/setup.mjs';
+import type { Page } from 'playwright-core';
 import { serveStatic } from '../scripts/staticServer.mjs';
 import { installCareer, seasonEndCareer } from '../e2e/fixtures';
 import { foundTeam, qualify, raceToFinish } from '../e2e/harness';
 import type { Timing } from '../src/platform/timings';
 import { median } from './measure';
+import { playerBrowser } from './playerBrowser';
 
 const ROOT = join(__dirname, '..');
 const RUNS = 5;
@@ -29,11 +29,7 @@ async function takeTimings(page: Page): Promise<Map<string, { ms: number; count:
 export async function benchWebStore(): Promise<void> {
   console.info('\nStore writes in the browser (headless Chromium, 390×844; uses the dist/ of "web")');
   const server = await serveStatic(join(ROOT, 'dist'));
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
+  const browser = await playerBrowser();
   const seasonEnd = await seasonEndCareer({ team: 'Bench', seed: 4 });
   const runs = new Map<string, number[]>();
   const add = (action: Action, sums: Map<string, { ms: number; count: number }>) => {

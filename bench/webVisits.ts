@@ -2,9 +2,10 @@
 // first visit on a fresh profile (nothing cached, no service worker), repeat
 // visits on the profile a first visit left, and an existing career's dashboard.
 import { performance } from 'node:perf_hooks';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { foundTeam } from '../e2e/harness';
 import type { ByteCount, ByteCounter } from './webBytes';
+import type { PlayerBrowser } from './playerBrowser';
 
 export interface App {
   url: string;
@@ -59,7 +60,7 @@ async function settle(page: Page, bytes: ByteCounter): Promise<void> {
 }
 
 /** A first visit: the time to the first screen, and every byte the visit downloads (service worker precache included). */
-export async function firstVisit(browser: Browser, app: App, condition: Condition): Promise<{ ms: number; bytes: ByteCount }> {
+export async function firstVisit(browser: PlayerBrowser, app: App, condition: Condition): Promise<{ ms: number; bytes: ByteCount }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
@@ -74,7 +75,7 @@ export async function firstVisit(browser: Browser, app: App, condition: Conditio
 }
 
 /** Visits after a first one on the same profile. */
-export async function repeatVisits(browser: Browser, app: App, condition: Condition, runs: number): Promise<number[]> {
+export async function repeatVisits(browser: PlayerBrowser, app: App, condition: Condition, runs: number): Promise<number[]> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
@@ -93,7 +94,7 @@ export async function repeatVisits(browser: Browser, app: App, condition: Condit
 const DASHBOARD_SHOWN = `(() => { const el = document.querySelector('[data-testid="dashboard"]'); return !!el && el.getBoundingClientRect().width > 0; })()`;
 
 /** Reloads of a career's dashboard, after the career is founded and signed. */
-export async function timeToDashboard(browser: Browser, app: App, runs: number): Promise<number[]> {
+export async function timeToDashboard(browser: PlayerBrowser, app: App, runs: number): Promise<number[]> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();

@@ -1,0 +1,47 @@
+// The browser the web benches play in. A player's browser keeps the site's
+// files on disk; Playwright's usual contexts are private ones, where the
+// origin-private file system lives in memory and every SQLite page written
+// to it costs a trip to the browser process (a one-row update took 15 ms
+// there against 0.5 ms on disk). So each context here is a persistent
+// profile of its own, in a temporary folder removed when it closes.
+// BENCH_PRIVATE=1 measures in private contexts instead, as the benches did
+// before.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
+import { ensureChromium } from '../scripts/setup.mjs';
+
+export interface PlayerBrowser {
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
+  close(): Promise<void>;
+}
+
+const LAUNCH = {
+  executablePath: ensureChromium(),
+  headless: true,
+  args: ['--disable-gpu', '--disable-background-networking'],
+};
+
+export async function playerBrowser(): Promise<PlayerBrowser> {
+  if (process.env.BENCH_PRIVATE) {
+    const browser = await chromium.launch(LAUNCH);
+    return { newContext: (options) => browser.newContext(options), close: () => browser.close() };
+  }
+  const open = new Set<BrowserContext>();
+  return {
+    async newContext(options) {
+      const dir = mkdtempSync(join(tmpdir(), 'zelvoran-profile-'));
+      const context = await chromium.launchPersistentContext(dir, { ...LAUNCH, ...options });
+      open.add(context);
+      context.on('close', () => {
+        open.delete(context);
+        rmSync(dir, { recursive: true, force: true });
+      });
+      return context;
+    },
+    async close() {
+      await Promise.all([...open].map((context) => context.close()));
+    },
+  };
+}
