@@ -1,7 +1,7 @@
 import { freshStores } from './testing';
 import { onWriteFailure } from './writeFailures';
 import type { Query } from './query';
-import { RecordStore, type WriteTx } from './recordStore';
+import { RecordStore, createSchema, type WriteTx } from './recordStore';
 import type { Player, Team } from './schema';
 
 function player(id: number, over: Partial<Player> = {}): Player {
@@ -130,6 +130,21 @@ describe('listing, filtering and sorting', () => {
 });
 
 type Q = Query<'Players'>;
+
+test('opening a stored career only reads: start-up writes nothing to it', () => {
+  const disk = store.db;
+  const writes: string[] = [];
+  const watched = {
+    ...disk,
+    exec: (sql: string) => (writes.push(sql), disk.exec(sql)),
+    run: (sql: string, params: Parameters<typeof disk.run>[1]) => (writes.push(sql), disk.run(sql, params)),
+    transaction: (fn: () => void) => (writes.push('BEGIN'), disk.transaction(fn)),
+  };
+  createSchema(watched);
+  const opened = new RecordStore(watched);
+  expect(ids(opened.all('Players'))).toEqual([5, 3, 9, 1, 7]);
+  expect(writes).toEqual([]);
+});
 
 describe('write transactions', () => {
   test('reads inside a transaction see its own changes', () => {

@@ -1,0 +1,14 @@
+// The game's start: push notices first, then the game's root under its name.
+// In the browser the service worker that keeps the game for offline play
+// registers once the page has loaded (production builds only).
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+import { setUpPushNotices } from '../platform/push';
+import { registerServiceWorker } from '../platform/serviceWorker';
+import { App } from './App';
+
+setUpPushNotices();
+registerServiceWorker();
+AppRegistry.registerComponent('zelvoran', () => App);
+// Expo's native shells and its web entry start the component registered as "main".
+registerRootComponent(App);
