@@ -193,13 +193,22 @@ export async function startRace(page: Page) {
   await page.getByText('Lights out and away we go!').waitFor();
 }
 
-/** The whole race at the fastest speed, up to the result, recorded: the winner is named once it is. */
+/** The prize money shows once the race is recorded (the winner is named before). A string: tsx would add helpers to a function. */
+const PRIZE_SHOWN = `(() => { const el = document.querySelector('[data-testid="prize"]'); return !!el && getComputedStyle(el).opacity === '1'; })()`;
+
+/** Waits for the result screen's race to be recorded. */
+export async function resultRecorded(page: Page, timeout = 60000) {
+  await page.getByTestId('winner').filter({ hasText: /\S/ }).waitFor({ timeout });
+  await page.waitForFunction(PRIZE_SHOWN, undefined, { timeout, polling: 'raf' });
+}
+
+/** The whole race at the fastest speed, up to the result, recorded. */
 export async function raceToFinish(page: Page) {
   await startRace(page);
   await page.getByRole('button', { name: 'fast speed' }).click();
   await snap(page, 'race-live');
   await page.getByText('WINNER').waitFor({ timeout: 60000 });
-  await page.getByTestId('winner').filter({ hasText: /\S/ }).waitFor();
+  await resultRecorded(page);
 }
 
 /**

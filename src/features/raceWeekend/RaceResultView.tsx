@@ -23,6 +23,8 @@ const LAPS_TAB = 'LAPS';
 interface Props {
   order: readonly RaceEntry[];
   fastestLap: number | null;
+  /** The winner's name, known before the result is recorded. */
+  winner?: string;
   /** The places after each lap; without them there is no lap chart. */
   laps?: LapPlaces | null;
   /** Null while the result step has not answered. */
@@ -30,7 +32,7 @@ interface Props {
   onContinue: () => void;
 }
 
-export function RaceResultView({ order, fastestLap, laps, outcome, onContinue }: Props) {
+export function RaceResultView({ order, fastestLap, winner = '', laps, outcome, onContinue }: Props) {
   const [tab, setTab] = useState(0);
   const points = outcome?.points ?? [];
   const prize = outcome?.prize ?? prizeLines(order, points);
@@ -43,7 +45,7 @@ export function RaceResultView({ order, fastestLap, laps, outcome, onContinue }:
         <RaceFinishBanner height={130} style={styles.flag} />
         <GameText style={styles.winnerLabel}>WINNER</GameText>
         <GameText style={styles.winner} testID="winner" numberOfLines={1}>
-          {outcome?.winnerName ?? ''}
+          {outcome?.winnerName || winner}
         </GameText>
       </View>
 

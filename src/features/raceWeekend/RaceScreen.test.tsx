@@ -161,16 +161,17 @@ describe('the race', () => {
     // The player's drivers passed on the way (passes close together heard once), then the flag.
     expect(soundsPlayed.at(-1)).toBe('flag');
     expect(new Set(soundsPlayed.slice(0, -1))).toEqual(new Set(['overtake']));
-    // The result screen is drawn first; the race is recorded after its paint.
+    // The result screen is drawn first, the winner named on it; the race is recorded after its paint.
     expect(screen.queryByTestId('play-pause')).toBeNull();
     expect(store.all('Races')).toHaveLength(0);
-    expect(screen.getByTestId('winner').props.children).toBe('');
+    const named = screen.getByTestId('winner').props.children;
     await wait(50);
 
     const races = store.all('Races');
     expect(races).toHaveLength(20);
     expect(store.get('Settings', 0)!.hafta).toBe(2);
     const first = races.find((r) => r.result === 1)!;
+    expect(named).toBe(first.playerName);
     expect(screen.getByTestId('winner').props.children).toBe(first.playerName);
     // The total shown is what the team was paid.
     const paid = store.get('Settings', 0)!.para - money;
@@ -255,7 +256,8 @@ describe('the race', () => {
     store.write((tx) => tx.delete('Settings', [0]));
     await wait(240 * 20 + 1000);
     expect(store.all('Races')).toHaveLength(0);
-    expect(screen.getByTestId('winner').props.children).toBe('');
+    // The race was run: its winner is named all the same.
+    expect(screen.getByTestId('winner').props.children).toMatch(/^\S+ \S+/);
     expect(within(screen.getByTestId('prize-1')).getByText('$0')).toBeTruthy();
     expect(screen.getByTestId('prize-total').props.children).toBe('Total Prize Money $500.000');
     expect(within(screen.getByTestId('running-order')).getAllByLabelText(/^P\d+ /)).toHaveLength(20);

@@ -30,7 +30,7 @@ export function RaceScreen({ route: { params }, random }: GameScreenProps<'Race'
   const driver = useRaceDriver(params.grid, params.week, random);
   const lights = useStartLights({ random });
   const [raceShown, setRaceShown] = useState(false);
-  const { feed, final, laps, outcome, begin, toggleRunning, setPeriod, setStyle } = driver;
+  const { feed, final, winner, laps, outcome, begin, toggleRunning, setPeriod, setStyle } = driver;
 
   // The tap ends the start; a second later the race view opens and the field goes.
   const startDone = lights.state.done;
@@ -56,6 +56,7 @@ export function RaceScreen({ route: { params }, random }: GameScreenProps<'Race'
         <RaceResultView
           order={final.order}
           fastestLap={final.fastestLap}
+          winner={winner}
           laps={laps}
           outcome={outcome}
           onContinue={() => resetToRoot(navigation, { race: 1 })}

@@ -10,13 +10,13 @@
 // The screen does not draw every tick: the clock offers each new state to a
 // frame feed, which hands the latest to the screen once an animation frame.
 // The result is recorded once the result screen has been drawn.
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { platformRandom, type RandomSource } from '../../platform/random';
 import type { Week } from '../../store/schema';
 import type { RaceEntry } from '../../game/race/entries';
 import { createFrameFeed, type FrameFeed } from './frameFeed';
 import { noteFinish, noteLap, startLapPlaces, type LapPlaces } from './lapPlaces';
-import { createRaceFinisher, type RaceOutcome } from '../../game/race/raceResult';
+import { createRaceFinisher, winnerNameOf, type RaceOutcome } from '../../game/race/raceResult';
 import { isPlayerPass } from './raceDisplay';
 import { markRace } from './raceTimeline';
 import { commitMove, createRaceState, tick, type RaceMove, type RaceState, type Seat } from '../../game/race/simulation';
@@ -143,6 +143,8 @@ export interface RaceDriver {
   feed: FrameFeed<LiveRace>;
   /** The race's last state (its final order), from the last tick on. */
   final: RaceState | null;
+  /** The winner's name, from the last tick on (before the result is recorded). */
+  winner: string;
   /** The places after each lap, from the last tick on. */
   laps: LapPlaces | null;
   /** What the result step recorded; null until it has answered. */
@@ -249,5 +251,8 @@ export function useRaceDriver(entries: readonly RaceEntry[], week: Week, random:
     };
   });
 
-  return { feed, final, laps: lapRecord, outcome, ...controls };
+  // Named with the result screen's first frame; the records follow it.
+  const winner = useMemo(() => (final ? winnerNameOf(store, final.order) : ''), [final, store]);
+
+  return { feed, final, winner, laps: lapRecord, outcome, ...controls };
 }

@@ -47,6 +47,12 @@ export interface RaceOutcome {
  * failure is logged and nothing of the race is kept, so the weekend can be
  * played again.
  */
+/** The winner's full name, as the result names them: known from the final order, before anything is recorded. */
+export function winnerNameOf(store: RecordStore, order: readonly RaceEntry[]): string {
+  const winner = order.length ? store.get('Players', order[0].id) : undefined;
+  return winner ? `${winner.ad} ${winner.soyad}` : '';
+}
+
 export function recordRaceResult(
   store: RecordStore,
   order: readonly RaceEntry[],
