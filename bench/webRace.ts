@@ -7,7 +7,8 @@
 // frames and the race's timeline marks itself, calls the bench back once the
 // result is recorded, and the figures are read after the fact. BENCH_RUNS=1
 // prints every run's figures as well; BENCH_RACE_RUNS sets the number of runs
-// (3) and BENCH_CPU one throttling rate instead of both.
+// (3), BENCH_CPU one throttling rate instead of both and BENCH_DIST another
+// export.
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { serveStatic } from '../scripts/staticServer.mjs';
@@ -158,7 +159,7 @@ function print(cpuRate: number, figures: RaceFigures[]) {
 
 export async function benchWebRace(): Promise<void> {
   console.info('\nA race in the browser at the fastest speed (headless Chromium, 390×844; uses the dist/ of "web")');
-  const server = await serveStatic(join(ROOT, 'dist'));
+  const server = await serveStatic(process.env.BENCH_DIST ?? join(ROOT, 'dist'));
   const browser = await playerBrowser();
   try {
     for (const cpuRate of CPU_RATES) {

@@ -17,6 +17,9 @@ interface FlagPictures {
 interface CountryFlags {
   CountryFlag(props: { icon: string; width?: number; height?: number }): unknown;
 }
+interface FinishBanners {
+  RaceFinishBanner(props: import('../ui/icons/RaceFinishBanner').RaceFinishBannerProps): unknown;
+}
 interface GameStacks {
   GameStack(): unknown;
   preloadGameStack(): void;
@@ -47,6 +50,8 @@ export type PlatformVariants = [
   Offers<FlagPictures, typeof import('../ui/flags/flagPictures.web')>,
   Offers<CountryFlags, typeof import('../ui/widgets/CountryFlag')>,
   Offers<CountryFlags, typeof import('../ui/widgets/CountryFlag.web')>,
+  Offers<FinishBanners, typeof import('../ui/icons/RaceFinishBanner')>,
+  Offers<FinishBanners, typeof import('../ui/icons/RaceFinishBanner.web')>,
   Offers<GameStacks, typeof import('./GameStack')>,
   Offers<GameStacks, typeof import('./GameStack.web')>,
 ];

@@ -36,12 +36,15 @@ export function useAfterPaint<T>(compute: () => T, name: string): T | null {
 }
 
 /**
- * How many rows of a long list to draw: `first` with the screen, every row
- * just after its first paint. The rows below the first ones are out of view
- * when the screen opens, so the tap that opened it draws only what is seen.
+ * How many rows of a long list to draw: `step` with the screen, then `step`
+ * more after each paint until all are drawn. The rows below the first ones
+ * are out of view when the screen opens, so the tap that opened it draws only
+ * what is seen, and the rest comes in short tasks that never hold a tap back
+ * for long.
  */
-export function useRowsAfterPaint(total: number, first: number): number {
-  const [all, setAll] = useState(total <= first);
-  useEffect(() => (all ? undefined : afterPaint(() => setAll(true))), [all]);
-  return all ? total : first;
+export function useRowsAfterPaint(total: number, step: number): number {
+  const [shown, setShown] = useState(step);
+  const more = shown < total;
+  useEffect(() => (more ? afterPaint(() => setShown((n) => n + step)) : undefined), [more, shown, step]);
+  return Math.min(shown, total);
 }

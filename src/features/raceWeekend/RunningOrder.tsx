@@ -8,6 +8,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { colors, fonts } from '../../ui/theme';
 import { GameText } from '../../ui/widgets/GameText';
 import { contained } from '../../ui/widgets/contained';
+import { useRowsAfterPaint } from '../../ui/afterPaint';
 import { GameIcon } from '../../ui/widgets/GameIcon';
 import { TEXT_ON_LIGHT, teamPatch } from '../../ui/widgets/teamColour';
 import type { RaceEntry } from '../../game/race/entries';
@@ -15,6 +16,8 @@ import { PositionChange, TyreGauge } from './RaceMarks';
 import { positionChange, tyreGauge } from './raceDisplay';
 
 export const ROW_HEIGHT = 30;
+/** A still table's rows drawn with its screen: those in view below a result's banner; the rest follow the paint. */
+const STILL_FIRST_ROWS = 10;
 const FASTEST_LAP = '#b038dd';
 
 interface Props {
@@ -46,12 +49,13 @@ export const RunningOrder = memo(function RunningOrder({
   const index = new Map(order.map((e, i) => [e.id, i]));
   const rows = live ? [...order].sort((a, b) => a.id - b.id) : order;
   const Row = live ? SlidingRow : StillRow;
+  const shown = useRowsAfterPaint(rows.length, live ? rows.length : STILL_FIRST_ROWS);
   return (
     <View style={styles.table} testID="running-order">
       <Head />
       <View style={{ height: order.length * ROW_HEIGHT }}>
         <Stripes count={order.length} />
-        {rows.map((e) => {
+        {rows.slice(0, shown).map((e) => {
           const i = index.get(e.id) ?? 0;
           return (
             <Row

@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { useRowsAfterPaint } from './afterPaint';
+
+function Rows({ total, step }: { total: number; step: number }) {
+  const shown = useRowsAfterPaint(total, step);
+  return <Text testID="rows">{shown}</Text>;
+}
+
+const shown = () => Number(screen.getByTestId('rows').props.children);
+const paint = () => act(() => jest.advanceTimersByTime(50));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('a long list draws a screenful first, then a screenful more after each paint, never past its end', async () => {
+  render(<Rows total={10} step={4} />);
+  expect(shown()).toBe(4);
+  await paint();
+  expect(shown()).toBe(8);
+  await paint();
+  expect(shown()).toBe(10);
+  await paint();
+  expect(shown()).toBe(10);
+});
+
+test('a short list is drawn whole at once, and rows added later are drawn too', async () => {
+  const { rerender } = render(<Rows total={3} step={4} />);
+  expect(shown()).toBe(3);
+  rerender(<Rows total={6} step={4} />);
+  expect(shown()).toBe(4);
+  await paint();
+  expect(shown()).toBe(6);
+});
