@@ -1,6 +1,7 @@
 // Every platform variant offers all that its service does: the phones' (the
 // plain file), the browser's (`.web`), Node's for the tools (tools/node/) and
 // the tests' fake (testing/). Only types: the type check is the test.
+import type { RowSlideProps } from '../features/raceWeekend/RowSlide';
 import type { FlagEngine } from '../store/flagStore';
 import type { SqliteEngine } from '../store/sqlDriver';
 import type { Haptics, OfflineInstall, PushNotices, RatingPrompt, Sounds } from '../platform/variants';
@@ -16,6 +17,9 @@ interface FlagPictures {
 }
 interface CountryFlags {
   CountryFlag(props: { icon: string; width?: number; height?: number }): unknown;
+}
+interface RowSlides {
+  RowSlide(props: RowSlideProps): unknown;
 }
 interface GameStacks {
   GameStack(): unknown;
@@ -49,4 +53,6 @@ export type PlatformVariants = [
   Offers<CountryFlags, typeof import('../ui/widgets/CountryFlag.web')>,
   Offers<GameStacks, typeof import('./GameStack')>,
   Offers<GameStacks, typeof import('./GameStack.web')>,
+  Offers<RowSlides, typeof import('../features/raceWeekend/RowSlide')>,
+  Offers<RowSlides, typeof import('../features/raceWeekend/RowSlide.web')>,
 ];
