@@ -1,6 +1,5 @@
 // Shared Jest set-up.
 import { configure } from '@testing-library/react-native';
-import { setUpTests } from 'react-native-reanimated';
 
 import { showDebugLines } from './src/platform/log';
 import { setSettleTime } from './src/ui/widgets/pressGuard';
@@ -29,7 +28,3 @@ jest.mock('react-native/Libraries/Lists/FlatList', () => {
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // The first render of a screen loads many modules; give `findBy…` room for it.
 configure({ asyncUtilTimeout: 5000 });
-// Reanimated runs its worklets on the UI thread on phones; in Node the worklets
-// mock runs them in place and Reanimated's own test set-up drives animations by fake timers.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-setUpTests();

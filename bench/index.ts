@@ -9,6 +9,7 @@ import { benchStore } from './store';
 import { benchWeb } from './web';
 import { benchWebCharts } from './webCharts';
 import { benchWebRace } from './webRace';
+import { benchWebSlides } from './webSlides';
 import { benchWebStore } from './webStore';
 import { benchTaps } from './taps';
 
@@ -20,6 +21,7 @@ const SECTIONS: Record<string, () => Promise<void>> = {
   records: benchRecords,
   web: benchWeb,
   webrace: benchWebRace,
+  slides: benchWebSlides,
   webcharts: benchWebCharts,
   webstore: benchWebStore,
   taps: benchTaps,

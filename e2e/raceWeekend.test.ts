@@ -1,8 +1,16 @@
 // A whole race weekend in the browser: preview, qualifying with the pad, the
-// start, the race at the fastest speed, the result, and the dashboard after.
+// start, the race at the fastest speed, the result, and the dashboard after;
+// and the running order's slides at the middle speed.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { listenForSounds, qualify, raceToFinish, signedTeam, snap, soundsHeard, startGame, startRace, type Game } from './harness';
+
+declare global {
+  interface Window {
+    /** The running order's slides begun and committed, by the race's marks. */
+    slides?: { begun: number; committed: number };
+  }
+}
 
 let game: Game;
 before(async () => {
@@ -58,5 +66,50 @@ test('a reload in the middle of the race leaves the week unplayed', async () => 
   await page.getByTestId('dashboard').waitFor();
   await page.getByText('1/50').waitFor();
   await page.getByText('36.000.000$').waitFor();
+  await context.close();
+});
+
+test('at the middle speed passes slide on a CSS transition, and a pause leaves every row at its place', async () => {
+  const { page, context } = await game.newPlayer();
+  await signedTeam(page);
+  await page.getByRole('button', { name: 'Race On!' }).click();
+  await qualify(page);
+  // The race's marks tell when a slide begins and when it is committed.
+  await page.evaluate(() => {
+    const slides = { begun: 0, committed: 0 };
+    window.slides = slides;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.name === 'race-slide') slides.begun++;
+        if (e.name === 'race-slide-end') slides.committed++;
+      }
+    }).observe({ type: 'mark' });
+  });
+  await startRace(page);
+  await page.waitForFunction(() => window.slides!.committed >= 3, undefined, { timeout: 90000 });
+  await page.getByRole('button', { name: 'pause', exact: true }).click();
+  // A slide under way when paused ends and is committed; then nothing moves.
+  await page.waitForFunction(() => window.slides!.begun === window.slides!.committed && document.getAnimations().length === 0);
+  const rows = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="race-row-"]')].map((row) => ({
+      label: row.getAttribute('aria-label'),
+      top: row.getBoundingClientRect().top,
+      transition: getComputedStyle(row).transitionProperty,
+    })),
+  );
+  assert.equal(rows.length, 20);
+  assert.ok(
+    rows.every((r) => r.transition === 'transform'),
+    `transitions: ${rows.map((r) => r.transition)}`,
+  );
+  const onScreen = [...rows].sort((a, b) => a.top - b.top);
+  assert.deepEqual(
+    onScreen.map((r) => r.label?.split(' ')[0]),
+    onScreen.map((_, i) => `P${i + 1}`),
+  );
+  assert.ok(
+    onScreen.every((r, i) => Math.abs(r.top - onScreen[0].top - i * 30) < 0.5),
+    `rows' tops: ${onScreen.map((r) => r.top)}`,
+  );
   await context.close();
 });

@@ -4,7 +4,7 @@
 // for offline play, and Brotli and gzip copies of every text file, which the
 // static server sends to browsers that take them.
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -144,7 +144,7 @@ export async function finishWebBuild(dist, root = join(dist, '..')) {
 
 // `node scripts/webBuild.mjs [dist]` finishes an export made by hand.
 if (import.meta.url && process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  finishWebBuild(join(process.cwd(), process.argv[2] ?? 'dist')).catch((error) => {
+  finishWebBuild(resolve(process.argv[2] ?? 'dist')).catch((error) => {
     console.error(error);
     process.exit(1);
   });

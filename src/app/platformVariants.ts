@@ -1,6 +1,8 @@
 // Every platform variant offers all that its service does: the phones' (the
 // plain file), the browser's (`.web`), Node's for the tools (tools/node/) and
 // the tests' fake (testing/). Only types: the type check is the test.
+import type { RowSlideProps } from '../features/raceWeekend/RowSlide';
+import type { RaceFinishBannerProps } from '../ui/icons/RaceFinishBanner';
 import type { FlagEngine } from '../store/flagStore';
 import type { SqliteEngine } from '../store/sqlDriver';
 import type { Haptics, OfflineInstall, PushNotices, RatingPrompt, Sounds } from '../platform/variants';
@@ -18,7 +20,10 @@ interface CountryFlags {
   CountryFlag(props: { icon: string; width?: number; height?: number }): unknown;
 }
 interface FinishBanners {
-  RaceFinishBanner(props: import('../ui/icons/RaceFinishBanner').RaceFinishBannerProps): unknown;
+  RaceFinishBanner(props: RaceFinishBannerProps): unknown;
+}
+interface RowSlides {
+  RowSlide(props: RowSlideProps): unknown;
 }
 interface GameStacks {
   GameStack(): unknown;
@@ -54,4 +59,6 @@ export type PlatformVariants = [
   Offers<FinishBanners, typeof import('../ui/icons/RaceFinishBanner.web')>,
   Offers<GameStacks, typeof import('./GameStack')>,
   Offers<GameStacks, typeof import('./GameStack.web')>,
+  Offers<RowSlides, typeof import('../features/raceWeekend/RowSlide')>,
+  Offers<RowSlides, typeof import('../features/raceWeekend/RowSlide.web')>,
 ];

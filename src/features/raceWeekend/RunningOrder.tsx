@@ -1,10 +1,9 @@
 // The running order: place, driver, places gained or lost (or "DNF") with one
 // explosion per crash, and tyres. In the live race, while a crash or a pass is
-// being shown, the moving rows slide to their new places on the UI thread, 30
+// being shown, the moving rows slide to their new places off the JS thread, 30
 // points a place; the order itself changes when the slide is committed.
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { colors, fonts } from '../../ui/theme';
 import { GameText } from '../../ui/widgets/GameText';
 import { contained } from '../../ui/widgets/contained';
@@ -14,6 +13,7 @@ import { TEXT_ON_LIGHT, teamPatch } from '../../ui/widgets/teamColour';
 import type { RaceEntry } from '../../game/race/entries';
 import { PositionChange, TyreGauge } from './RaceMarks';
 import { positionChange, tyreGauge } from './raceDisplay';
+import { RowSlide } from './RowSlide';
 
 export const ROW_HEIGHT = 30;
 /** A still table's rows drawn with its screen: those in view below a result's banner; the rest follow the paint. */
@@ -57,13 +57,15 @@ export const RunningOrder = memo(function RunningOrder({
         <Stripes count={order.length} />
         {rows.slice(0, shown).map((e) => {
           const i = index.get(e.id) ?? 0;
+          const at = slot.get(e.id) ?? i;
+          // Only the rows that move slide: the others are not drawn again as a slide begins.
           return (
             <Row
               key={e.id}
               entry={e}
               place={i + 1}
-              slot={slot.get(e.id) ?? i}
-              duration={duration}
+              slot={at}
+              duration={at === i ? 0 : duration}
               raised={e.id === movingId}
               fastest={e.id === fastestLap}
             />
@@ -114,23 +116,19 @@ const sameRow = (a: RowProps, b: RowProps) =>
   a.entry.gridPlace === b.entry.gridPlace &&
   tyreGauge(a.entry.tyres) === tyreGauge(b.entry.tyres);
 
-/** A row of the live race: it slides to its slot on Reanimated's shared value. */
+/** A row of the live race: it slides to its slot (on the native driver on phones, a CSS transition on the web). */
 const SlidingRow = memo(function SlidingRow(props: RowProps) {
   const { entry, place, slot, duration, raised } = props;
-  const y = useSharedValue(slot * ROW_HEIGHT);
-  useEffect(() => {
-    const to = slot * ROW_HEIGHT;
-    y.value = duration > 0 ? withTiming(to, { duration, easing: Easing.inOut(Easing.quad) }) : to;
-  }, [slot, duration, y]);
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: y.value }] }));
   return (
-    <Animated.View
+    <RowSlide
       testID={`race-row-${entry.id}`}
       accessibilityLabel={`P${place} ${entry.code}`}
-      style={[styles.row, entry.teamId === 0 && styles.mine, raised && styles.raised, slide]}
+      y={slot * ROW_HEIGHT}
+      duration={duration}
+      style={[styles.row, entry.teamId === 0 && styles.mine, raised && styles.raised]}
     >
       <RowCells {...props} />
-    </Animated.View>
+    </RowSlide>
   );
 }, sameRow);
 

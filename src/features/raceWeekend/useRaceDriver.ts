@@ -185,6 +185,7 @@ export function useRaceDriver(entries: readonly RaceEntry[], week: Week, random:
         feed.offer({ race, move });
       },
       onMove: (next) => {
+        markRace(next ? 'race-slide' : 'race-slide-end');
         move = next;
         feed.offer({ race: clock.state(), move });
       },
