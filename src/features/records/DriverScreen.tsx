@@ -18,10 +18,13 @@ import { FormChart } from './FormChart';
 import { LastRaces } from './LastRaces';
 import { TitlesBox } from './TitlesBox';
 import { useStore } from '../../ui/useStore';
+import { useAfterPaint } from '../../ui/afterPaint';
 
 export function DriverScreen({ route: { params }, navigation: header }: GameScreenProps<'Driver'>) {
   const store = useStore();
   const data = useRecordFor(params.id, (id) => loadDriverDetail(store, id));
+  // His form and his races, lower down, follow the screen's first paint: the tap that opens it draws his card.
+  const record = useAfterPaint(() => true, 'DriverScreen: the record') ?? false;
 
   useEffect(() => {
     header.setOptions({ title: data ? `${data.driver.ad} ${data.driver.soyad}` : 'Driver' });
@@ -51,8 +54,12 @@ export function DriverScreen({ route: { params }, navigation: header }: GameScre
           <StatTile title="Pole" value={driver.pole} border={false} style={styles.third} />
           <StatTile title="Podium" value={driver.podium} border={false} style={styles.third} />
         </View>
-        <FormChart races={races} name={driver.soyad} />
-        <LastRaces races={races} />
+        {record ? (
+          <>
+            <FormChart races={races} name={driver.soyad} />
+            <LastRaces races={races} />
+          </>
+        ) : null}
       </ScrollView>
     </ScreenFrame>
   );

@@ -22,8 +22,7 @@ describe('detail screens handed a new id', () => {
   test('Driver → Team → Driver returns to the one driver screen, which shows the new driver', async () => {
     store.write((tx) => tx.create('Races', raceRecord(1, player(47), team(3), { week: 9, year: 2023 })));
     const { open, title, stack } = renderDetailStack({ name: 'Driver', id: 47 });
-    await screen.findByTestId('driver-detail');
-    expect(within(screen.getByTestId('last-races')).getByText('2023')).toBeTruthy();
+    expect(within(await screen.findByTestId('last-races')).getByText('2023')).toBeTruthy();
     expect(screen.queryByText('INACTIVE')).toBeNull();
 
     await act(async () => open({ name: 'Team', id: 3 }));
