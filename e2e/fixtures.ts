@@ -75,6 +75,9 @@ export async function seasonEndCareer(options: SeasonEndOptions = {}): Promise<U
  * the game starts on it. The page must be on the game's address.
  */
 export async function installCareer(page: Page, bytes: Uint8Array): Promise<void> {
+  // The first visit's store is set up before the page is reloaded: a reload
+  // in the middle of the first visit's setting up is a case of its own.
+  await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
   const base64 = Buffer.from(bytes).toString('base64');
   await page.evaluate(
     async ({ base64, idbName, idbStore, file, flags }) => {

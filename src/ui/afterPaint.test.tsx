@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useRowsAfterPaint } from './afterPaint';
 
-function Rows({ total, step }: { total: number; step: number }) {
-  const shown = useRowsAfterPaint(total, step);
+function Rows({ total, step, first }: { total: number; step: number; first?: number }) {
+  const shown = useRowsAfterPaint(total, step, first);
   return <Text testID="rows">{shown}</Text>;
 }
 
@@ -31,4 +31,13 @@ test('a short list is drawn whole at once, and rows added later are drawn too', 
   expect(shown()).toBe(4);
   await paint();
   expect(shown()).toBe(6);
+});
+
+test('a list may open with none of its rows, which then come a screenful at a time', async () => {
+  render(<Rows total={12} step={10} first={0} />);
+  expect(shown()).toBe(0);
+  await paint();
+  expect(shown()).toBe(10);
+  await paint();
+  expect(shown()).toBe(12);
 });

@@ -36,14 +36,14 @@ export function useAfterPaint<T>(compute: () => T, name: string): T | null {
 }
 
 /**
- * How many rows of a long list to draw: `step` with the screen, then `step`
- * more after each paint until all are drawn. The rows below the first ones
+ * How many rows of a long list to draw: `first` (`step` unless told) with
+ * the screen, then `step` more after each paint until all are drawn. The rows below the first ones
  * are out of view when the screen opens, so the tap that opened it draws only
  * what is seen, and the rest comes in short tasks that never hold a tap back
  * for long.
  */
-export function useRowsAfterPaint(total: number, step: number): number {
-  const [shown, setShown] = useState(step);
+export function useRowsAfterPaint(total: number, step: number, first = step): number {
+  const [shown, setShown] = useState(first);
   const more = shown < total;
   useEffect(() => (more ? afterPaint(() => setShown((n) => n + step)) : undefined), [more, shown, step]);
   return Math.min(shown, total);

@@ -34,6 +34,12 @@ interface Props {
 
 export function RaceResultView({ order, fastestLap, winner = '', laps, outcome, onContinue }: Props) {
   const [tab, setTab] = useState(0);
+  // Only the screen's first frame goes without rows: the tab chosen again draws its first screenful at once.
+  const [tabChosen, setTabChosen] = useState(false);
+  const choose = (index: number) => {
+    setTab(index);
+    setTabChosen(true);
+  };
   const points = outcome?.points ?? [];
   const prize = outcome?.prize ?? prizeLines(order, points);
   const teams = outcome?.teamStandings ?? [];
@@ -65,8 +71,9 @@ export function RaceResultView({ order, fastestLap, winner = '', laps, outcome, 
         <ActionButton label="CONTINUE" onPress={onContinue} faceStyle={styles.continue} textStyle={styles.continueText} />
       </View>
 
-      <TableTabs labels={laps ? [...TABS, LAPS_TAB] : TABS} selected={tab} onSelect={setTab} />
-      {tab === 0 ? <RunningOrder order={order} fastestLap={fastestLap} /> : null}
+      <TableTabs labels={laps ? [...TABS, LAPS_TAB] : TABS} selected={tab} onSelect={choose} />
+      {/* The race's last tick draws the winner; the table's rows follow its paint. */}
+      {tab === 0 ? <RunningOrder order={order} fastestLap={fastestLap} firstRows={tabChosen ? undefined : 0} /> : null}
       {tab === 1 ? (
         <View style={styles.table}>
           <DriverStandingRows drivers={outcome?.driverStandings ?? []} teams={teams} gained={(id) => pointsOf(points, id)} />

@@ -260,7 +260,8 @@ describe('the race', () => {
     expect(screen.getByTestId('winner').props.children).toMatch(/^\S+ \S+/);
     expect(within(screen.getByTestId('prize-1')).getByText('$0')).toBeTruthy();
     expect(screen.getByTestId('prize-total').props.children).toBe('Total Prize Money $500.000');
-    // The rows below the first screenful follow the paint.
+    // The rows follow the paint, a screenful at a time.
+    await wait(50);
     await wait(50);
     expect(within(screen.getByTestId('running-order')).getAllByLabelText(/^P\d+ /)).toHaveLength(20);
     fireEvent.press(screen.getByRole('tab', { name: 'STANDINGS' }));

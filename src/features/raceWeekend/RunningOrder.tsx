@@ -35,6 +35,8 @@ interface Props {
    * (the result) draws plain rows in race order.
    */
   live?: boolean;
+  /** A still table's rows drawn with it; the rest follow the paint, a screenful at a time. */
+  firstRows?: number;
 }
 
 export const RunningOrder = memo(function RunningOrder({
@@ -44,12 +46,13 @@ export const RunningOrder = memo(function RunningOrder({
   movingId = null,
   fastestLap,
   live = false,
+  firstRows = STILL_FIRST_ROWS,
 }: Props) {
   const slot = new Map(target.map((e, i) => [e.id, i]));
   const index = new Map(order.map((e, i) => [e.id, i]));
   const rows = live ? [...order].sort((a, b) => a.id - b.id) : order;
   const Row = live ? SlidingRow : StillRow;
-  const shown = useRowsAfterPaint(rows.length, live ? rows.length : STILL_FIRST_ROWS);
+  const shown = useRowsAfterPaint(rows.length, live ? rows.length : STILL_FIRST_ROWS, live ? rows.length : firstRows);
   return (
     <View style={styles.table} testID="running-order">
       <Head />
