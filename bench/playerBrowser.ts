@@ -36,7 +36,12 @@ export async function playerBrowser(): Promise<PlayerBrowser> {
       open.add(context);
       context.on('close', () => {
         open.delete(context);
-        rmSync(dir, { recursive: true, force: true });
+        // The browser may still be writing its profile as it exits; a folder left in the temporary folder does no harm.
+        try {
+          rmSync(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+        } catch {
+          // left for the system's clean-up of temporary files
+        }
       });
       return context;
     },
