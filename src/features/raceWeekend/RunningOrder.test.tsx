@@ -1,25 +1,9 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { RaceEntry } from '../../game/race/entries';
+import { raceEntry } from '../../game/race/testing';
 import { ROW_HEIGHT, RunningOrder } from './RunningOrder';
 
-const car = (id: number): RaceEntry => ({
-  id,
-  code: `C${id}`,
-  teamId: id === 2 ? 0 : 5,
-  attack: 80,
-  defence: 80,
-  control: 80,
-  carRating: 80,
-  momentum: 0,
-  dnf: 0,
-  gridPlace: id,
-  launch: 0,
-  crashes: 0,
-  tyres: 9000,
-  colour: '#000000',
-  seat: 1,
-});
+const car = (id: number) => raceEntry(id, { teamId: id === 2 ? 0 : 5, seat: 1 });
 const [c1, c2, c3, c4] = [1, 2, 3, 4].map(car);
 
 /** The rows as the tree holds them: label, place on screen (points down) and whether drawn above. */

@@ -1,4 +1,5 @@
 import type { RaceEntry } from '../../game/race/entries';
+import { raceEntry } from '../../game/race/testing';
 import {
   changeText,
   drivingStyleText,
@@ -72,23 +73,7 @@ describe('the tyre gauge', () => {
 });
 
 describe('playerSeatView', () => {
-  const entry = (id: number, teamId: number, p: number): RaceEntry => ({
-    id,
-    code: `C${id}`,
-    teamId,
-    attack: 80,
-    defence: 80,
-    control: 80,
-    carRating: 80,
-    momentum: 0,
-    dnf: 0,
-    gridPlace: id,
-    launch: 0,
-    crashes: 0,
-    tyres: 9000 + id,
-    colour: '#000000',
-    seat: p,
-  });
+  const entry = (id: number, teamId: number, p: number) => raceEntry(id, { teamId, tyres: 9000 + id, seat: p });
   const order = [entry(3, 4, 1), entry(7, 0, 2), entry(1, 4, 2), entry(9, 0, 1)];
 
   test('each seat by team 0 and p, with its 1-based place', () => {
@@ -100,23 +85,7 @@ describe('playerSeatView', () => {
 });
 
 describe('what the live race redraws', () => {
-  const car = (id: number, tyres: number): RaceEntry => ({
-    id,
-    code: `C${id}`,
-    teamId: 0,
-    attack: 80,
-    defence: 80,
-    control: 80,
-    carRating: 80,
-    momentum: 0,
-    dnf: 0,
-    gridPlace: id,
-    launch: 0,
-    crashes: 0,
-    tyres,
-    colour: '#000000',
-    seat: id,
-  });
+  const car = (id: number, tyres: number) => raceEntry(id, { teamId: 0, tyres, seat: id });
   const order = [car(1, 9900), car(2, 9100)];
 
   test('tyres worn within a thousand look the same; a gauge, a place or a crash does not', () => {

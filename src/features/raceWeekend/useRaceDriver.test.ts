@@ -1,30 +1,25 @@
 // The race clock's timing: when the next tick comes after a tick, a slide, a
 // change of the controls, and a pause.
 import type { RandomSource } from '../../platform/random';
-import type { RaceEntry } from '../../game/race/entries';
+import { raceEntry } from '../../game/race/testing';
 import { createRaceState, type RaceMove, type RaceState } from '../../game/race/simulation';
 import { createRaceClock } from './useRaceDriver';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const car = (i: number): RaceEntry => ({
-  id: 100 + i,
-  code: `C${i}`,
-  teamId: i + 1,
-  attack: 50,
-  defence: 50,
-  control: 90,
-  carRating: 80,
-  momentum: 10,
-  dnf: 0,
-  gridPlace: i + 1,
-  launch: 0,
-  crashes: 0,
-  tyres: 10000,
-  colour: '#FFFFFF',
-  seat: 0,
-});
+const car = (i: number) =>
+  raceEntry(100 + i, {
+    code: `C${i}`,
+    teamId: i + 1,
+    attack: 50,
+    defence: 50,
+    control: 90,
+    momentum: 10,
+    gridPlace: i + 1,
+    tyres: 10000,
+    colour: '#FFFFFF',
+  });
 
 /** 20 cars at the first racing tick; car 5 is quick, car 4 ahead of him is slow to defend. */
 function racingState(): RaceState {

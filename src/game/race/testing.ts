@@ -1,6 +1,7 @@
-// Qualifying fixtures for the tests: a field of twenty with plain times.
+// Race fixtures for the tests: a field of twenty with plain qualifying
+// times, and a car of the running order with plain figures.
 import type { RandomSource } from '../../platform/random';
-import type { QualifyingEntry } from './entries';
+import type { QualifyingEntry, RaceEntry } from './entries';
 
 /** Every driver term is 0, so a session's time is the entry's base time for it. */
 export const zero: RandomSource = () => 0;
@@ -29,4 +30,26 @@ export function field(player: number[], times: Record<number, Partial<Pick<Quali
       ...times[id],
     };
   });
+}
+
+/** A car of the running order: even figures, fresh tyres, on the grid at its id, unless told. */
+export function raceEntry(id: number, over: Partial<RaceEntry> = {}): RaceEntry {
+  return {
+    id,
+    code: `C${id}`,
+    teamId: 5,
+    attack: 80,
+    defence: 80,
+    control: 80,
+    carRating: 80,
+    momentum: 0,
+    dnf: 0,
+    gridPlace: id,
+    launch: 0,
+    crashes: 0,
+    tyres: 9000,
+    colour: '#000000',
+    seat: 0,
+    ...over,
+  };
 }
