@@ -18,7 +18,7 @@ import { seededRandom, type RandomSource } from '../src/platform/random';
 import type { SqlDriver, SqlRow, SqlValue } from '../src/store/sqlDriver';
 import { RecordStore } from '../src/store/recordStore';
 import { END_OF_CAREER } from '../tools/career/commands/newseason';
-import { careerFaults } from '../tools/career/consistency';
+import { careerFaults } from '../src/game/careerRules';
 import { median } from './measure';
 
 const ROOT = join(__dirname, '..');

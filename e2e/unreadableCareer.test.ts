@@ -1,9 +1,15 @@
 // A career file that cannot be read is never deleted and never leaves the
 // player on a spinner: start-up sets it aside (kept in the browser's file
-// system under a new name), says so in one sentence, and a new career begins.
+// system under a new name), says so, and the player chooses between a new
+// career and what the file still holds.
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
+import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
+import { installCareer, seasonEndCareer } from './fixtures';
 import { foundTeam, startGame, type Game } from './harness';
 
 let game: Game;
@@ -52,8 +58,8 @@ test('an unreadable career file is set aside and kept, the player is told, and a
   await spoilCareerFile(page, GARBAGE);
 
   await page.goto(game.url);
-  await page.getByText('Your saved career could not be read, so it has been set aside and a new career begins.').waitFor();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByText('Your saved career could not be read.', { exact: false }).waitFor();
+  await page.getByRole('button', { name: 'Start a new career' }).click();
   await page.getByLabel('Team Name').waitFor();
   const kept = await keptFiles(page);
   assert.equal(kept.length, 1);
@@ -69,4 +75,121 @@ test('an unreadable career file is set aside and kept, the player is told, and a
   await page.getByTestId('driver-selection').waitFor();
   assert.equal(await page.getByText('Your saved career could not be read', { exact: false }).count(), 0);
   await context.close();
+});
+
+/** The career file's bytes as the game keeps them (after its 4096-byte pool header), from a page that does not run the game. */
+const careerBytes = (page: Page) =>
+  page.evaluate(async () => {
+    const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
+    for await (const [, handle] of pool as unknown as AsyncIterable<[string, FileSystemFileHandle]>) {
+      const file = await handle.getFile();
+      const path = new TextDecoder().decode(new Uint8Array(await file.slice(0, 512).arrayBuffer())).split('\0')[0];
+      if (path === '/zelvoran.db') return [...new Uint8Array(await file.slice(4096).arrayBuffer())];
+    }
+    throw new Error('no career file');
+  });
+
+/** Puts `bytes` in place of the career file's bytes, the file cut to their length. */
+const replaceCareerBytes = (page: Page, bytes: number[]) =>
+  page.evaluate(async (bytes) => {
+    const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
+    for await (const [, handle] of pool as unknown as AsyncIterable<[string, FileSystemFileHandle]>) {
+      const file = await handle.getFile();
+      const path = new TextDecoder().decode(new Uint8Array(await file.slice(0, 512).arrayBuffer())).split('\0')[0];
+      if (path !== '/zelvoran.db') continue;
+      const writable = await handle.createWritable({ keepExistingData: true });
+      await writable.write({ type: 'write', position: 4096, data: new Uint8Array(bytes) });
+      await writable.truncate(4096 + bytes.length);
+      await writable.close();
+      return;
+    }
+    throw new Error('no career file');
+  }, bytes);
+
+/** Where the file's pages lie: the first page of each table and index, and the Races table's pages in order. */
+function pagesOf(bytes: Buffer): { root: Map<string, number>; races: number[]; pageSize: number } {
+  const dir = mkdtempSync(join(tmpdir(), 'zelvoran-pages-'));
+  try {
+    const file = join(dir, 'career.db');
+    writeFileSync(file, bytes);
+    const db = new Database(file, { readonly: true });
+    const root = new Map(
+      (db.prepare('SELECT name, rootpage FROM sqlite_master').all() as { name: string; rootpage: number }[]).map((r) => [
+        r.name,
+        r.rootpage,
+      ]),
+    );
+    const races = (
+      db.prepare("SELECT pageno FROM dbstat WHERE name = 'Races' AND pagetype = 'leaf' ORDER BY pageno").all() as { pageno: number }[]
+    ).map((r) => r.pageno);
+    const pageSize = Number(db.pragma('page_size', { simple: true }));
+    db.close();
+    return { root, races, pageSize };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const spoilPage = (bytes: Buffer, page: number, size: number, from = 0) => bytes.fill(0x5a, (page - 1) * size + from, page * size);
+
+/** Each damage, and whether what is left is still a whole career. */
+const DAMAGES: [string, (bytes: Buffer) => Buffer, boolean][] = [
+  ['its first 16 bytes', (b) => b.fill(0x5a, 0, 16), false],
+  ['its first page', (b) => spoilPage(b, 1, pagesOf(b).pageSize, 100), false],
+  ['the first page of the Players table', (b) => spoilPage(b, pagesOf(b).root.get('Players')!, pagesOf(b).pageSize), false],
+  ['the first page of the Settings table', (b) => spoilPage(b, pagesOf(b).root.get('Settings')!, pagesOf(b).pageSize), false],
+  ['the file cut to half its size', (b) => b.subarray(0, Math.floor(b.length / 2)), false],
+  [
+    'a middle page of the Races table',
+    (b) => {
+      const { races, pageSize } = pagesOf(b);
+      return spoilPage(b, races[Math.floor(races.length / 2)], pageSize);
+    },
+    false,
+  ],
+  [
+    'a late page of the Races table',
+    (b) => {
+      const { races, pageSize } = pagesOf(b);
+      return spoilPage(b, races[races.length - 2], pageSize);
+    },
+    false,
+  ],
+  ['an index of the Races table', (b) => spoilPage(b, pagesOf(b).root.get('sqlite_autoindex_Races_1')!, pagesOf(b).pageSize), true],
+];
+
+test('whatever page is damaged, the game is playable, the damaged copy kept, and a whole career comes back', async () => {
+  const career = await seasonEndCareer({ seed: 4 });
+  for (const [where, damage, recoverable] of DAMAGES) {
+    const { page, context } = await game.newPlayer();
+    await installCareer(page, career);
+    await page.getByTestId('dashboard').waitFor();
+    await page.goto(`${game.url}no-game-here.txt`);
+    const damaged = damage(Buffer.from(await careerBytes(page)));
+    await replaceCareerBytes(page, [...damaged]);
+
+    await page.goto(game.url);
+    await page.getByText('Your saved career could not be read.', { exact: false }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Try to recover' }).click();
+    if (recoverable) {
+      await page.getByText('Your career was brought back from the damaged file.').waitFor();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('button', { name: 'Proceed to the Next Season' }).waitFor();
+    } else {
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByLabel('Team Name').waitFor();
+    }
+    const kept = await keptFiles(page);
+    assert.equal(kept.length, 1, where);
+    const keptBytes = await page.evaluate(async (name) => {
+      const file = await (await (await navigator.storage.getDirectory()).getFileHandle(name)).getFile();
+      return file.size;
+    }, kept[0].name);
+    assert.ok(keptBytes >= Math.min(damaged.length, 4096), `${where}: the damaged copy is kept`);
+    // And it stays playable after a reload, with no second warning.
+    await page.reload();
+    await (recoverable ? page.getByTestId('dashboard') : page.getByLabel('Team Name')).waitFor();
+    assert.equal(await page.getByText('Your saved career could not be read', { exact: false }).count(), 0, where);
+    await context.close();
+  }
 });

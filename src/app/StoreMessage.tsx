@@ -1,7 +1,12 @@
 // Shown instead of the game when this tab cannot use the saved career: the
 // game is open in another tab or window, or the device's storage could not
-// be opened. Nothing is written from here.
+// be opened. And the choice start-up offers when it had to set an unreadable
+// career file aside: a new career, or what the file still holds.
 import { useEffect } from 'react';
+import { recoverCareer } from '../game/careerRecovery';
+import { useCareerContext } from '../navigation/CareerContext';
+import { keptCareerFile, openStore } from '../store/openStore';
+import { careerArrived } from './rootRouting';
 import { StyleSheet, View } from 'react-native';
 import type { StoreState } from './rootRouting';
 import { colors, fonts } from '../ui/theme';
@@ -35,15 +40,46 @@ export function StoreMessage({ state }: { state: keyof typeof MESSAGES & StoreSt
 
 export const SET_ASIDE = {
   title: 'Warning',
-  message: 'Your saved career could not be read, so it has been set aside and a new career begins.',
+  message:
+    'Your saved career could not be read. It has been set aside and kept on this device. You can try to recover what can still be read from it, or start a new career.',
+  recover: 'Try to recover',
+  startNew: 'Start a new career',
 };
 
-/** Tells the player, once, that start-up had to set an unreadable career file aside. */
+export const RECOVERED = { title: 'Career recovered', message: 'Your career was brought back from the damaged file.' };
+
+export const RECOVERY_FAILED = {
+  title: 'Not recovered',
+  message: 'Your career could not be recovered. A new career begins; the damaged copy stays kept on this device.',
+};
+
+/**
+ * Tells the player, once, that start-up had to set an unreadable career file
+ * aside, and lets them choose: a new career, or what the file still holds.
+ */
 export function SetAsideNotice({ show }: { show: boolean }) {
   const dialog = useDialog();
+  const { setHasCareer } = useCareerContext();
   useEffect(() => {
-    if (show) void dialog.show({ ...SET_ASIDE, dismissible: false });
-  }, [show, dialog]);
+    const kept = keptCareerFile();
+    if (!show || !kept) return;
+    const recover = async () => {
+      const outcome = await recoverCareer(openStore(), kept);
+      if (outcome.status === 'done') {
+        await careerArrived();
+        setHasCareer(true);
+        await dialog.show(RECOVERED);
+      } else {
+        await dialog.show({ ...(outcome.status === 'refused' ? outcome.notice : RECOVERY_FAILED), dismissible: false });
+      }
+    };
+    void dialog.show({
+      title: SET_ASIDE.title,
+      message: SET_ASIDE.message,
+      dismissible: false,
+      buttons: [{ text: SET_ASIDE.startNew }, { text: SET_ASIDE.recover, onPress: () => void recover() }],
+    });
+  }, [show, dialog, setHasCareer]);
   return null;
 }
 

@@ -86,9 +86,10 @@ describe('a career file set aside at start-up', () => {
     const { flags } = freshStores();
     await flags.set('created', '1');
     jest.spyOn(openStoreModule, 'prepareStore').mockResolvedValue('zelvoran.db.unreadable-20261224-230509');
+    jest.spyOn(openStoreModule, 'keptCareerFile').mockReturnValue('zelvoran.db.unreadable-20261224-230509');
     render(<App />);
     expect(await screen.findByText(SET_ASIDE.message)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: SET_ASIDE.startNew }));
     expect(await screen.findByText('Team Name:')).toBeTruthy();
     expect(await flags.get('created')).toBeNull();
   });

@@ -58,6 +58,11 @@ async function alignFlags(store: RecordStore, exists: boolean): Promise<void> {
   }
 }
 
+/** After a career was brought into a store that held none: the flags follow it, as at start-up. */
+export async function careerArrived(): Promise<void> {
+  await alignFlags(openStore(), true);
+}
+
 /**
  * Start-up: readies the record store, then tells whether a career exists:
  * the store's `Settings` record decides, and the flags are brought into line

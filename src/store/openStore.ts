@@ -6,6 +6,12 @@ import { isUnreadableFile } from './setAside';
 import { openSqlite, prepareSqlite, setAsideSqlite } from './sqliteEngine';
 
 let current: RecordStore | null = null;
+let setAsideAtStart: string | null = null;
+
+/** The name start-up kept an unreadable career file under, or null when it found none. */
+export function keptCareerFile(): string | null {
+  return setAsideAtStart;
+}
 
 export function openStore(): RecordStore {
   if (!current) current = new RecordStore(openSqlite());
@@ -18,9 +24,16 @@ export function setDatabase(driver: SqlDriver): RecordStore {
   return current;
 }
 
-/** Reads every record of every kind (one statement), so a damaged file shows itself at start-up rather than on a screen. */
+/**
+ * Reads every record of every kind (one statement) and has SQLite look over
+ * the rest of the file (its indexes, its free pages), so a damaged file shows
+ * itself at start-up rather than on a screen or in a write.
+ */
 function probe(store: RecordStore): RecordStore {
-  return store.load();
+  store.load();
+  const verdict = store.db.one('PRAGMA quick_check(1)', [])?.quick_check;
+  if (verdict !== 'ok') throw new Error(`database disk image is malformed: ${String(verdict)}`);
+  return store;
 }
 
 /**
@@ -57,5 +70,6 @@ export async function prepareStore(): Promise<string | null> {
     },
   );
   current = store;
-  return setAsideAs ?? keptWhilePreparing;
+  setAsideAtStart = setAsideAs ?? keptWhilePreparing;
+  return setAsideAtStart;
 }

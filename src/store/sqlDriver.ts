@@ -25,6 +25,16 @@ export interface SqliteEngine {
   prepareSqlite(): Promise<string | null>;
   /** Moves an unreadable career file aside, keeping it; the name it is kept under, or null when it stays. */
   setAsideSqlite(): Promise<string | null>;
+  /** A career file set aside, by the name it is kept under, opened apart from the game's own. */
+  openKeptCopy(name: string): Promise<OpenDatabase>;
+  /** An empty database in memory. */
+  openScratch(): Promise<OpenDatabase>;
+}
+
+/** A database the game opened for a moment, beside the career's own. */
+export interface OpenDatabase {
+  db: SqlDriver;
+  close(): Promise<void>;
 }
 
 /** The career is open in another tab or window of the browser; this one must not touch it. */

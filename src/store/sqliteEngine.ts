@@ -1,6 +1,6 @@
 // Phone engine of the record store: expo-sqlite, opened synchronously.
 import { File, Paths } from 'expo-file-system';
-import { openDatabaseSync, type SQLiteDatabase } from 'expo-sqlite';
+import { openDatabaseAsync, openDatabaseSync, type SQLiteDatabase } from 'expo-sqlite';
 import type { SqlDriver } from './sqlDriver';
 import { DATABASE_NAME, expoDriver } from './expoSqlite';
 import { setAsideName } from './setAside';
@@ -31,4 +31,16 @@ export async function setAsideSqlite(): Promise<string | null> {
     if (file.exists) file.rename(`${kept}${suffix}`);
   }
   return kept;
+}
+
+/** A career file set aside (in "SQLite" beside the game's own), opened apart from it (closed by `close`). */
+export async function openKeptCopy(name: string): Promise<{ db: SqlDriver; close: () => Promise<void> }> {
+  const copy = await openDatabaseAsync(name);
+  return { db: expoDriver(copy), close: () => copy.closeAsync() };
+}
+
+/** A database in memory, for sorting out what a damaged career still holds. */
+export async function openScratch(): Promise<{ db: SqlDriver; close: () => Promise<void> }> {
+  const scratch = await openDatabaseAsync(':memory:');
+  return { db: expoDriver(scratch), close: () => scratch.closeAsync() };
 }

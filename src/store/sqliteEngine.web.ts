@@ -7,20 +7,22 @@
 // tab holds a Web Lock for as long as it lives and a second tab never opens
 // the file. Start-up awaits `prepareSqlite` once, which loads the worker;
 // only then do the synchronous calls work.
-import { deserializeDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import { deleteDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 import { logError, logInfo } from '../platform/log';
 import { copyCareer, holdsRecords, wasCopiedInto } from './copyCareer';
 import { OpenElsewhereError, type SqlDriver } from './sqlDriver';
 import { DATABASE_NAME, expoDriver } from './expoSqlite';
 import { createSchema } from './recordStore';
 import { loadLegacyCareer, removeLegacyCareer } from './legacyWebCareer';
-import { setAsideUnreadableWebFile } from './unreadableWebFile';
+import { isUnreadableFile, setAsideName } from './setAside';
+import { careerBytesAtStart, keepWebCopy, readKeptWebCopy, setAsideUnreadableWebFile } from './unreadableWebFile';
 
 const LOCK_NAME = 'zelvoran-career';
 /** A reload's old page lets go of the lock and the file a moment after the new one starts. */
 const HANDOVER_MS = 3000;
 const OPEN_RETRY_MS = 200;
 
+let database: SQLiteDatabase | null = null;
 let driver: SqlDriver | null = null;
 let locked: Promise<void> | null = null;
 let preparing: Promise<string | null> | null = null;
@@ -83,8 +85,18 @@ export function prepareSqlite(): Promise<string | null> {
     });
     await locked;
     const kept = await setAsideUnreadableWebFile(DATABASE_NAME);
-    const db = expoDriver(await openWithRetry());
-    createSchema(db);
+    database = await openWithRetry();
+    let db = expoDriver(database);
+    let keptNow: string | null = null;
+    try {
+      createSchema(db);
+    } catch (e) {
+      // The file's first page, where its tables are listed, is damaged.
+      if (!isUnreadableFile(e)) throw e;
+      keptNow = await setAsideOpenFile();
+      db = expoDriver(database);
+      createSchema(db);
+    }
     try {
       await importLegacyCareer(db);
     } catch (e) {
@@ -92,7 +104,7 @@ export function prepareSqlite(): Promise<string | null> {
       logError('store: moving the saved career', e);
     }
     driver = db;
-    return kept;
+    return keptNow ?? kept;
   })().catch((e: unknown) => {
     preparing = null;
     throw e;
@@ -105,7 +117,43 @@ export function openSqlite(_file = DATABASE_NAME): SqlDriver {
   return driver;
 }
 
-/** Once the worker has the file, it cannot be moved from the page: start-up set it aside before, if it could. */
+/**
+ * The career file the worker has open cannot be moved from the page: its
+ * bytes are copied out beside the pool under a name that keeps them, and the
+ * file is started anew. Returns that name.
+ */
+async function setAsideOpenFile(): Promise<string> {
+  if (!database) throw new Error('the record store was set aside before start-up opened it');
+  // A file whose first page is damaged cannot be read through SQLite: its bytes as start-up found them are kept instead.
+  const bytes = await database.serializeAsync().catch(async (e: unknown) => {
+    const found = await careerBytesAtStart();
+    if (!found) throw e;
+    return found;
+  });
+  const kept = setAsideName(DATABASE_NAME, new Date());
+  await keepWebCopy(kept, bytes);
+  await database.closeAsync();
+  database = null;
+  await deleteDatabaseAsync(DATABASE_NAME);
+  database = await openWithRetry();
+  driver = expoDriver(database);
+  createSchema(driver);
+  return kept;
+}
+
+/** Sets aside the career file that start-up found damaged, keeping it; the name it is kept under. */
 export async function setAsideSqlite(): Promise<string | null> {
-  return null;
+  return setAsideOpenFile();
+}
+
+/** A copy of a career file set aside, opened apart from the game's own (closed by `close`). */
+export async function openKeptCopy(name: string): Promise<{ db: SqlDriver; close: () => Promise<void> }> {
+  const copy = await deserializeDatabaseAsync(await readKeptWebCopy(name));
+  return { db: expoDriver(copy), close: () => copy.closeAsync() };
+}
+
+/** A database in memory, for sorting out what a damaged career still holds. */
+export async function openScratch(): Promise<{ db: SqlDriver; close: () => Promise<void> }> {
+  const scratch = await openDatabaseAsync(':memory:');
+  return { db: expoDriver(scratch), close: () => scratch.closeAsync() };
 }

@@ -24,10 +24,29 @@ async function poolFile(pool: FileSystemDirectoryHandle, path: string): Promise<
   return null;
 }
 
-async function keepCopy(root: FileSystemDirectoryHandle, name: string, bytes: Blob): Promise<void> {
+async function keepCopy(root: FileSystemDirectoryHandle, name: string, bytes: Blob | Uint8Array<ArrayBuffer>): Promise<void> {
   const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
   await writable.write(bytes);
   await writable.close();
+}
+
+/** Keeps a career file's bytes at the file system's root under `name`. */
+export async function keepWebCopy(name: string, bytes: Uint8Array): Promise<void> {
+  await keepCopy(await navigator.storage.getDirectory(), name, new Uint8Array(bytes));
+}
+
+/** The bytes of a career file kept at the file system's root. */
+export async function readKeptWebCopy(name: string): Promise<Uint8Array> {
+  const file = await (await (await navigator.storage.getDirectory()).getFileHandle(name)).getFile();
+  return new Uint8Array(await file.arrayBuffer());
+}
+
+/** The career file's bytes as start-up found them, before SQLite's worker took the file (read only if needed). */
+let snapshot: Blob | null = null;
+
+/** The career file's bytes as they were before SQLite's worker opened it, or null when there was no file. */
+export async function careerBytesAtStart(): Promise<Uint8Array | null> {
+  return snapshot ? new Uint8Array(await snapshot.arrayBuffer()) : null;
 }
 
 /**
@@ -36,6 +55,7 @@ async function keepCopy(root: FileSystemDirectoryHandle, name: string, bytes: Bl
  * null when there was nothing to set aside.
  */
 export async function setAsideUnreadableWebFile(fileName: string): Promise<string | null> {
+  snapshot = null;
   if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) return null;
   const root = await navigator.storage.getDirectory();
   let pool: FileSystemDirectoryHandle;
@@ -47,7 +67,10 @@ export async function setAsideUnreadableWebFile(fileName: string): Promise<strin
   const main = await poolFile(pool, `/${fileName}`);
   if (!main || main.file.size <= HEADER_SIZE) return null;
   const magic = new TextDecoder().decode(await main.file.slice(HEADER_SIZE, HEADER_SIZE + SQLITE_MAGIC.length).arrayBuffer());
-  if (magic === SQLITE_MAGIC) return null;
+  if (magic === SQLITE_MAGIC) {
+    snapshot = main.file.slice(HEADER_SIZE);
+    return null;
+  }
 
   const kept = setAsideName(fileName, new Date());
   await keepCopy(root, kept, main.file.slice(HEADER_SIZE));

@@ -7,7 +7,7 @@ import { signDrivers } from '../../src/game/season/market';
 import { createCareer } from '../../src/game/newCareer';
 import type { RecordStore } from '../../src/store/recordStore';
 import { memoryCareer, type Career } from './career';
-import { careerFaults } from './consistency';
+import { careerFaults } from '../../src/game/careerRules';
 import { playSeasons } from './commands/play';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -6,7 +6,7 @@ import { seededRandom } from '../../src/platform/random';
 import { createCareer } from '../../src/game/newCareer';
 import type { RecordStore } from '../../src/store/recordStore';
 import { memoryCareer } from './career';
-import { careerFaults } from './consistency';
+import { careerFaults } from '../../src/game/careerRules';
 import { END_OF_CAREER } from './commands/newseason';
 import { playSeasons } from './commands/play';
 

@@ -28,6 +28,10 @@ export function openSqlite(file = ':memory:'): SqlDriver {
     db.pragma('journal_mode = WAL');
     closeAtExit(db);
   }
+  return driverOf(db);
+}
+
+function driverOf(db: Database.Database): SqlDriver {
   const statements = new Map<string, Database.Statement>();
   const prepare = (sql: string) => {
     let st = statements.get(sql);
@@ -54,4 +58,16 @@ export async function prepareSqlite(): Promise<string | null> {
 /** Node's files are the tools' own: an unreadable one is reported, not moved. */
 export async function setAsideSqlite(): Promise<string | null> {
   return null;
+}
+
+/** A career file set aside, opened as it is, apart from the game's own (closed by `close`). */
+export async function openKeptCopy(file: string): Promise<{ db: SqlDriver; close: () => Promise<void> }> {
+  const copy = new Database(file);
+  return { db: driverOf(copy), close: async () => void copy.close() };
+}
+
+/** A database in memory, for sorting out what a damaged career still holds. */
+export async function openScratch(): Promise<{ db: SqlDriver; close: () => Promise<void> }> {
+  const scratch = new Database(':memory:');
+  return { db: driverOf(scratch), close: async () => void scratch.close() };
 }

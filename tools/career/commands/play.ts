@@ -15,7 +15,7 @@ import { teamPlaceOrUnknown, groupedDigits } from '../../../src/game/helpers';
 import type { RecordStore } from '../../../src/store/recordStore';
 import { requiredInteger, type Args } from '../args';
 import { openCareer, type Career } from '../career';
-import { brokenInvariant } from '../consistency';
+import { brokenInvariant } from '../../../src/game/careerRules';
 import { END_OF_CAREER, checkSeasonOver, lastSeason, openSeasonMarket, signAndChangeSeason } from './newseason';
 
 export const usage = 'play --db FILE --seasons N [--seed N] [--dump FILE.json]';

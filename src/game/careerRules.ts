@@ -5,9 +5,9 @@
 // The career tool's `play` checks the seats after every step and the race
 // history at each season change; the whole-career test checks everything at
 // each season's end, the kill benchmark on a file after every kill.
-import { FIRST_YEAR, SEASON_OVER_WEEK } from '../../src/game/seasonRules';
-import type { RecordStore } from '../../src/store/recordStore';
-import { SEED } from '../../src/store/seed';
+import { FIRST_YEAR, SEASON_OVER_WEEK } from './seasonRules';
+import type { RecordStore } from '../store/recordStore';
+import { SEED } from '../store/seed';
 
 /** Drivers on the grid of every race, and records each race adds to the history. */
 const GRID = 20;
