@@ -78,6 +78,12 @@ export async function installCareer(page: Page, bytes: Uint8Array): Promise<void
   // The first visit's store is set up before the page is reloaded: a reload
   // in the middle of the first visit's setting up is a case of its own.
   await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
+  await putEarlierStoreCareer(page, bytes);
+  await page.reload();
+}
+
+/** Puts a career file where the earlier web store kept it, with the flags of a created career; nothing else. */
+export async function putEarlierStoreCareer(page: Page, bytes: Uint8Array): Promise<void> {
   const base64 = Buffer.from(bytes).toString('base64');
   await page.evaluate(
     async ({ base64, idbName, idbStore, file, flags }) => {
@@ -100,5 +106,4 @@ export async function installCareer(page: Page, bytes: Uint8Array): Promise<void
     },
     { base64, idbName: IDB_NAME, idbStore: IDB_STORE, file: DATABASE_FILE, flags: CAREER_FLAGS },
   );
-  await page.reload();
 }

@@ -5,8 +5,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { installCareer, seasonEndCareer } from './fixtures';
-import { startGame, type Game } from './harness';
+import { installCareer, putEarlierStoreCareer, seasonEndCareer } from './fixtures';
+import { signedTeam, startGame, type Game } from './harness';
 
 let game: Game;
 let career: Uint8Array;
@@ -33,5 +33,33 @@ test('a career of the earlier web store is moved in on the first start, and the 
   await page.reload();
   await page.getByText("CONSTRUCTOR'S CHAMPION").waitFor();
   assert.equal(await page.getByTestId('money').textContent(), money);
+  await context.close();
+});
+
+test('beside a career of the current store, the old copy is retired, never moved, and an erase stays final', async () => {
+  const { page, context } = await game.newPlayer();
+  await signedTeam(page, 'Mine');
+  await page.goto(`${game.url}no-game-here.txt`);
+  await putEarlierStoreCareer(page, career);
+  await page.goto(game.url);
+  await page.getByTestId('dashboard').getByText('MINE').first().waitFor();
+  assert.equal(await page.getByText('LEGACY').count(), 0);
+  assert.equal(await oldStoreExists(page), false);
+  const retired = await page.evaluate(async () => {
+    const names: string[] = [];
+    for await (const [name] of (await navigator.storage.getDirectory()) as unknown as AsyncIterable<[string, unknown]>) names.push(name);
+    return names.filter((n) => n.startsWith('zelvoran.db.earlier-store-'));
+  });
+  assert.equal(retired.length, 1, 'the old career is kept as a file of its own');
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('menu-Settings').click();
+  await page.getByRole('button', { name: 'Erase all and start a new career' }).click();
+  await page.getByRole('button', { name: 'Yes!' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByLabel('Team Name').waitFor();
+  await page.reload();
+  await page.getByLabel('Team Name').waitFor();
+  assert.equal(await page.getByText('LEGACY').count(), 0);
   await context.close();
 });

@@ -14,7 +14,7 @@ import { OpenElsewhereError, type SqlDriver } from './sqlDriver';
 import { DATABASE_NAME, expoDriver } from './expoSqlite';
 import { createSchema } from './recordStore';
 import { loadLegacyCareer, removeLegacyCareer } from './legacyWebCareer';
-import { isUnreadableFile, setAsideName } from './setAside';
+import { fileTimeStamp, isUnreadableFile, setAsideName } from './setAside';
 import { careerBytesAtStart, keepWebCopy, readKeptWebCopy, setAsideUnreadableWebFile } from './unreadableWebFile';
 
 const LOCK_NAME = 'zelvoran-career';
@@ -60,8 +60,16 @@ async function importLegacyCareer(target: SqlDriver): Promise<void> {
   const bytes = await loadLegacyCareer();
   if (!bytes) return;
   if (!wasCopiedInto(target)) {
-    // A career already played in this store is never overwritten.
-    if (holdsRecords(target)) return;
+    // A career already played in this store is never overwritten, and the
+    // old one is never moved in later (after an erase, say): it is retired,
+    // kept as a file of its own.
+    if (holdsRecords(target)) {
+      const retired = `${DATABASE_NAME}.earlier-store-${fileTimeStamp(new Date())}`;
+      await keepWebCopy(retired, bytes);
+      await removeLegacyCareer();
+      logInfo('store', `kept the earlier store's career as ${retired}, beside the current one`);
+      return;
+    }
     const legacy = await deserializeDatabaseAsync(bytes);
     try {
       logInfo('store', `moved ${copyCareer(expoDriver(legacy), target)} records of the saved career`);
