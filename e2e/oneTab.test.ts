@@ -1,6 +1,6 @@
 // The career file can be open in one tab only. A second tab or window of the
-// game says so and writes nothing; once the first closes, a reload of the
-// second takes over.
+// game says so and writes nothing; once the first closes, it says so and
+// offers to take over.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { foundTeam, PHONE, startGame, type Game } from './harness';
@@ -13,7 +13,7 @@ after(async () => {
   await game?.close();
 });
 
-test('a second tab is told the game is open elsewhere, and takes over after the first closes', async () => {
+test('a second tab is told the game is open elsewhere, and takes over when the first has closed', async () => {
   const { page: first, context } = await game.newPlayer();
   await first.getByLabel('Team Name').waitFor();
   const flagsBefore = await first.evaluate(() => JSON.stringify(localStorage));
@@ -22,7 +22,7 @@ test('a second tab is told the game is open elsewhere, and takes over after the 
   await second.setViewportSize(PHONE);
   await second.goto(game.url);
   await second.getByText('zelvoran is open in another tab or window.').waitFor();
-  await second.getByText('Close it there, then reload this page to play here.').waitFor();
+  await second.getByText('Close it there to play here.').waitFor();
   await second.waitForTimeout(500);
   assert.equal(await second.evaluate(() => JSON.stringify(localStorage)), flagsBefore, 'the second tab wrote no flag');
 
@@ -34,8 +34,10 @@ test('a second tab is told the game is open elsewhere, and takes over after the 
   await first.getByRole('button', { name: 'Race On!' }).waitFor();
   assert.equal(await second.getByTestId('store-message').count(), 1);
 
+  assert.equal(await second.getByRole('button', { name: 'Play here' }).count(), 0, 'no way in while the first tab plays');
   await first.close();
-  await second.reload();
+  await second.getByText('It has been closed: you can play here now.').waitFor();
+  await second.getByRole('button', { name: 'Play here' }).click();
   await second.getByRole('button', { name: 'Race On!' }).waitFor();
   await second.getByText('SOLO').first().waitFor();
   await context.close();

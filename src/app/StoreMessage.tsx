@@ -2,12 +2,14 @@
 // game is open in another tab or window, or the device's storage could not
 // be opened. And the choice start-up offers when it had to set an unreadable
 // career file aside: a new career, or what the file still holds.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { onStoreFree } from '../store/sqliteEngine';
+import { ActionButton } from '../ui/widgets/ActionButton';
 import { recoverCareer } from '../game/careerRecovery';
 import { useCareerContext } from '../navigation/CareerContext';
 import { keptCareerFile, openStore } from '../store/openStore';
 import { careerArrived } from './rootRouting';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { StoreState } from './rootRouting';
 import { colors, fonts } from '../ui/theme';
 import { useDialog } from '../ui/widgets/Dialog';
@@ -16,7 +18,7 @@ import { GameText } from '../ui/widgets/GameText';
 const MESSAGES = {
   'open elsewhere': {
     title: 'Already open',
-    lines: ['zelvoran is open in another tab or window.', 'Close it there, then reload this page to play here.'],
+    lines: ['zelvoran is open in another tab or window.', 'Close it there to play here.'],
   },
   unavailable: {
     title: 'Error',
@@ -24,16 +26,27 @@ const MESSAGES = {
   },
 } as const;
 
+export const TAKE_OVER = { free: 'It has been closed: you can play here now.', button: 'Play here' };
+
+/** Start-up runs again from the page, and this tab takes the career. Only a browser has other tabs. */
+function playHere() {
+  if (Platform.OS === 'web') window.location.reload();
+}
+
 export function StoreMessage({ state }: { state: keyof typeof MESSAGES & StoreState }) {
   const { title, lines } = MESSAGES[state];
+  // Once the other tab lets go, this one may take the career over: start-up runs again, from the page.
+  const [free, setFree] = useState(false);
+  useEffect(() => (state === 'open elsewhere' ? onStoreFree(() => setFree(true)) : undefined), [state]);
   return (
     <View style={styles.screen} testID="store-message" accessibilityRole="alert">
       <GameText style={styles.title}>{title}</GameText>
-      {lines.map((line) => (
+      {(free ? [lines[0], TAKE_OVER.free] : lines).map((line) => (
         <GameText key={line} style={styles.line}>
           {line}
         </GameText>
       ))}
+      {free ? <ActionButton label={TAKE_OVER.button} onPress={playHere} style={styles.button} /> : null}
     </View>
   );
 }
@@ -87,4 +100,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen, alignItems: 'center', justifyContent: 'center', padding: 32 },
   title: { fontFamily: fonts.display, fontSize: 28, marginBottom: 12, textAlign: 'center' },
   line: { textAlign: 'center', lineHeight: 24, maxWidth: 360, color: colors.white },
+  button: { marginTop: 24, minWidth: 200 },
 });

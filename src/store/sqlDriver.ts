@@ -29,6 +29,8 @@ export interface SqliteEngine {
   openKeptCopy(name: string): Promise<OpenDatabase>;
   /** An empty database in memory. */
   openScratch(): Promise<OpenDatabase>;
+  /** Calls `free` once no other tab holds the career; returns the way to stop looking. */
+  onStoreFree(free: () => void): () => void;
 }
 
 /** A database the game opened for a moment, beside the career's own. */

@@ -44,3 +44,9 @@ export async function openScratch(): Promise<{ db: SqlDriver; close: () => Promi
   const scratch = await openDatabaseAsync(':memory:');
   return { db: expoDriver(scratch), close: () => scratch.closeAsync() };
 }
+
+/** Only the browser has other tabs: nothing else holds the career. */
+export function onStoreFree(free: () => void): () => void {
+  free();
+  return () => undefined;
+}

@@ -27,6 +27,27 @@ let driver: SqlDriver | null = null;
 let locked: Promise<void> | null = null;
 let preparing: Promise<string | null> | null = null;
 
+/** How often a tab that found the game open elsewhere looks whether it has let go. */
+const FREE_POLL_MS = 1000;
+
+/** Calls `free` once no tab holds the game's lock any more; the answer stops looking. */
+export function onStoreFree(free: () => void): () => void {
+  const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
+  if (!locks) return () => undefined;
+  let stopped = false;
+  const look = async () => {
+    const { held = [], pending = [] } = await locks.query().catch(() => ({ held: [], pending: [] }));
+    if (stopped) return;
+    if ([...held, ...pending].some((lock) => lock.name === LOCK_NAME)) timer = setTimeout(look, FREE_POLL_MS);
+    else free();
+  };
+  let timer = setTimeout(look, FREE_POLL_MS);
+  return () => {
+    stopped = true;
+    clearTimeout(timer);
+  };
+}
+
 /** Resolves once this tab holds the game's lock, which it keeps until it closes. */
 function holdGameLock(): Promise<void> {
   const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;

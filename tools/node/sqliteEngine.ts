@@ -71,3 +71,9 @@ export async function openScratch(): Promise<{ db: SqlDriver; close: () => Promi
   const scratch = new Database(':memory:');
   return { db: driverOf(scratch), close: async () => void scratch.close() };
 }
+
+/** Only the browser has other tabs: nothing else holds the career. */
+export function onStoreFree(free: () => void): () => void {
+  free();
+  return () => undefined;
+}
