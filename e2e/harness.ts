@@ -15,13 +15,24 @@ export interface Game {
   browser: Browser;
   /** The static server of the build (a journey may stop it to play offline). */
   server: Server;
-  /** A new player: a fresh browser profile with empty storage. */
-  newPlayer(): Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * A new player: a fresh browser profile with empty storage, on the game's
+   * address (or `path` on its host); `prepare` readies the profile before
+   * the first visit.
+   */
+  newPlayer(options?: {
+    path?: string;
+    prepare?: (context: BrowserContext) => Promise<void>;
+  }): Promise<{ context: BrowserContext; page: Page }>;
   close(): Promise<void>;
 }
 
-export async function startGame(): Promise<Game> {
-  const { server, url } = (await serveStatic(join(__dirname, '..', 'dist'))) as { server: Server; url: string };
+/** Serves a build folder on a free port of 127.0.0.1. */
+export type Host = (dist: string) => Promise<{ server: Server; url: string }>;
+
+/** The build served by the game's own server, unless a journey brings another host. */
+export async function startGame(host: Host = serveStatic as Host): Promise<Game> {
+  const { server, url } = await host(join(__dirname, '..', 'dist'));
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH)');
   const browser = await chromium.launch({
@@ -40,11 +51,12 @@ export async function startGame(): Promise<Game> {
     url,
     browser,
     server,
-    async newPlayer() {
+    async newPlayer({ path = '', prepare } = {}) {
       const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+      await prepare?.(context);
       const page = await context.newPage();
       page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
-      await page.goto(url);
+      await page.goto(new URL(path, url).href);
       return { context, page };
     },
     async close() {

@@ -1,8 +1,8 @@
 // The web build's service worker: scripts/serviceWorkerSource.js bundled with
 // the Workbox modules it uses, and the list of the exported files (with
 // revisions for those without a hash in their name) written in by Workbox.
-// Responses are kept whole, headers included, so a page from the cache is as
-// cross-origin isolated as one from the server.
+// Responses are kept whole, and every one the worker hands the page carries
+// the cross-origin isolation headers, whether the host sent them or not.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';

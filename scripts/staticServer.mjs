@@ -12,6 +12,7 @@ import { open, realpath, stat } from 'node:fs/promises';
 import { STATUS_CODES, createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';
+import { ISOLATION_HEADERS } from './isolationHeaders.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -80,11 +81,7 @@ function accepted(header) {
 const ALLOW = 'GET, HEAD';
 
 export function isolationHeaders() {
-  return {
-    'Cross-Origin-Opener-Policy': 'same-origin',
-    'Cross-Origin-Embedder-Policy': 'require-corp',
-    'Cross-Origin-Resource-Policy': 'same-origin',
-  };
+  return { ...ISOLATION_HEADERS };
 }
 
 /** A short plain-text answer for anything that is not a file. */

@@ -10,8 +10,9 @@ import { GameStack, preloadGameStack } from './GameStack';
 import { firstRunLinking, gameLinking } from './linking';
 import { FirstRunNavigator } from './FirstRunNavigator';
 import { loadSoundSetting } from '../store/soundSetting';
-import { readStoreState, type StoreState } from './rootRouting';
+import { readStartState, type StartState } from './rootRouting';
 import { SetAsideNotice, StoreMessage } from './StoreMessage';
+import { IsolationMessage } from './IsolationMessage';
 import { COLUMN_MAX_WIDTH, colors } from '../ui/theme';
 import { DrawingErrorBoundary } from './DrawingErrorBoundary';
 import { DialogProvider } from '../ui/widgets/Dialog';
@@ -29,14 +30,14 @@ const navTheme: Theme = {
 /** The game's root: the loading view until we know whether a career exists, then a stack. */
 export function App() {
   const fontsReady = useGameFonts();
-  const [state, setState] = useState<StoreState | null>(null);
+  const [state, setState] = useState<StartState | null>(null);
   const [hasCareer, setHasCareer] = useState(false);
 
   useEffect(() => {
     let live = true;
     // The sounds are first heard after a tap on a later screen: no need to wait for the switch here.
     void loadSoundSetting();
-    readStoreState().then((found) => {
+    readStartState().then((found) => {
       if (!live) return;
       if (found === 'career') setHasCareer(true);
       setState(found);
@@ -75,6 +76,8 @@ export function App() {
             <SetAsideNotice show={state === 'set aside'} />
             {!state || !fontsReady ? (
               <LoadingView />
+            ) : state === 'not isolated' ? (
+              <IsolationMessage />
             ) : state === 'open elsewhere' || state === 'unavailable' ? (
               <StoreMessage state={state} />
             ) : (

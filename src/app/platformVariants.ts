@@ -5,7 +5,7 @@ import type { RowSlideProps } from '../features/raceWeekend/RowSlide';
 import type { RaceFinishBannerProps } from '../ui/icons/RaceFinishBanner';
 import type { FlagEngine } from '../store/flagStore';
 import type { SqliteEngine } from '../store/sqlDriver';
-import type { Haptics, OfflineInstall, PushNotices, RatingPrompt, Sounds } from '../platform/variants';
+import type { Haptics, OfflineInstall, PageIsolation, PushNotices, RatingPrompt, Sounds } from '../platform/variants';
 
 /** `Variant`, which must offer all of `Service`. */
 type Offers<Service, Variant extends Service> = Variant;
@@ -49,6 +49,8 @@ export type PlatformVariants = [
   Offers<PushNotices, typeof import('../platform/push.web')>,
   Offers<OfflineInstall, typeof import('../platform/serviceWorker')>,
   Offers<OfflineInstall, typeof import('../platform/serviceWorker.web')>,
+  Offers<PageIsolation, typeof import('../platform/isolation')>,
+  Offers<PageIsolation, typeof import('../platform/isolation.web')>,
   Offers<GameFonts, typeof import('../ui/fonts')>,
   Offers<GameFonts, typeof import('../ui/fonts.web')>,
   Offers<FlagPictures, typeof import('../ui/flags/flagPictures')>,

@@ -1,6 +1,7 @@
 // What the game stack's first screen shows: the introduction once, the
 // offers when no career was created, otherwise the dashboard. Whether a
 // career exists is the record store's answer; the flags follow it.
+import { isolatePage } from '../platform/isolation';
 import { logError } from '../platform/log';
 import { OpenElsewhereError } from '../store/sqlDriver';
 import { STORED_FLAG_KEYS, flagStore } from '../store/flagStore';
@@ -87,4 +88,15 @@ export async function readStoreState(): Promise<StoreState> {
   await alignFlags(openStore(), exists);
   if (setAside) logError('App: the career file could not be read', `kept as ${setAside}`);
   return exists ? 'career' : setAside ? 'set aside' : 'none';
+}
+
+/** What start-up found, a browser page that cannot hold the record store at all included. */
+export type StartState = StoreState | 'not isolated';
+
+/**
+ * Start-up: in the browser the page must be cross-origin isolated before the
+ * record store can open (it may load once more to become so); then the store.
+ */
+export async function readStartState(): Promise<StartState> {
+  return (await isolatePage()) ? readStoreState() : 'not isolated';
 }

@@ -11,7 +11,13 @@ const SKIP_WAITING = { type: 'SKIP_WAITING' };
 
 export function registerServiceWorker(): void {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  const workers = navigator.serviceWorker;
+  let workers: ServiceWorkerContainer;
+  try {
+    workers = navigator.serviceWorker;
+  } catch {
+    // A sandboxed frame refuses the very question; start-up tells the player why the game cannot play there.
+    return;
+  }
   void workers
     .getRegistration()
     .then((registration) => {

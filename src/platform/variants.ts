@@ -35,3 +35,13 @@ export interface PushNotices {
 export interface OfflineInstall {
   registerServiceWorker(): void;
 }
+
+/** What keeps a browser page from being cross-origin isolated, which the record store needs there. */
+export type IsolationBlocker = 'sandboxed frame' | 'not https' | 'headers';
+
+export interface PageIsolation {
+  /** True once the page can hold the record store; false where it cannot; never settles while the page loads again. */
+  isolatePage(): Promise<boolean>;
+  /** Why the page is not isolated, or null when nothing stands in the way. */
+  isolationBlocker(): IsolationBlocker | null;
+}
