@@ -78,7 +78,7 @@ export function App() {
               <LoadingView />
             ) : state === 'not isolated' ? (
               <IsolationMessage />
-            ) : state === 'open elsewhere' || state === 'unavailable' ? (
+            ) : state === 'open elsewhere' || state === 'storage full' || state === 'unavailable' ? (
               <StoreMessage state={state} />
             ) : (
               <DrawingErrorBoundary wayBack={hasCareer ? 'Back to the dashboard' : 'Back to the start'} onReset={restartStacks}>

@@ -20,6 +20,13 @@ const MESSAGES = {
     title: 'Already open',
     lines: ['zelvoran is open in another tab or window.', 'Close it there to play here.'],
   },
+  'storage full': {
+    title: 'Storage full',
+    lines: [
+      "This device's storage for this site is full, so your career cannot be opened or saved.",
+      'Free some space, then reload: the game picks up from where it was.',
+    ],
+  },
   unavailable: {
     title: 'Error',
     lines: ['Your career could not be opened on this device.', 'Reload to try again.'],

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createCareer } from '../game/newCareer';
-import { OpenElsewhereError } from '../store/sqlDriver';
+import { OpenElsewhereError, StorageFullError } from '../store/sqlDriver';
 import * as openStoreModule from '../store/openStore';
 import { freshStores } from '../store/testing';
 import { App } from './App';
@@ -65,6 +65,12 @@ describe('a record store this tab cannot use', () => {
   test.each([
     ['open in another tab', new OpenElsewhereError(), 'open elsewhere', 'zelvoran is open in another tab or window.'],
     ['that cannot be opened', new Error('no file system'), 'unavailable', 'Your career could not be opened on this device.'],
+    [
+      'on a full device',
+      new StorageFullError(new Error('unable to open database file')),
+      'storage full',
+      "This device's storage for this site is full, so your career cannot be opened or saved.",
+    ],
   ])('a store %s: a message instead of the game, and no flag is touched', async (_, error, state, line) => {
     const { flags } = freshStores();
     await flags.set('created', '1');

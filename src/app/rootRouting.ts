@@ -3,7 +3,7 @@
 // career exists is the record store's answer; the flags follow it.
 import { isolatePage } from '../platform/isolation';
 import { logError } from '../platform/log';
-import { OpenElsewhereError } from '../store/sqlDriver';
+import { OpenElsewhereError, StorageFullError } from '../store/sqlDriver';
 import { STORED_FLAG_KEYS, flagStore } from '../store/flagStore';
 import { openStore, prepareStore } from '../store/openStore';
 import type { RecordStore } from '../store/recordStore';
@@ -28,9 +28,9 @@ export async function readRootRoute(store: RecordStore): Promise<RootRoute | nul
 /**
  * What start-up found: a career, none, none because the career file could
  * not be read (it was set aside and the game starts clean), or a store this
- * tab cannot use.
+ * tab cannot use (open in another tab, no room on the device, or otherwise).
  */
-export type StoreState = 'career' | 'none' | 'set aside' | 'open elsewhere' | 'unavailable';
+export type StoreState = 'career' | 'none' | 'set aside' | 'open elsewhere' | 'storage full' | 'unavailable';
 
 /** A career played past its founding: its introduction was passed, whatever the flags say. */
 function pastFounding(store: RecordStore): boolean {
@@ -76,7 +76,8 @@ export async function readStoreState(): Promise<StoreState> {
     setAside = await prepareStore();
   } catch (e) {
     logError('App: opening the record store', e);
-    return e instanceof OpenElsewhereError ? 'open elsewhere' : 'unavailable';
+    if (e instanceof OpenElsewhereError) return 'open elsewhere';
+    return e instanceof StorageFullError ? 'storage full' : 'unavailable';
   }
   let exists: boolean;
   try {

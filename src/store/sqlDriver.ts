@@ -45,3 +45,10 @@ export class OpenElsewhereError extends Error {
     super('the game is open in another tab or window');
   }
 }
+
+/** The device's storage for the game is full: the career file could not be made or opened. */
+export class StorageFullError extends Error {
+  constructor(readonly cause: unknown) {
+    super(`the device's storage is full (${String(cause)})`);
+  }
+}

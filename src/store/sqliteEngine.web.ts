@@ -10,7 +10,8 @@
 import { deleteDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 import { logError, logInfo } from '../platform/log';
 import { copyCareer, holdsRecords, wasCopiedInto } from './copyCareer';
-import { OpenElsewhereError, type SqlDriver } from './sqlDriver';
+import { OpenElsewhereError, StorageFullError, type SqlDriver } from './sqlDriver';
+import { isStorageFull, topUpPool } from './webPool';
 import { DATABASE_NAME, expoDriver } from './expoSqlite';
 import { createSchema } from './recordStore';
 import { loadLegacyCareer, removeLegacyCareer } from './legacyWebCareer';
@@ -113,8 +114,11 @@ export function prepareSqlite(): Promise<string | null> {
       throw e;
     });
     await locked;
+    await topUpPool();
     const kept = await setAsideUnreadableWebFile(DATABASE_NAME);
-    database = await openWithRetry();
+    database = await openWithRetry().catch((e: unknown) => {
+      throw isStorageFull(e) ? new StorageFullError(e) : e;
+    });
     let db = expoDriver(database);
     let keptNow: string | null = null;
     try {
