@@ -1,7 +1,7 @@
 // The career tool's command line, in process: the command chosen, its flags
 // checked against its usage line, and the exit code it ends with.
 import { UsageError, parseArgs, type Args } from './args';
-import { writeDump, type Career } from './career';
+import { releaseCareer, writeDump, type Career } from './career';
 import * as gift from './commands/gift';
 import * as create from './commands/new';
 import * as newseason from './commands/newseason';
@@ -41,8 +41,9 @@ export const EXIT = {
   /** The command did what it was asked. */
   done: 0,
   /**
-   * It failed: no career file, nothing the game offers there (a market already
-   * closed, a season not over), a store that could not be written, a broken invariant.
+   * It failed: no career file, the file in use by another career command
+   * (nothing done), nothing the game offers there (a market already closed, a
+   * season not over), a store that could not be written, a broken invariant.
    */
   failed: 1,
   /** The command line is wrong: an unknown command or flag, a missing or out-of-range value. */
@@ -73,6 +74,7 @@ export function helpText(): string {
     ...Object.values(COMMANDS).map((c) => `  ${c.usage}`),
     'Every command also takes --seed N (replays exactly) and --dump FILE.json (every record and flag).',
     `Exit codes: ${EXIT.done} done, ${EXIT.failed} failed, ${EXIT.usage} bad command line, ${EXIT.refused} refused by the game (its notice is printed).`,
+    'A command holds its career file to its end: another one on the same file meanwhile does nothing and exits 1.',
   ].join('\n');
 }
 
@@ -89,9 +91,18 @@ function checkFlags(name: string, command: Command, args: Args, bare: ReadonlySe
 /**
  * Runs one command line (the words after `npm run career --`) and returns
  * the exit code. What the player would read goes to stdout (console.info),
- * errors to stderr (console.error).
+ * errors to stderr (console.error). The career file the command opens is
+ * held until it returns.
  */
 export async function runTool(argv: readonly string[]): Promise<number> {
+  try {
+    return await runCommand(argv);
+  } finally {
+    releaseCareer();
+  }
+}
+
+async function runCommand(argv: readonly string[]): Promise<number> {
   let chosen: Command | undefined;
   try {
     const { command, args, bare } = parseArgs(argv);
