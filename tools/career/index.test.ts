@@ -1,4 +1,5 @@
-// The career tool as a process: one command at a time on a career file.
+// The career tool as a process: one command at a time on a career file, and
+// a command whose output has nobody left to read it.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -132,4 +133,19 @@ describe('career tool: one command at a time on a career file', () => {
     expect(faults).toEqual([]);
     expect(settings).toMatchObject({ yil: 2024 + SEASONS - 1, hafta: 51 });
   }, 60000);
+
+  test('a reader that goes away: the race is played once, the exit code is done and the lost output is told on stderr', async () => {
+    expect(await runTool(['sign', '--lead', '22', '--second', '23', '--db', db])).toBe(EXIT.done);
+    const race = career(['race']);
+    race.child.stdout!.destroy();
+
+    const { code, stderr } = await race.ended;
+    expect(code).toBe(EXIT.done);
+    expect(stderr).toMatch(/^career: the command has ended, but its output could not all be written: .*EPIPE/m);
+    const { week, raceRecords } = afterwards((c) => ({
+      week: c.store.get('Settings', 0)!.hafta,
+      raceRecords: c.store.query('Races').where('week', '=', 1).count(),
+    }));
+    expect([week, raceRecords]).toEqual([2, 20]);
+  }, 30000);
 });
