@@ -4,7 +4,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { openCareer, releaseCareer } from './career';
+import { openCareer, releaseCareer, type Career } from './career';
 import { careerFaults } from './consistency';
 import { COMMANDS, EXIT, runTool } from './tool';
 
@@ -74,7 +74,7 @@ const careerFiles = () =>
   );
 
 /** Reads the career as a fresh command would, then lets the file go. */
-function afterwards<T>(read: (career: ReturnType<typeof openCareer>) => T): T {
+function afterwards<T>(read: (career: Career) => T): T {
   try {
     return read(openCareer({ db }));
   } finally {
@@ -104,7 +104,10 @@ describe('career tool: one command at a time on a career file', () => {
     expect(new Set(ON_A_CAREER.map(([command]) => command))).toEqual(new Set(Object.keys(COMMANDS).filter((c) => c !== 'new')));
     const holder = career(['play', '--seasons', `${SEASONS}`, '--seed', '1']);
     // Its first season is played: it holds the file. Stopped there, it holds it for as long as the test needs.
-    await new Promise((resolve) => holder.child.stdout!.once('data', resolve));
+    await new Promise<void>((resolve, reject) => {
+      holder.child.stdout!.once('data', () => resolve());
+      holder.child.once('close', () => reject(new Error('play ended before its first season was over')));
+    });
     holder.child.kill('SIGSTOP');
     const before = careerFiles();
 
