@@ -1,6 +1,6 @@
 import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import type { WriteTx } from '../../src/store/recordStore';
 import { dumpCareer, openCareer } from './career';
 import { COMMANDS, EXIT, runTool } from './tool';
@@ -231,5 +231,24 @@ describe('career tool: exit codes of what goes through', () => {
   test('a career the command cannot work on is a failure, not a refusal', async () => {
     expect(await tool(NEW({ db }))).toBe(EXIT.failed);
     expect(errors).toEqual([expect.stringMatching(/^career: .+ already exists: a new career needs a fresh file$/)]);
+  });
+});
+
+describe('career tool: a dump that cannot be written once the command has ended', () => {
+  // A script that runs the command again on a failure would play the race twice.
+  test.each<[string, string[], number, string, number, number]>([
+    ['a race is played once and exits done', ['race'], EXIT.done, 'race is done and saved', 2, 20],
+    ['a refused training week exits refused', ['week'], EXIT.refused, 'week was refused', 1, 0],
+  ])('%s, the dump named on stderr', async (_, words, code, ended, weekAfter, raceRecords) => {
+    expect(await tool(SIGN[0])).toBe(EXIT.done);
+    const dump = join(dirname(db), 'no-such-folder', 'dump.json');
+
+    expect(await tool([...words, '--dump', dump])).toBe(code);
+    expect(errors).toEqual([
+      expect.stringMatching(new RegExp(`^career: ${ended}, but the dump could not be written: ENOENT.+no-such-folder`)),
+    ]);
+    const after = stored() as { Settings: { hafta: number }[]; Races: { week: number }[] };
+    expect(after.Settings[0].hafta).toBe(weekAfter);
+    expect(after.Races.filter((r) => r.week === 1)).toHaveLength(raceRecords);
   });
 });

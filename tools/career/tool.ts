@@ -1,7 +1,7 @@
 // The career tool's command line, in process: the command chosen, its flags
 // checked against its usage line, and the exit code it ends with.
 import { UsageError, parseArgs, type Args } from './args';
-import { writeDump, type Career } from './career';
+import { releaseCareer, writeDump, type Career } from './career';
 import * as gift from './commands/gift';
 import * as create from './commands/new';
 import * as newseason from './commands/newseason';
@@ -41,8 +41,9 @@ export const EXIT = {
   /** The command did what it was asked. */
   done: 0,
   /**
-   * It failed: no career file, nothing the game offers there (a market already
-   * closed, a season not over), a store that could not be written, a broken invariant.
+   * It failed: no career file, the file in use by another career command
+   * (nothing done), nothing the game offers there (a market already closed, a
+   * season not over), a store that could not be written, a broken invariant.
    */
   failed: 1,
   /** The command line is wrong: an unknown command or flag, a missing or out-of-range value. */
@@ -73,6 +74,8 @@ export function helpText(): string {
     ...Object.values(COMMANDS).map((c) => `  ${c.usage}`),
     'Every command also takes --seed N (replays exactly) and --dump FILE.json (every record and flag).',
     `Exit codes: ${EXIT.done} done, ${EXIT.failed} failed, ${EXIT.usage} bad command line, ${EXIT.refused} refused by the game (its notice is printed).`,
+    'A command holds its career file to its end: another one on the same file meanwhile does nothing and exits 1.',
+    "A dump or output that cannot be written once the command has ended is told on stderr; the exit code stays the command's.",
   ].join('\n');
 }
 
@@ -86,12 +89,37 @@ function checkFlags(name: string, command: Command, args: Args, bare: ReadonlySe
   }
 }
 
+/** An error's own words (a file system error from another realm, as under Jest, included). */
+const reason = (e: unknown) => (typeof (e as Error | undefined)?.message === 'string' ? (e as Error).message : String(e));
+
+/**
+ * What is left once the command has ended (its writes are committed or it
+ * was refused): a failure here is told on stderr and leaves the exit code
+ * the command's, so that a script does not play a race twice for a dump.
+ */
+export function afterCommand(ended: string, what: string, step: () => void): void {
+  try {
+    step();
+  } catch (e) {
+    console.error(`career: ${ended}, but ${what}: ${reason(e)}`);
+  }
+}
+
 /**
  * Runs one command line (the words after `npm run career --`) and returns
  * the exit code. What the player would read goes to stdout (console.info),
- * errors to stderr (console.error).
+ * errors to stderr (console.error). The career file the command opens is
+ * held until it returns.
  */
 export async function runTool(argv: readonly string[]): Promise<number> {
+  try {
+    return await runCommand(argv);
+  } finally {
+    afterCommand('the command has ended', 'its career file could not be closed (what it saved is kept)', releaseCareer);
+  }
+}
+
+async function runCommand(argv: readonly string[]): Promise<number> {
   let chosen: Command | undefined;
   try {
     const { command, args, bare } = parseArgs(argv);
@@ -103,14 +131,15 @@ export async function runTool(argv: readonly string[]): Promise<number> {
     if (!chosen) throw new UsageError(command === undefined ? 'no command given' : `there is no command "${command}"`);
     checkFlags(command!, chosen, args, bare);
     const career = await chosen.run(args);
-    if (args.dump) writeDump(career, args.dump);
+    const ended = career.refused ? `${command} was refused` : `${command} is done and saved`;
+    if (args.dump) afterCommand(ended, 'the dump could not be written', () => writeDump(career, args.dump));
     return career.refused ? EXIT.refused : EXIT.done;
   } catch (e) {
     if (e instanceof Refusal) {
       console.info(e.message);
       return EXIT.refused;
     }
-    console.error(`career: ${e instanceof Error ? e.message : String(e)}`);
+    console.error(`career: ${reason(e)}`);
     if (!(e instanceof UsageError)) return EXIT.failed;
     console.error(chosen ? `usage: npm run career -- ${chosen.usage}` : helpText());
     return EXIT.usage;

@@ -1,6 +1,7 @@
 // The record store's engine in Node (tests, the career tool, benchmarks):
 // better-sqlite3, in memory or in a file. Phones and the web use expo-sqlite
 // (src/store/sqliteEngine.ts, sqliteEngine.web.ts).
+import { resolve } from 'node:path';
 import Database from 'better-sqlite3';
 import type { SqlDriver, SqlRow, SqlValue } from '../../src/store/sqlDriver';
 
@@ -8,11 +9,14 @@ import type { SqlDriver, SqlRow, SqlValue } from '../../src/store/sqlDriver';
 // leave behind is one self-contained file.
 const openFiles = new Set<Database.Database>();
 let closingAtExit = false;
+/** The files this process holds (`holdSqlite`), by their full path, with the one connection each is held through. */
+const heldFiles = new Map<string, { db: Database.Database; driver: SqlDriver }>();
 
 /** Closes every career file still open (tests call it as their file ends, so no exit waits on a checkpoint). */
 export function closeOpenFiles(): void {
   for (const open of openFiles) if (open.open) open.close();
   openFiles.clear();
+  heldFiles.clear();
 }
 
 function closeAtExit(db: Database.Database): void {
@@ -20,15 +24,6 @@ function closeAtExit(db: Database.Database): void {
   if (closingAtExit) return;
   closingAtExit = true;
   process.once('exit', closeOpenFiles);
-}
-
-export function openSqlite(file = ':memory:'): SqlDriver {
-  const db = new Database(file);
-  if (file !== ':memory:') {
-    db.pragma('journal_mode = WAL');
-    closeAtExit(db);
-  }
-  return driverOf(db);
 }
 
 function driverOf(db: Database.Database): SqlDriver {
@@ -48,6 +43,66 @@ function driverOf(db: Database.Database): SqlDriver {
     one: (sql, params) => prepare(sql).get(...(params as SqlValue[])) as SqlRow | undefined,
     transaction: (fn) => db.transaction(fn).exclusive(),
   };
+}
+
+export function openSqlite(file = ':memory:'): SqlDriver {
+  const db = new Database(file);
+  if (file !== ':memory:') {
+    db.pragma('journal_mode = WAL');
+    closeAtExit(db);
+  }
+  return driverOf(db);
+}
+
+/** Another connection holds the file (`holdSqlite`): SQLite answered "busy" at once. */
+export class FileHeldElsewhereError extends Error {
+  constructor(readonly file: string) {
+    super(`${file} is held by another connection`);
+  }
+}
+
+const isBusy = (e: unknown) =>
+  typeof (e as { code?: unknown })?.code === 'string' && (e as { code: string }).code.startsWith('SQLITE_BUSY');
+
+/**
+ * Opens a database file for this process alone, until `releaseHeldFiles`
+ * (or the process ends): SQLite's exclusive locking mode keeps every lock
+ * the connection takes, and an empty exclusive transaction takes the
+ * strongest one before anything is read or written. With no busy wait, any
+ * other connection — another process, or another connection of this one —
+ * is refused at once with FileHeldElsewhereError, and has written nothing.
+ * The lock is the operating system's lock on the file: it dies with the
+ * process, even a killed one, and the next opener recovers the write-ahead
+ * log. Opening a file this process already holds gives its connection.
+ */
+export function holdSqlite(file: string): SqlDriver {
+  const path = resolve(file);
+  const held = heldFiles.get(path);
+  if (held?.db.open) return held.driver;
+  const db = new Database(file, { timeout: 0 });
+  try {
+    // Set before the first read: in write-ahead mode the connection then keeps the log's index in its own memory, no -shm file.
+    db.pragma('locking_mode = EXCLUSIVE');
+    db.exec('BEGIN EXCLUSIVE; COMMIT');
+    db.pragma('journal_mode = WAL');
+  } catch (e) {
+    db.close();
+    throw isBusy(e) ? new FileHeldElsewhereError(file) : e;
+  }
+  closeAtExit(db);
+  const driver = driverOf(db);
+  heldFiles.set(path, { db, driver });
+  return driver;
+}
+
+/** Closes the files `holdSqlite` opened, which lets them go for other connections. */
+export function releaseHeldFiles(): void {
+  const held = [...heldFiles.values()];
+  heldFiles.clear();
+  for (const { db } of held) {
+    openFiles.delete(db);
+    if (db.open) db.close();
+  }
 }
 
 /** Nothing to prepare in Node. */
