@@ -12,6 +12,7 @@ import { FirstRunNavigator } from './FirstRunNavigator';
 import { loadSoundSetting } from '../store/soundSetting';
 import { readStartState, type StartState } from './rootRouting';
 import { SetAsideNotice, StoreMessage } from './StoreMessage';
+import { EarlierCareerNotice } from './EarlierCareerNotice';
 import { IsolationMessage } from './IsolationMessage';
 import { COLUMN_MAX_WIDTH, colors } from '../ui/theme';
 import { DrawingErrorBoundary } from './DrawingErrorBoundary';
@@ -74,6 +75,7 @@ export function App() {
           <DialogProvider>
             <WriteFailureNotice />
             <SetAsideNotice show={state === 'set aside'} />
+            <EarlierCareerNotice show={state === 'career' || state === 'none'} />
             {!state || !fontsReady ? (
               <LoadingView />
             ) : state === 'not isolated' ? (

@@ -17,6 +17,9 @@ export interface SqlDriver {
   transaction(fn: () => void): void;
 }
 
+/** What start-up did with a career of the game's earlier web store: nothing to do, moved it, failed to, or left the player to choose. */
+export type EarlierCareer = 'none' | 'moved' | 'move failed' | 'choose';
+
 /** What each platform's engine of the record store offers. */
 export interface SqliteEngine {
   /** The career's database, opened synchronously (a file's name for the tools' engine). */
@@ -31,6 +34,10 @@ export interface SqliteEngine {
   openScratch(): Promise<OpenDatabase>;
   /** Calls `free` once no other tab holds the career; returns the way to stop looking. */
   onStoreFree(free: () => void): () => void;
+  /** What start-up did with a career of the game's earlier web store: nothing, moved it, failed to, or left the player to choose. */
+  earlierCareer(): EarlierCareer;
+  /** The player's choice: keep the current career (false) or bring back the earlier store's (true); the other is kept aside. */
+  chooseEarlierCareer(bringBack: boolean): Promise<void>;
 }
 
 /** A database the game opened for a moment, beside the career's own. */

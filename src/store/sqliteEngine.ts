@@ -1,7 +1,7 @@
 // Phone engine of the record store: expo-sqlite, opened synchronously.
 import { File, Paths } from 'expo-file-system';
 import { openDatabaseAsync, openDatabaseSync, type SQLiteDatabase } from 'expo-sqlite';
-import type { SqlDriver } from './sqlDriver';
+import type { EarlierCareer, SqlDriver } from './sqlDriver';
 import { DATABASE_NAME, expoDriver } from './expoSqlite';
 import { setAsideName } from './setAside';
 
@@ -50,3 +50,10 @@ export function onStoreFree(free: () => void): () => void {
   free();
   return () => undefined;
 }
+
+/** Only the browser had an earlier store of the career. */
+export function earlierCareer(): EarlierCareer {
+  return 'none';
+}
+
+export async function chooseEarlierCareer(_bringBack: boolean): Promise<void> {}

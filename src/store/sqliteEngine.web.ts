@@ -9,13 +9,12 @@
 // only then do the synchronous calls work.
 import { deleteDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 import { logError, logInfo } from '../platform/log';
-import { copyCareer, holdsRecords, wasCopiedInto } from './copyCareer';
-import { OpenElsewhereError, StorageFullError, type SqlDriver } from './sqlDriver';
+import { earlierCareerAtStart, keepEarlierCareer, moveEarlierCareer } from './earlierCareerMove';
+import { OpenElsewhereError, StorageFullError, type EarlierCareer, type SqlDriver } from './sqlDriver';
 import { isStorageFull, topUpPool } from './webPool';
 import { DATABASE_NAME, expoDriver } from './expoSqlite';
 import { createSchema } from './recordStore';
-import { loadLegacyCareer, removeLegacyCareer } from './legacyWebCareer';
-import { fileTimeStamp, isUnreadableFile, setAsideName } from './setAside';
+import { isUnreadableFile, setAsideName } from './setAside';
 import { careerBytesAtStart, keepWebCopy, readKeptWebCopy, setAsideUnreadableWebFile } from './unreadableWebFile';
 
 const LOCK_NAME = 'zelvoran-career';
@@ -77,31 +76,6 @@ async function openWithRetry(): Promise<SQLiteDatabase> {
   }
 }
 
-/** Brings a career saved by the earlier web store into this one, once. */
-async function importLegacyCareer(target: SqlDriver): Promise<void> {
-  const bytes = await loadLegacyCareer();
-  if (!bytes) return;
-  if (!wasCopiedInto(target)) {
-    // A career already played in this store is never overwritten, and the
-    // old one is never moved in later (after an erase, say): it is retired,
-    // kept as a file of its own.
-    if (holdsRecords(target)) {
-      const retired = `${DATABASE_NAME}.earlier-store-${fileTimeStamp(new Date())}`;
-      await keepWebCopy(retired, bytes);
-      await removeLegacyCareer();
-      logInfo('store', `kept the earlier store's career as ${retired}, beside the current one`);
-      return;
-    }
-    const legacy = await deserializeDatabaseAsync(bytes);
-    try {
-      logInfo('store', `moved ${copyCareer(expoDriver(legacy), target)} records of the saved career`);
-    } finally {
-      await legacy.closeAsync();
-    }
-  }
-  await removeLegacyCareer();
-}
-
 /**
  * Takes the lock, sets an unreadable career file aside, opens the career file
  * and loads the worker; awaited once at start-up. Returns the name a file set
@@ -130,12 +104,7 @@ export function prepareSqlite(): Promise<string | null> {
       db = expoDriver(database);
       createSchema(db);
     }
-    try {
-      await importLegacyCareer(db);
-    } catch (e) {
-      // The old file stays where it is; the game goes on with the current store.
-      logError('store: moving the saved career', e);
-    }
+    await moveEarlierCareer(db);
     driver = db;
     return keptNow ?? kept;
   })().catch((e: unknown) => {
@@ -172,6 +141,18 @@ async function setAsideOpenFile(): Promise<string> {
   driver = expoDriver(database);
   createSchema(driver);
   return kept;
+}
+
+/** What start-up did with a career of the game's earlier web store. */
+export function earlierCareer(): EarlierCareer {
+  return earlierCareerAtStart();
+}
+
+/** Keeps the current career or brings back the earlier store's, as the player chose; the other is kept aside. */
+export async function chooseEarlierCareer(bringBack: boolean): Promise<void> {
+  if (!database || !driver) throw new Error('the record store was used before start-up opened it');
+  const open = database;
+  await keepEarlierCareer(driver, () => open.serializeAsync(), bringBack);
 }
 
 /** Sets aside the career file that start-up found damaged, keeping it; the name it is kept under. */

@@ -3,7 +3,7 @@
 // (src/store/sqliteEngine.ts, sqliteEngine.web.ts).
 import { resolve } from 'node:path';
 import Database from 'better-sqlite3';
-import type { SqlDriver, SqlRow, SqlValue } from '../../src/store/sqlDriver';
+import type { EarlierCareer, SqlDriver, SqlRow, SqlValue } from '../../src/store/sqlDriver';
 
 // Closing folds the write-ahead log back in, so a career file the tools
 // leave behind is one self-contained file.
@@ -132,3 +132,10 @@ export function onStoreFree(free: () => void): () => void {
   free();
   return () => undefined;
 }
+
+/** Only the browser had an earlier store of the career. */
+export function earlierCareer(): EarlierCareer {
+  return 'none';
+}
+
+export async function chooseEarlierCareer(_bringBack: boolean): Promise<void> {}

@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.display, fontSize: 22, textAlign: 'center', paddingHorizontal: 20 },
   message: { textAlign: 'center', paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20, lineHeight: 22 },
   buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: colors.gray },
-  button: { flex: 1, paddingVertical: 14, alignItems: 'center' },
+  button: { flex: 1, paddingVertical: 14, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: colors.gray },
-  buttonText: { fontFamily: fonts.medium, color: colors.green },
+  buttonText: { fontFamily: fonts.medium, color: colors.green, textAlign: 'center' },
 });
