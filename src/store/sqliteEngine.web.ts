@@ -8,7 +8,6 @@
 // the file. Start-up awaits `prepareSqlite` once, which loads the worker;
 // only then do the synchronous calls work.
 import { deleteDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
-import { logError, logInfo } from '../platform/log';
 import { earlierCareerAtStart, keepEarlierCareer, moveEarlierCareer } from './earlierCareerMove';
 import { OpenElsewhereError, StorageFullError, type EarlierCareer, type SqlDriver } from './sqlDriver';
 import { isStorageFull, topUpPool } from './webPool';
