@@ -11,7 +11,7 @@ import { firstRunLinking, gameLinking } from './linking';
 import { FirstRunNavigator } from './FirstRunNavigator';
 import { loadSoundSetting } from '../store/soundSetting';
 import { readStartState, type StartState } from './rootRouting';
-import { SetAsideNotice, StoreMessage } from './StoreMessage';
+import { CareerLostNotice, SetAsideNotice, StoreMessage } from './StoreMessage';
 import { EarlierCareerNotice } from './EarlierCareerNotice';
 import { IsolationMessage } from './IsolationMessage';
 import { COLUMN_MAX_WIDTH, colors } from '../ui/theme';
@@ -75,7 +75,8 @@ export function App() {
           <DialogProvider>
             <WriteFailureNotice />
             <SetAsideNotice show={state === 'set aside'} />
-            <EarlierCareerNotice show={state === 'career' || state === 'none'} />
+            <CareerLostNotice show={state === 'career lost'} />
+            <EarlierCareerNotice show={state === 'career' || state === 'none' || state === 'career lost'} />
             {!state || !fontsReady ? (
               <LoadingView />
             ) : state === 'not isolated' ? (

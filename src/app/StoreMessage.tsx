@@ -73,6 +73,21 @@ export const RECOVERY_FAILED = {
   message: 'Your career could not be recovered. A new career begins; the damaged copy stays kept on this device.',
 };
 
+export const CAREER_LOST = {
+  title: 'Career not found',
+  message:
+    "Your saved career is no longer on this device: the browser has cleared this site's storage, as browsers may do in private windows, when space runs short or after a long time without a visit. A new career begins.",
+};
+
+/** Tells the player, once, that the career the flags remember is gone from the store. */
+export function CareerLostNotice({ show }: { show: boolean }) {
+  const dialog = useDialog();
+  useEffect(() => {
+    if (show) void dialog.show({ ...CAREER_LOST, dismissible: false });
+  }, [show, dialog]);
+  return null;
+}
+
 /**
  * Tells the player, once, that start-up had to set an unreadable career file
  * aside, and lets them choose: a new career, or what the file still holds.

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createCareer } from '../game/newCareer';
 import { OpenElsewhereError, StorageFullError } from '../store/sqlDriver';
 import * as openStoreModule from '../store/openStore';
+import * as sqliteEngine from '../store/sqliteEngine';
 import { freshStores } from '../store/testing';
 import { App } from './App';
 import { readStoreState } from './rootRouting';
@@ -47,6 +48,15 @@ describe('readStoreState', () => {
     await createCareer(store, 'Nova', 'japan', '#D31318');
     flags.get = () => Promise.reject(new Error('storage'));
     expect(await readStoreState()).toBe('career');
+  });
+
+  test('no career file where the flags remember a career: the browser cleared it, and the player is told', async () => {
+    const { flags } = freshStores();
+    await flags.set('created', '1');
+    jest.spyOn(sqliteEngine, 'startedWithoutFile').mockReturnValue(true);
+    expect(await readStoreState()).toBe('career lost');
+    expect(await flags.get('created')).toBeNull();
+    jest.restoreAllMocks();
   });
 
   test('an empty store that still says "created" starts on the first-run screens', async () => {

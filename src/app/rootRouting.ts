@@ -6,6 +6,7 @@ import { logError } from '../platform/log';
 import { OpenElsewhereError, StorageFullError } from '../store/sqlDriver';
 import { STORED_FLAG_KEYS, flagStore } from '../store/flagStore';
 import { openStore, prepareStore } from '../store/openStore';
+import { startedWithoutFile } from '../store/sqliteEngine';
 import type { RecordStore } from '../store/recordStore';
 
 export interface RootRoute {
@@ -26,17 +27,28 @@ export async function readRootRoute(store: RecordStore): Promise<RootRoute | nul
 }
 
 /**
- * What start-up found: a career, none, none because the career file could
- * not be read (it was set aside and the game starts clean), or a store this
- * tab cannot use (open in another tab, no room on the device, or otherwise).
+ * What start-up found: a career, none, none where the flags say there was one
+ * (the browser cleared the store behind the game's back), none because the
+ * career file could not be read (it was set aside and the game starts clean),
+ * or a store this tab cannot use (open in another tab, no room on the device,
+ * or otherwise).
  */
-export type StoreState = 'career' | 'none' | 'set aside' | 'open elsewhere' | 'storage full' | 'unavailable';
+export type StoreState = 'career' | 'none' | 'career lost' | 'set aside' | 'open elsewhere' | 'storage full' | 'unavailable';
 
 /** A career played past its founding: its introduction was passed, whatever the flags say. */
 function pastFounding(store: RecordStore): boolean {
   const settings = store.get('Settings', 0);
   const team = store.get('Teams', 0);
   return !!settings && (settings.yil > 2024 || settings.hafta > 1 || (!!team && (team.pilot1 > 0 || team.pilot2 > 0)));
+}
+
+/** The "created" flag, or null when it is not set or cannot be read. */
+async function createdFlag(): Promise<string | null> {
+  try {
+    return await flagStore().get(STORED_FLAG_KEYS.created);
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -86,9 +98,12 @@ export async function readStoreState(): Promise<StoreState> {
     logError('App: reading the career', e);
     return 'unavailable';
   }
+  // An erase leaves an empty career file; a browser that cleared the site's storage leaves none.
+  const lost = !exists && !setAside && startedWithoutFile() && (await createdFlag()) !== null;
   await alignFlags(openStore(), exists);
   if (setAside) logError('App: the career file could not be read', `kept as ${setAside}`);
-  return exists ? 'career' : setAside ? 'set aside' : 'none';
+  if (lost) logError('App: the career', 'the flags say one was created, and the store holds none');
+  return exists ? 'career' : setAside ? 'set aside' : lost ? 'career lost' : 'none';
 }
 
 /** What start-up found, a browser page that cannot hold the record store at all included. */

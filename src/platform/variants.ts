@@ -45,3 +45,10 @@ export interface PageIsolation {
   /** Why the page is not isolated, or null when nothing stands in the way. */
   isolationBlocker(): IsolationBlocker | null;
 }
+
+export interface KeptStorage {
+  /** Asks the browser to keep the game's storage through storage pressure and clean-ups; never throws. */
+  askToKeepStorage(): Promise<void>;
+  /** Whether the browser has promised to keep it; null where the question does not arise (phones keep an app's files). */
+  storageKept(): Promise<boolean | null>;
+}

@@ -36,6 +36,8 @@ export interface SqliteEngine {
   onStoreFree(free: () => void): () => void;
   /** What start-up did with a career of the game's earlier web store: nothing, moved it, failed to, or left the player to choose. */
   earlierCareer(): EarlierCareer;
+  /** Start-up found no career file where it keeps one: a first visit, or the browser cleared the site's files. */
+  startedWithoutFile(): boolean;
   /** The player's choice: keep the current career (false) or bring back the earlier store's (true); the other is kept aside. */
   chooseEarlierCareer(bringBack: boolean): Promise<void>;
 }

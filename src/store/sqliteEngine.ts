@@ -57,3 +57,8 @@ export function earlierCareer(): EarlierCareer {
 }
 
 export async function chooseEarlierCareer(_bringBack: boolean): Promise<void> {}
+
+/** Files cleared from under the game take its flags with them here: never reported as a lost career. */
+export function startedWithoutFile(): boolean {
+  return false;
+}

@@ -14,7 +14,7 @@ import { isStorageFull, topUpPool } from './webPool';
 import { DATABASE_NAME, expoDriver } from './expoSqlite';
 import { createSchema } from './recordStore';
 import { isUnreadableFile, setAsideName } from './setAside';
-import { careerBytesAtStart, keepWebCopy, readKeptWebCopy, setAsideUnreadableWebFile } from './unreadableWebFile';
+import { careerBytesAtStart, foundCareerFile, keepWebCopy, readKeptWebCopy, setAsideUnreadableWebFile } from './unreadableWebFile';
 
 const LOCK_NAME = 'zelvoran-career';
 /** A reload's old page lets go of the lock and the file a moment after the new one starts. */
@@ -140,6 +140,11 @@ async function setAsideOpenFile(): Promise<string> {
   driver = expoDriver(database);
   createSchema(driver);
   return kept;
+}
+
+/** Whether start-up found no career file where it keeps one (a first visit, or the browser cleared the site's files). */
+export function startedWithoutFile(): boolean {
+  return !foundCareerFile();
 }
 
 /** What start-up did with a career of the game's earlier web store. */

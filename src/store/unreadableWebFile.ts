@@ -43,6 +43,13 @@ export async function readKeptWebCopy(name: string): Promise<Uint8Array> {
 
 /** The career file's bytes as start-up found them, before SQLite's worker took the file (read only if needed). */
 let snapshot: Blob | null = null;
+/** Whether start-up found a career file at all, before the worker took the folder. */
+let careerFileFound = false;
+
+/** False when start-up found no career file: a first visit, or a browser that cleared the site's files. */
+export function foundCareerFile(): boolean {
+  return careerFileFound;
+}
 
 /** The career file's bytes as they were before SQLite's worker opened it, or null when there was no file. */
 export async function careerBytesAtStart(): Promise<Uint8Array | null> {
@@ -56,6 +63,7 @@ export async function careerBytesAtStart(): Promise<Uint8Array | null> {
  */
 export async function setAsideUnreadableWebFile(fileName: string): Promise<string | null> {
   snapshot = null;
+  careerFileFound = false;
   if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) return null;
   const root = await navigator.storage.getDirectory();
   let pool: FileSystemDirectoryHandle;
@@ -65,6 +73,7 @@ export async function setAsideUnreadableWebFile(fileName: string): Promise<strin
     return null; // a first visit: nothing stored yet
   }
   const main = await poolFile(pool, `/${fileName}`);
+  careerFileFound = main !== null;
   if (!main || main.file.size <= HEADER_SIZE) return null;
   const magic = new TextDecoder().decode(await main.file.slice(HEADER_SIZE, HEADER_SIZE + SQLITE_MAGIC.length).arrayBuffer());
   if (magic === SQLITE_MAGIC) {

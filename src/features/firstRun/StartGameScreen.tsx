@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { loadCountryList } from '../../store/countries';
+import { askToKeepStorage } from '../../platform/keptStorage';
 import { createCareer } from '../../game/newCareer';
 import { isMissingName } from '../../game/teamName';
 import { useCareerContext } from '../../navigation/CareerContext';
@@ -49,6 +50,7 @@ export function StartGameScreen({ route: { params } }: FirstRunScreenProps<'Star
     started.current = true;
     setCreating(true);
     if ((await createCareer(store, name, country.flag, TEAM_COLORS[colorIndex])).status === 'done') {
+      void askToKeepStorage();
       setHasCareer(true);
       return;
     }

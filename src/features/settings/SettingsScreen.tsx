@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Linking, Platform, ScrollView, StyleSheet, Switch } from 'react-native';
 import { buildSettings } from '../../platform/buildSettings';
+import { storageKept } from '../../platform/keptStorage';
 import { logError } from '../../platform/log';
 import { useCareerContext } from '../../navigation/CareerContext';
 import { useGameNavigation } from '../../navigation/gameNavigation';
@@ -104,6 +105,8 @@ export function SettingsScreen({ route: { params } }: GameScreenProps<'Settings'
           />
         </Panel>
 
+        <StorageKeptLine />
+
         <Panel style={styles.panel}>
           <ActionButton
             label="Erase all and start a new career"
@@ -125,12 +128,39 @@ export function SettingsScreen({ route: { params } }: GameScreenProps<'Settings'
   );
 }
 
+export const STORAGE_KEPT = {
+  kept: 'This browser keeps your career: it has promised not to clear the storage of this site.',
+  notKept:
+    'This browser may clear the storage of this site when space runs short, and your career with it. Installing the game (Add to Home Screen) asks it to keep it.',
+};
+
+/** Whether the browser keeps the game's storage for good; nothing on phones, which keep an app's files. */
+function StorageKeptLine() {
+  const [kept, setKept] = useState<boolean | null>(null);
+  useEffect(() => {
+    let live = true;
+    void storageKept().then((answer) => live && setKept(answer));
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (kept === null) return null;
+  return (
+    <Panel style={styles.panel} testID="storage-kept">
+      <GameText style={styles.storageTitle}>Storage</GameText>
+      <GameText style={styles.storageLine}>{kept ? STORAGE_KEPT.kept : STORAGE_KEPT.notKept}</GameText>
+    </Panel>
+  );
+}
+
 const styles = StyleSheet.create({
   scroll: { padding: 14, gap: 14, paddingBottom: 32 },
   panel: { padding: 16, borderWidth: 1, borderColor: colors.gray },
   save: { marginTop: 24 },
   soundRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
   soundLabel: { fontFamily: fonts.medium, fontSize: 18 },
+  storageTitle: { fontFamily: fonts.medium, fontSize: 18, marginBottom: 6 },
+  storageLine: { fontSize: 14, lineHeight: 21 },
   // Red with white text: red text on the black screen would not read well enough.
   eraseFace: { backgroundColor: colors.red },
   eraseText: { fontFamily: fonts.medium, textAlign: 'center' },
