@@ -10,8 +10,8 @@ import { GameStack, preloadGameStack } from './GameStack';
 import { firstRunLinking, gameLinking } from './linking';
 import { FirstRunNavigator } from './FirstRunNavigator';
 import { loadSoundSetting } from '../store/soundSetting';
-import { readStartState, type StartState } from './rootRouting';
-import { CareerLostNotice, SetAsideNotice, StoreMessage } from './StoreMessage';
+import { playWithoutSaving, readStartState, type StartState } from './rootRouting';
+import { CareerLostNotice, SetAsideNotice, StoreMessage, UnsavedBanner } from './StoreMessage';
 import { EarlierCareerNotice } from './EarlierCareerNotice';
 import { IsolationMessage } from './IsolationMessage';
 import { COLUMN_MAX_WIDTH, colors } from '../ui/theme';
@@ -33,6 +33,12 @@ export function App() {
   const fontsReady = useGameFonts();
   const [state, setState] = useState<StartState | null>(null);
   const [hasCareer, setHasCareer] = useState(false);
+  const [unsaved, setUnsaved] = useState(false);
+  const playUnsaved = () => {
+    playWithoutSaving();
+    setUnsaved(true);
+    setState('none');
+  };
 
   useEffect(() => {
     let live = true;
@@ -74,6 +80,7 @@ export function App() {
         <CareerContext.Provider value={context}>
           <DialogProvider>
             <WriteFailureNotice />
+            {unsaved ? <UnsavedBanner /> : null}
             <SetAsideNotice show={state === 'set aside'} />
             <CareerLostNotice show={state === 'career lost'} />
             <EarlierCareerNotice show={state === 'career' || state === 'none' || state === 'career lost'} />
@@ -81,8 +88,8 @@ export function App() {
               <LoadingView />
             ) : state === 'not isolated' ? (
               <IsolationMessage />
-            ) : state === 'open elsewhere' || state === 'storage full' || state === 'unavailable' ? (
-              <StoreMessage state={state} />
+            ) : state === 'open elsewhere' || state === 'storage full' || state === 'nothing stored' || state === 'unavailable' ? (
+              <StoreMessage state={state} onPlayUnsaved={playUnsaved} />
             ) : (
               <DrawingErrorBoundary wayBack={hasCareer ? 'Back to the dashboard' : 'Back to the start'} onReset={restartStacks}>
                 <NavigationContainer

@@ -27,6 +27,13 @@ const MESSAGES = {
       'Free some space, then reload: the game picks up from where it was.',
     ],
   },
+  'nothing stored': {
+    title: 'Nothing can be saved',
+    lines: [
+      'This browser gives this site no storage (a private window, or storage turned off for it), so a career cannot be saved here.',
+      'You can still play: the career ends when the page closes.',
+    ],
+  },
   unavailable: {
     title: 'Error',
     lines: ['Your career could not be opened on this device.', 'Reload to try again.'],
@@ -40,7 +47,9 @@ function playHere() {
   if (Platform.OS === 'web') window.location.reload();
 }
 
-export function StoreMessage({ state }: { state: keyof typeof MESSAGES & StoreState }) {
+export const PLAY_UNSAVED = 'Play without saving';
+
+export function StoreMessage({ state, onPlayUnsaved }: { state: keyof typeof MESSAGES & StoreState; onPlayUnsaved?: () => void }) {
   const { title, lines } = MESSAGES[state];
   // Once the other tab lets go, this one may take the career over: start-up runs again, from the page.
   const [free, setFree] = useState(false);
@@ -54,6 +63,9 @@ export function StoreMessage({ state }: { state: keyof typeof MESSAGES & StoreSt
         </GameText>
       ))}
       {free ? <ActionButton label={TAKE_OVER.button} onPress={playHere} style={styles.button} /> : null}
+      {state === 'nothing stored' && onPlayUnsaved ? (
+        <ActionButton label={PLAY_UNSAVED} onPress={onPlayUnsaved} style={styles.button} />
+      ) : null}
     </View>
   );
 }
@@ -118,7 +130,20 @@ export function SetAsideNotice({ show }: { show: boolean }) {
   return null;
 }
 
+/** On screen for as long as a game without saving is played. */
+export function UnsavedBanner() {
+  return (
+    <View style={styles.banner} testID="unsaved-banner" accessibilityRole="alert">
+      <GameText style={styles.bannerText} maxFontSizeMultiplier={1.5}>
+        Not saved: this career ends when the page closes
+      </GameText>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  banner: { backgroundColor: colors.yellow, paddingVertical: 6, paddingHorizontal: 12 },
+  bannerText: { color: colors.black, fontFamily: fonts.medium, fontSize: 13, textAlign: 'center' },
   screen: { flex: 1, backgroundColor: colors.screen, alignItems: 'center', justifyContent: 'center', padding: 32 },
   title: { fontFamily: fonts.display, fontSize: 28, marginBottom: 12, textAlign: 'center' },
   line: { textAlign: 'center', lineHeight: 24, maxWidth: 360, color: colors.white },

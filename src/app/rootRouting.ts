@@ -3,9 +3,11 @@
 // career exists is the record store's answer; the flags follow it.
 import { isolatePage } from '../platform/isolation';
 import { logError } from '../platform/log';
-import { OpenElsewhereError, StorageFullError } from '../store/sqlDriver';
-import { STORED_FLAG_KEYS, flagStore } from '../store/flagStore';
-import { openStore, prepareStore } from '../store/openStore';
+import { MemoryFlags } from '../store/memoryFlags';
+import { NoStorageError, OpenElsewhereError, StorageFullError } from '../store/sqlDriver';
+import { unsavedDriver } from '../store/unsavedDriver';
+import { STORED_FLAG_KEYS, flagStore, setFlagStore } from '../store/flagStore';
+import { openStore, prepareStore, setDatabase } from '../store/openStore';
 import { startedWithoutFile } from '../store/sqliteEngine';
 import type { RecordStore } from '../store/recordStore';
 
@@ -33,7 +35,8 @@ export async function readRootRoute(store: RecordStore): Promise<RootRoute | nul
  * or a store this tab cannot use (open in another tab, no room on the device,
  * or otherwise).
  */
-export type StoreState = 'career' | 'none' | 'career lost' | 'set aside' | 'open elsewhere' | 'storage full' | 'unavailable';
+export type StoreState =
+  'career' | 'none' | 'career lost' | 'set aside' | 'open elsewhere' | 'storage full' | 'nothing stored' | 'unavailable';
 
 /** A career played past its founding: its introduction was passed, whatever the flags say. */
 function pastFounding(store: RecordStore): boolean {
@@ -71,6 +74,12 @@ async function alignFlags(store: RecordStore, exists: boolean): Promise<void> {
   }
 }
 
+/** Where nothing can be stored: the game plays on a store and flags held in memory, which end with the page. */
+export function playWithoutSaving(): void {
+  setDatabase(unsavedDriver());
+  setFlagStore(new MemoryFlags());
+}
+
 /** After a career was brought into a store that held none: the flags follow it, as at start-up. */
 export async function careerArrived(): Promise<void> {
   await alignFlags(openStore(), true);
@@ -89,6 +98,7 @@ export async function readStoreState(): Promise<StoreState> {
   } catch (e) {
     logError('App: opening the record store', e);
     if (e instanceof OpenElsewhereError) return 'open elsewhere';
+    if (e instanceof NoStorageError) return 'nothing stored';
     return e instanceof StorageFullError ? 'storage full' : 'unavailable';
   }
   let exists: boolean;

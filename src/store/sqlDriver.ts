@@ -61,3 +61,10 @@ export class StorageFullError extends Error {
     super(`the device's storage is full (${String(cause)})`);
   }
 }
+
+/** The browser gives the site no storage at all (no origin-private file system, or storage refused). */
+export class NoStorageError extends Error {
+  constructor(readonly cause?: unknown) {
+    super(`the browser gives this site no storage${cause === undefined ? '' : ` (${String(cause)})`}`);
+  }
+}

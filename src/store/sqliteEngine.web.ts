@@ -9,7 +9,7 @@
 // only then do the synchronous calls work.
 import { deleteDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 import { earlierCareerAtStart, keepEarlierCareer, moveEarlierCareer } from './earlierCareerMove';
-import { OpenElsewhereError, StorageFullError, type EarlierCareer, type SqlDriver } from './sqlDriver';
+import { NoStorageError, OpenElsewhereError, StorageFullError, type EarlierCareer, type SqlDriver } from './sqlDriver';
 import { isStorageFull, topUpPool } from './webPool';
 import { DATABASE_NAME, expoDriver } from './expoSqlite';
 import { createSchema } from './recordStore';
@@ -47,6 +47,16 @@ export function onStoreFree(free: () => void): () => void {
   };
 }
 
+/** Throws NoStorageError where the browser gives the site no file system to keep the career in. */
+async function needStorage(): Promise<void> {
+  if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) throw new NoStorageError();
+  try {
+    await navigator.storage.getDirectory();
+  } catch (e) {
+    throw new NoStorageError(e);
+  }
+}
+
 /** Resolves once this tab holds the game's lock, which it keeps until it closes. */
 function holdGameLock(): Promise<void> {
   const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
@@ -82,6 +92,7 @@ async function openWithRetry(): Promise<SQLiteDatabase> {
  */
 export function prepareSqlite(): Promise<string | null> {
   preparing ??= (async () => {
+    await needStorage();
     locked ??= holdGameLock().catch((e: unknown) => {
       locked = null;
       throw e;
