@@ -15,7 +15,9 @@ after(async () => {
 
 test('no storage: the game says so, plays without saving under a banner, and keeps nothing', async () => {
   const { page, context } = await game.newPlayer({
-    prepare: (context) => context.addInitScript('delete StorageManager.prototype.getDirectory'),
+    prepare: async (context) => {
+      await context.addInitScript('delete StorageManager.prototype.getDirectory');
+    },
   });
   await page.getByText('This browser gives this site no storage', { exact: false }).waitFor();
   await page.getByRole('button', { name: 'Play without saving' }).click();

@@ -4,7 +4,6 @@
 // the player's career, in one transaction of the store. Anything less is
 // refused, and the new career the player was offered stays as it was.
 import { logInfo } from '../platform/log';
-import { copyCareer } from '../store/copyCareer';
 import { RecordStore, createSchema } from '../store/recordStore';
 import { copyReadableRecords } from '../store/recoverCareer';
 import { openKeptCopy, openScratch } from '../store/sqliteEngine';
@@ -32,8 +31,7 @@ export async function recoverCareer(store: RecordStore, kept: string): Promise<O
       return refused(NOT_RECOVERED);
     }
     if (store.get('Settings', 0)) return failed('recoverCareer', 'a career was founded meanwhile');
-    copyCareer(scratch.db, store.db);
-    store.reread();
+    store.replaceCareer(scratch.db);
     return done({ records });
   } catch (e) {
     return failed('recoverCareer', e);

@@ -10,6 +10,7 @@
 // The transaction is on disk when `write` returns, as before; when SQLite
 // refuses it, the records in memory go back to what they were.
 import { noteTiming, timingStart } from '../platform/timings';
+import { copyCareer } from './copyCareer';
 import type { SqlDriver, SqlValue } from './sqlDriver';
 import { reportWriteFailure } from './writeFailures';
 import { Query, selectList } from './query';
@@ -140,6 +141,26 @@ export class RecordStore {
   /** Forgets what it holds, so the next read comes from SQLite (after the file was changed behind its back). */
   reread(): void {
     this.tables = null;
+  }
+
+  /**
+   * Replaces the whole career with the one `source` holds (a database of the
+   * same schema), in one transaction: a kill leaves one career or the other,
+   * whole. Screens hear of it as of any write. Returns the records copied.
+   */
+  replaceCareer(source: SqlDriver): number {
+    if (this.writing) throw new StoreError('a career cannot be replaced inside a write');
+    let copied: number;
+    try {
+      copied = copyCareer(source, this.db);
+    } catch (e) {
+      reportWriteFailure(e);
+      throw e;
+    }
+    this.tables = null;
+    this.committed += 1;
+    this.watchers.forEach((watcher) => watcher());
+    return copied;
   }
 
   /**
