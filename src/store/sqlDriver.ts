@@ -32,6 +32,10 @@ export interface SqliteEngine {
   openKeptCopy(name: string): Promise<OpenDatabase>;
   /** An empty database in memory. */
   openScratch(): Promise<OpenDatabase>;
+  /** A database in memory holding the bytes of a file (a copy the player loads). */
+  openBytes(bytes: Uint8Array): Promise<OpenDatabase>;
+  /** Keeps a copy of a career on the device under `name` (beside the career's own file); the name it is kept under. */
+  keepCopyAside(name: string, bytes: Uint8Array): Promise<string>;
   /** Calls `free` once no other tab holds the career; returns the way to stop looking. */
   onStoreFree(free: () => void): () => void;
   /** What start-up did with a career of the game's earlier web store: nothing, moved it, failed to, or left the player to choose. */
@@ -45,6 +49,8 @@ export interface SqliteEngine {
 /** A database the game opened for a moment, beside the career's own. */
 export interface OpenDatabase {
   db: SqlDriver;
+  /** The database as the bytes of one file. */
+  bytes(): Promise<Uint8Array>;
   close(): Promise<void>;
 }
 

@@ -1,7 +1,7 @@
 // Phone engine of the record store: expo-sqlite, opened synchronously.
 import { File, Paths } from 'expo-file-system';
-import { openDatabaseAsync, openDatabaseSync, type SQLiteDatabase } from 'expo-sqlite';
-import type { EarlierCareer, SqlDriver } from './sqlDriver';
+import { deserializeDatabaseAsync, openDatabaseAsync, openDatabaseSync, type SQLiteDatabase } from 'expo-sqlite';
+import type { EarlierCareer, OpenDatabase, SqlDriver } from './sqlDriver';
 import { DATABASE_NAME, expoDriver } from './expoSqlite';
 import { setAsideName } from './setAside';
 
@@ -34,15 +34,31 @@ export async function setAsideSqlite(): Promise<string | null> {
 }
 
 /** A career file set aside (in "SQLite" beside the game's own), opened apart from it (closed by `close`). */
-export async function openKeptCopy(name: string): Promise<{ db: SqlDriver; close: () => Promise<void> }> {
-  const copy = await openDatabaseAsync(name);
-  return { db: expoDriver(copy), close: () => copy.closeAsync() };
+export async function openKeptCopy(name: string): Promise<OpenDatabase> {
+  return opened(await openDatabaseAsync(name));
 }
 
 /** A database in memory, for sorting out what a damaged career still holds. */
-export async function openScratch(): Promise<{ db: SqlDriver; close: () => Promise<void> }> {
-  const scratch = await openDatabaseAsync(':memory:');
-  return { db: expoDriver(scratch), close: () => scratch.closeAsync() };
+export async function openScratch(): Promise<OpenDatabase> {
+  return opened(await openDatabaseAsync(':memory:'));
+}
+
+/** Keeps a copy of a career in the app's documents, beside SQLite's folder. */
+export async function keepCopyAside(name: string, bytes: Uint8Array): Promise<string> {
+  const file = new File(Paths.document, name);
+  if (file.exists) file.delete();
+  file.create();
+  file.write(bytes);
+  return name;
+}
+
+/** A database in memory holding the bytes of a file (a copy the player loads). */
+export async function openBytes(bytes: Uint8Array): Promise<OpenDatabase> {
+  return opened(await deserializeDatabaseAsync(bytes));
+}
+
+function opened(db: SQLiteDatabase): OpenDatabase {
+  return { db: expoDriver(db), bytes: () => db.serializeAsync(), close: () => db.closeAsync() };
 }
 
 /** Only the browser has other tabs: nothing else holds the career. */

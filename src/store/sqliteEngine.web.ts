@@ -9,7 +9,7 @@
 // only then do the synchronous calls work.
 import { deleteDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 import { earlierCareerAtStart, keepEarlierCareer, moveEarlierCareer } from './earlierCareerMove';
-import { NoStorageError, OpenElsewhereError, StorageFullError, type EarlierCareer, type SqlDriver } from './sqlDriver';
+import { NoStorageError, OpenElsewhereError, StorageFullError, type EarlierCareer, type OpenDatabase, type SqlDriver } from './sqlDriver';
 import { isStorageFull, topUpPool } from './webPool';
 import { DATABASE_NAME, expoDriver } from './expoSqlite';
 import { createSchema } from './recordStore';
@@ -176,13 +176,26 @@ export async function setAsideSqlite(): Promise<string | null> {
 }
 
 /** A copy of a career file set aside, opened apart from the game's own (closed by `close`). */
-export async function openKeptCopy(name: string): Promise<{ db: SqlDriver; close: () => Promise<void> }> {
-  const copy = await deserializeDatabaseAsync(await readKeptWebCopy(name));
-  return { db: expoDriver(copy), close: () => copy.closeAsync() };
+export async function openKeptCopy(name: string): Promise<OpenDatabase> {
+  return opened(await deserializeDatabaseAsync(await readKeptWebCopy(name)));
 }
 
 /** A database in memory, for sorting out what a damaged career still holds. */
-export async function openScratch(): Promise<{ db: SqlDriver; close: () => Promise<void> }> {
-  const scratch = await openDatabaseAsync(':memory:');
-  return { db: expoDriver(scratch), close: () => scratch.closeAsync() };
+export async function openScratch(): Promise<OpenDatabase> {
+  return opened(await openDatabaseAsync(':memory:'));
+}
+
+/** Keeps a copy of a career at the file system's root, beside SQLite's folder. */
+export async function keepCopyAside(name: string, bytes: Uint8Array): Promise<string> {
+  await keepWebCopy(name, bytes);
+  return name;
+}
+
+/** A database in memory holding the bytes of a file (a copy the player loads). */
+export async function openBytes(bytes: Uint8Array): Promise<OpenDatabase> {
+  return opened(await deserializeDatabaseAsync(bytes));
+}
+
+function opened(db: SQLiteDatabase): OpenDatabase {
+  return { db: expoDriver(db), bytes: () => db.serializeAsync(), close: () => db.closeAsync() };
 }

@@ -1,9 +1,11 @@
 // The record store's engine in Node (tests, the career tool, benchmarks):
 // better-sqlite3, in memory or in a file. Phones and the web use expo-sqlite
 // (src/store/sqliteEngine.ts, sqliteEngine.web.ts).
-import { resolve } from 'node:path';
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import Database from 'better-sqlite3';
-import type { EarlierCareer, SqlDriver, SqlRow, SqlValue } from '../../src/store/sqlDriver';
+import type { EarlierCareer, OpenDatabase, SqlDriver, SqlRow, SqlValue } from '../../src/store/sqlDriver';
 
 // Closing folds the write-ahead log back in, so a career file the tools
 // leave behind is one self-contained file.
@@ -116,15 +118,36 @@ export async function setAsideSqlite(): Promise<string | null> {
 }
 
 /** A career file set aside, opened as it is, apart from the game's own (closed by `close`). */
-export async function openKeptCopy(file: string): Promise<{ db: SqlDriver; close: () => Promise<void> }> {
-  const copy = new Database(file);
-  return { db: driverOf(copy), close: async () => void copy.close() };
+export async function openKeptCopy(file: string): Promise<OpenDatabase> {
+  return opened(new Database(file));
 }
 
 /** A database in memory, for sorting out what a damaged career still holds. */
-export async function openScratch(): Promise<{ db: SqlDriver; close: () => Promise<void> }> {
-  const scratch = new Database(':memory:');
-  return { db: driverOf(scratch), close: async () => void scratch.close() };
+export async function openScratch(): Promise<OpenDatabase> {
+  return opened(new Database(':memory:'));
+}
+
+let keptFolder = tmpdir();
+
+/** Where `keepCopyAside` writes (the career tool: beside the career file). */
+export function setKeptFolder(folder: string): void {
+  keptFolder = folder;
+}
+
+/** Keeps a copy of a career in the kept folder (the system's temporary folder unless set). */
+export async function keepCopyAside(name: string, bytes: Uint8Array): Promise<string> {
+  const path = join(keptFolder, name);
+  writeFileSync(path, bytes);
+  return path;
+}
+
+/** A database in memory holding the bytes of a file (a copy the player loads). */
+export async function openBytes(bytes: Uint8Array): Promise<OpenDatabase> {
+  return opened(new Database(Buffer.from(bytes)));
+}
+
+function opened(db: Database.Database): OpenDatabase {
+  return { db: driverOf(db), bytes: async () => new Uint8Array(db.serialize()), close: async () => void db.close() };
 }
 
 /** Only the browser has other tabs: nothing else holds the career. */
