@@ -88,7 +88,7 @@ export const RECOVERY_FAILED = {
 export const CAREER_LOST = {
   title: 'Career not found',
   message:
-    "Your saved career is no longer on this device: the browser has cleared this site's storage, as browsers may do in private windows, when space runs short or after a long time without a visit. A new career begins.",
+    "Your saved career is no longer on this device: the browser has cleared this site's storage, as browsers may do in private windows, when space runs short or after a long time without a visit. A new career begins; if you saved a copy of your career, load it in Settings, under Backup.",
 };
 
 /** Tells the player, once, that the career the flags remember is gone from the store. */

@@ -5,7 +5,7 @@ import type { RowSlideProps } from '../features/raceWeekend/RowSlide';
 import type { RaceFinishBannerProps } from '../ui/icons/RaceFinishBanner';
 import type { FlagEngine } from '../store/flagStore';
 import type { SqliteEngine } from '../store/sqlDriver';
-import type { Haptics, KeptStorage, OfflineInstall, PageIsolation, PushNotices, RatingPrompt, Sounds } from '../platform/variants';
+import type { CareerFiles, Haptics, KeptStorage, OfflineInstall, PageIsolation, PushNotices, RatingPrompt, Sounds } from '../platform/variants';
 
 /** `Variant`, which must offer all of `Service`. */
 type Offers<Service, Variant extends Service> = Variant;
@@ -47,6 +47,9 @@ export type PlatformVariants = [
   Offers<Sounds, typeof import('../platform/testing/fakeSound')>,
   Offers<PushNotices, typeof import('../platform/push')>,
   Offers<PushNotices, typeof import('../platform/push.web')>,
+  Offers<CareerFiles, typeof import('../platform/careerFiles')>,
+  Offers<CareerFiles, typeof import('../platform/careerFiles.web')>,
+  Offers<CareerFiles, typeof import('../platform/testing/fakeCareerFiles')>,
   Offers<KeptStorage, typeof import('../platform/keptStorage')>,
   Offers<KeptStorage, typeof import('../platform/keptStorage.web')>,
   Offers<OfflineInstall, typeof import('../platform/serviceWorker')>,

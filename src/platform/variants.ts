@@ -52,3 +52,17 @@ export interface KeptStorage {
   /** Whether the browser has promised to keep it; null where the question does not arise (phones keep an app's files). */
   storageKept(): Promise<boolean | null>;
 }
+
+/** A file the player picked: its name and size at once, its bytes when asked. */
+export interface PickedFile {
+  name: string;
+  size: number;
+  read(): Promise<Uint8Array>;
+}
+
+export interface CareerFiles {
+  /** Hands the player a copy of the career: the share sheet on phones, a download in the browser. */
+  offerCareerFile(name: string, bytes: Uint8Array): Promise<void>;
+  /** Lets the player pick a file; null when they chose none. */
+  pickCareerFile(): Promise<PickedFile | null>;
+}

@@ -38,9 +38,9 @@ export async function openKeptCopy(name: string): Promise<OpenDatabase> {
   return opened(await openDatabaseAsync(name));
 }
 
-/** A database in memory, for sorting out what a damaged career still holds. */
+/** A database in memory of its own (expo-sqlite would otherwise hand back the one already open), for sorting out or building a career. */
 export async function openScratch(): Promise<OpenDatabase> {
-  return opened(await openDatabaseAsync(':memory:'));
+  return opened(await openDatabaseAsync(':memory:', { useNewConnection: true }));
 }
 
 /** Keeps a copy of a career in the app's documents, beside SQLite's folder. */

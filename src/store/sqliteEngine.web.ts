@@ -180,9 +180,9 @@ export async function openKeptCopy(name: string): Promise<OpenDatabase> {
   return opened(await deserializeDatabaseAsync(await readKeptWebCopy(name)));
 }
 
-/** A database in memory, for sorting out what a damaged career still holds. */
+/** A database in memory of its own (expo-sqlite would otherwise hand back the one already open), for sorting out or building a career. */
 export async function openScratch(): Promise<OpenDatabase> {
-  return opened(await openDatabaseAsync(':memory:'));
+  return opened(await openDatabaseAsync(':memory:', { useNewConnection: true }));
 }
 
 /** Keeps a copy of a career at the file system's root, beside SQLite's folder. */

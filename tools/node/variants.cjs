@@ -17,6 +17,7 @@ const TEST_VARIANTS = {
   'src/platform/rating.ts': 'src/platform/testing/fakeRating.ts',
   'src/platform/sound.ts': 'src/platform/testing/fakeSound.ts',
   'src/platform/haptics.ts': 'src/platform/testing/fakeHaptics.ts',
+  'src/platform/careerFiles.ts': 'src/platform/testing/fakeCareerFiles.ts',
 };
 
 module.exports = { NODE_VARIANTS, TEST_VARIANTS };

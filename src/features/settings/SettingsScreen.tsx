@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Linking, Platform, ScrollView, StyleSheet, Switch } from 'react-native';
 import { buildSettings } from '../../platform/buildSettings';
 import { storageKept } from '../../platform/keptStorage';
+import { BackupPanel } from './BackupPanel';
 import { logError } from '../../platform/log';
 import { useCareerContext } from '../../navigation/CareerContext';
 import { useGameNavigation } from '../../navigation/gameNavigation';
@@ -106,6 +107,8 @@ export function SettingsScreen({ route: { params } }: GameScreenProps<'Settings'
         </Panel>
 
         <StorageKeptLine />
+
+        <BackupPanel />
 
         <Panel style={styles.panel}>
           <ActionButton

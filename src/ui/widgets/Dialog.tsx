@@ -4,7 +4,7 @@
 // spot it leaves takes no tap for a moment after it closes, so the rest of
 // the tap that opened or closed it cannot answer it or land on the screen.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { colors, fonts } from '../theme';
 import { GameText } from './GameText';
 import { settleTime } from './pressGuard';
@@ -25,6 +25,8 @@ export interface DialogOptions {
   buttons?: DialogButton[];
   /** Whether a tap outside the dialog closes it (default true). */
   dismissible?: boolean;
+  /** Drawn under the message, above the buttons (what a choice is about, say). */
+  content?: ReactNode;
 }
 
 interface DialogApi {
@@ -110,7 +112,11 @@ export function DialogProvider({ children }: { children: ReactNode }) {
           {current ? (
             <View key={`card-${current.id}`} style={styles.card} accessibilityRole="alert" testID="dialog">
               <GameText style={styles.title}>{current.title}</GameText>
-              <GameText style={styles.message}>{current.message}</GameText>
+              {/* On a short screen (a phone held sideways) the words scroll; the title and the buttons stay. */}
+              <ScrollView style={styles.body}>
+                <GameText style={styles.message}>{current.message}</GameText>
+                {current.content ? <View style={styles.content}>{current.content}</View> : null}
+              </ScrollView>
               <View style={styles.buttons}>
                 {buttons.map((b) => (
                   <Tappable
@@ -152,9 +158,12 @@ const styles = StyleSheet.create({
     borderColor: colors.gray,
     paddingTop: 20,
     overflow: 'hidden',
+    maxHeight: '100%',
   },
+  body: { flexShrink: 1 },
   title: { fontFamily: fonts.display, fontSize: 22, textAlign: 'center', paddingHorizontal: 20 },
   message: { textAlign: 'center', paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20, lineHeight: 22 },
+  content: { paddingHorizontal: 20, paddingBottom: 20 },
   buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: colors.gray },
   button: { flex: 1, paddingVertical: 14, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: colors.gray },
