@@ -8,8 +8,10 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { serveStatic } from '../scripts/staticServer.mjs';
-import { qualify, raceToFinish } from './harness';
+import { seasonEndCareer } from './fixtures';
+import { qualify, raceToFinish, signedTeam } from './harness';
 import { launchOn, newProfile, type Profile } from './ownBrowser';
+import { careerCopyFile } from './careerCopies';
 
 let server: Server;
 let url: string;
@@ -80,4 +82,40 @@ test('a killed browser keeps the founding, the signing, the race result and a tr
   await page.getByText('3/50').waitFor();
   assert.ok((await money(page)) === afterRace, 'wages are paid from the drivers, not the team');
   await chromium.close();
+});
+
+test('a kill while a copy of a career loads leaves the old career or the loaded one, whole', async () => {
+  const copy = await careerCopyFile(await seasonEndCareer({ team: 'Carried', seed: 6 }), 'Carried');
+  // Killed at moments after the tap on "Load": before, during and after the replacement's transaction.
+  for (const delay of [0, 10, 40, 150]) {
+    const own = newProfile();
+    try {
+      let chromium = await launchOn(own);
+      let page = await chromium.open(url);
+      await signedTeam(page, 'Stayer');
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByTestId('menu-Settings').click();
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByRole('button', { name: 'Load a career from a file' }).click(),
+      ]);
+      await chooser.setFiles(copy);
+      await page.getByTestId('copy-summary').waitFor();
+      await page.getByRole('button', { name: 'Load', exact: true }).click();
+      await page.waitForTimeout(delay);
+      await chromium.kill();
+
+      chromium = await launchOn(own);
+      page = await chromium.open(url);
+      await page.getByTestId('dashboard').waitFor();
+      const loaded = (await page.getByText('CARRIED').count()) > 0;
+      const stayed = (await page.getByText('STAYER').count()) > 0;
+      assert.ok(loaded !== stayed, `one career after a kill ${delay} ms in (loaded ${loaded}, stayed ${stayed})`);
+      // Each whole: the loaded one at its season's end, the old one at its first race.
+      await (loaded ? page.getByRole('button', { name: 'Proceed to the Next Season' }) : page.getByText('1/50')).waitFor();
+      await chromium.close();
+    } finally {
+      own.remove();
+    }
+  }
 });
