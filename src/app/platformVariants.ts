@@ -5,7 +5,16 @@ import type { RowSlideProps } from '../features/raceWeekend/RowSlide';
 import type { RaceFinishBannerProps } from '../ui/icons/RaceFinishBanner';
 import type { FlagEngine } from '../store/flagStore';
 import type { SqliteEngine } from '../store/sqlDriver';
-import type { CareerFiles, Haptics, KeptStorage, OfflineInstall, PageIsolation, PushNotices, RatingPrompt, Sounds } from '../platform/variants';
+import type {
+  CareerFiles,
+  Haptics,
+  KeptStorage,
+  OfflineInstall,
+  PageIsolation,
+  PushNotices,
+  RatingPrompt,
+  Sounds,
+} from '../platform/variants';
 
 /** `Variant`, which must offer all of `Service`. */
 type Offers<Service, Variant extends Service> = Variant;
