@@ -10,12 +10,19 @@ import { RecordStore, createSchema } from '../store/recordStore';
 import { fileTimeStamp } from '../store/setAside';
 import { keepCopyAside, openBytes, openScratch } from '../store/sqliteEngine';
 import type { OpenDatabase } from '../store/sqlDriver';
+import { logError } from '../platform/log';
 import { careerFaults } from './careerRules';
 import { notice } from './notice';
 import { done, failed, refused, type Outcome } from './outcome';
 
 /** The flags that belong to the career and travel with it; the device's own (Sound, the country list) stay. */
 const CAREER_FLAGS = [STORED_FLAG_KEYS.introDone, STORED_FLAG_KEYS.introStar, STORED_FLAG_KEYS.rateUs, STORED_FLAG_KEYS.teamID];
+/**
+ * The introduction, once passed, never shows again on this device: a copy
+ * that does not carry its flags (one made by the career tool, where it never
+ * shows) leaves the device's as they are.
+ */
+const KEPT_WHEN_NOT_CARRIED = new Set<string>([STORED_FLAG_KEYS.introDone, STORED_FLAG_KEYS.introStar]);
 
 /** What a copy holds, for the player to see before it replaces the career. */
 export interface CopySummary {
@@ -156,16 +163,28 @@ export async function loadCareerCopy(
       }
     }
     store.replaceCareer(copy.db);
-    const carried = copyFlags(copy.db);
-    for (const key of CAREER_FLAGS) {
-      if (carried[key] !== undefined) await flags.set(key, carried[key]);
-      else await flags.remove(key);
-    }
-    await flags.set(STORED_FLAG_KEYS.created, '1');
+    await takeCarriedFlags(copyFlags(copy.db), flags);
     return done({ summary, keptAs });
   } catch (e) {
     return failed('loadCareerCopy', e);
   } finally {
     await copy.close();
+  }
+}
+
+/**
+ * The loaded career's flags. The career is loaded once the store has it: a
+ * flag store that fails now is only logged, and the store's answer stands
+ * (start-up brings the routing flags into line with it).
+ */
+async function takeCarriedFlags(carried: Record<string, string>, flags: FlagStore): Promise<void> {
+  try {
+    for (const key of CAREER_FLAGS) {
+      if (carried[key] !== undefined) await flags.set(key, carried[key]);
+      else if (!KEPT_WHEN_NOT_CARRIED.has(key)) await flags.remove(key);
+    }
+    await flags.set(STORED_FLAG_KEYS.created, '1');
+  } catch (e) {
+    logError('loadCareerCopy: the career is loaded, but its flags could not all be written', e);
   }
 }

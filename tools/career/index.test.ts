@@ -84,8 +84,8 @@ function afterwards<T>(read: (career: Career) => T): T {
 
 const inUse = () => `career: ${db} is in use by another career command: nothing was done`;
 
-/** Every command that works on a career file, as a player would run it while another one plays. */
-const ON_A_CAREER: string[][] = [
+/** Every command that works on a career file, as a player would run it while another one plays; `copy` is one to import. */
+const onACareer = (copy: string): string[][] => [
   ['play', '--seasons', '1'],
   ['race'],
   ['week'],
@@ -97,11 +97,17 @@ const ON_A_CAREER: string[][] = [
   ['settings', '--team', 'Other'],
   ['standings'],
   ['reset'],
+  ['export', '--out', `${copy}.again`],
+  ['import', '--file', copy, '--yes'],
 ];
 
 describe('career tool: one command at a time on a career file', () => {
   test('while one plays, every other command on the file exits failed at once and writes nothing; the career stays sound', async () => {
-    expect(new Set(ON_A_CAREER.map(([command]) => command))).toEqual(new Set(Object.keys(COMMANDS).filter((c) => c !== 'new')));
+    const copy = join(dir, 'copy.zelvoran');
+    expect(await runTool(['export', '--db', db, '--out', copy])).toBe(EXIT.done);
+    printed.length = 0;
+    const commands = onACareer(copy);
+    expect(new Set(commands.map(([command]) => command))).toEqual(new Set(Object.keys(COMMANDS).filter((c) => c !== 'new')));
     const holder = career(['play', '--seasons', `${SEASONS}`, '--seed', '1']);
     // Its first season is played: it holds the file. Stopped there, it holds it for as long as the test needs.
     await new Promise<void>((resolve, reject) => {
@@ -116,7 +122,7 @@ describe('career tool: one command at a time on a career file', () => {
       const { code, stdout, stderr } = await other.ended;
       expect({ code, stdout, stderr }).toEqual({ code: EXIT.failed, stdout: '', stderr: expect.stringContaining(inUse()) });
     }
-    for (const words of ON_A_CAREER) {
+    for (const words of commands) {
       errors.length = 0;
       const dump = join(dir, `${words[0]}.json`);
       expect([words, await runTool([...words, '--db', db, '--dump', dump])]).toEqual([words, EXIT.failed]);
@@ -124,6 +130,7 @@ describe('career tool: one command at a time on a career file', () => {
       expect(existsSync(dump)).toBe(false);
     }
     expect(printed).toEqual([]);
+    expect(existsSync(`${copy}.again`)).toBe(false);
     expect(readdirSync(dir).filter((name) => name.endsWith('.json'))).toEqual(['c.db.flags.json']);
     expect(careerFiles()).toEqual(before);
 

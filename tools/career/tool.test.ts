@@ -184,6 +184,8 @@ describe('career tool: a bad command line exits with the usage code and names wh
     [['upgrade', '--kind', 'engine', '--locale', 'en_US!'], '--locale must be a language tag such as "en" or "de-DE", not "en_US!"'],
     [['standings', '--tab', 'GARAGE'], '--tab must be one of STANDINGS, TEAMS, SEASON, not "GARAGE"'],
     [['settings', '--country', 'atlantis'], 'there is no country with the key "atlantis"'],
+    [['export'], '--out is required'],
+    [['import', '--file', 'copy.zelvoran', '--yes', 'sure'], '--yes takes no value, not "sure"'],
     [NEW({ seed: '-2' }), '--seed must be a whole number from 0 to 9007199254740991, not "-2"'],
     [
       NEW({ colour: 'red' }),

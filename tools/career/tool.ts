@@ -4,6 +4,8 @@ import { UsageError, parseArgs, type Args } from './args';
 import { releaseCareer, writeDump, type Career } from './career';
 import * as gift from './commands/gift';
 import * as create from './commands/new';
+import * as exportCopy from './commands/export';
+import * as importCopy from './commands/import';
 import * as newseason from './commands/newseason';
 import * as play from './commands/play';
 import * as race from './commands/race';
@@ -25,6 +27,8 @@ export interface Command {
 export const COMMANDS: Record<string, Command> = {
   new: create,
   gift,
+  export: exportCopy,
+  import: importCopy,
   newseason,
   play,
   race,
@@ -48,7 +52,11 @@ export const EXIT = {
   failed: 1,
   /** The command line is wrong: an unknown command or flag, a missing or out-of-range value. */
   usage: 2,
-  /** The game refused, as a screen would; its notice is printed and nothing was written. */
+  /**
+   * The game refused, as a screen would (a copy it would not load among
+   * them), or the player did not confirm the replacing of a career; the
+   * notice is printed and nothing was written.
+   */
   refused: 3,
 } as const;
 

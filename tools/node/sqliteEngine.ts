@@ -1,7 +1,7 @@
 // The record store's engine in Node (tests, the career tool, benchmarks):
 // better-sqlite3, in memory or in a file. Phones and the web use expo-sqlite
 // (src/store/sqliteEngine.ts, sqliteEngine.web.ts).
-import { writeFileSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import Database from 'better-sqlite3';
@@ -134,11 +134,26 @@ export function setKeptFolder(folder: string): void {
   keptFolder = folder;
 }
 
-/** Keeps a copy of a career in the kept folder (the system's temporary folder unless set). */
+/**
+ * Keeps a copy of a career in the kept folder (the system's temporary folder
+ * unless set), never over one kept before: the tool can replace a career
+ * twice within the second the name is stamped with, and the second kept copy
+ * is then "NAME-2.zelvoran". A copy that could not be written whole is removed.
+ */
 export async function keepCopyAside(name: string, bytes: Uint8Array): Promise<string> {
-  const path = join(keptFolder, name);
-  writeFileSync(path, bytes);
-  return path;
+  const dot = name.lastIndexOf('.');
+  const [stem, extension] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
+  for (let n = 1; ; n++) {
+    const path = join(keptFolder, n === 1 ? name : `${stem}-${n}${extension}`);
+    try {
+      writeFileSync(path, bytes, { flag: 'wx' });
+      return path;
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code === 'EEXIST') continue;
+      rmSync(path, { force: true });
+      throw e;
+    }
+  }
 }
 
 /** A database in memory holding the bytes of a file (a copy the player loads). */
