@@ -119,7 +119,8 @@ function readRefusal(copy: OpenDatabase): string | null {
 function summarise(store: RecordStore): CopySummary {
   const settings = store.get('Settings', 0)!;
   const team = store.get('Teams', 0);
-  const titles = store.all('Champions').filter((c) => c.constID === 0 || c.teamID === 0).length;
+  // A season can bring both titles: the drivers' (won in the player's team) and the constructors'.
+  const titles = store.all('Champions').reduce((n, c) => n + (c.teamID === 0 ? 1 : 0) + (c.constID === 0 ? 1 : 0), 0);
   return {
     teamName: team?.isim ?? '',
     colour: team?.renk ?? '#FFFFFF',
