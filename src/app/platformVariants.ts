@@ -13,6 +13,7 @@ import type {
   PageIsolation,
   PushNotices,
   RatingPrompt,
+  ScreenAwake,
   Sounds,
 } from '../platform/variants';
 
@@ -59,6 +60,9 @@ export type PlatformVariants = [
   Offers<CareerFiles, typeof import('../platform/careerFiles')>,
   Offers<CareerFiles, typeof import('../platform/careerFiles.web')>,
   Offers<CareerFiles, typeof import('../platform/testing/fakeCareerFiles')>,
+  Offers<ScreenAwake, typeof import('../platform/screenAwake')>,
+  Offers<ScreenAwake, typeof import('../platform/screenAwake.web')>,
+  Offers<ScreenAwake, typeof import('../platform/testing/fakeScreenAwake')>,
   Offers<KeptStorage, typeof import('../platform/keptStorage')>,
   Offers<KeptStorage, typeof import('../platform/keptStorage.web')>,
   Offers<OfflineInstall, typeof import('../platform/serviceWorker')>,

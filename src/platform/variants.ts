@@ -66,3 +66,8 @@ export interface CareerFiles {
   /** Lets the player pick a file; null when they chose none. */
   pickCareerFile(): Promise<PickedFile | null>;
 }
+
+export interface ScreenAwake {
+  /** Keeps the screen from dimming and locking while the calling screen is shown and `active` holds. */
+  useScreenAwake(active?: boolean): void;
+}

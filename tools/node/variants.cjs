@@ -18,6 +18,7 @@ const TEST_VARIANTS = {
   'src/platform/sound.ts': 'src/platform/testing/fakeSound.ts',
   'src/platform/haptics.ts': 'src/platform/testing/fakeHaptics.ts',
   'src/platform/careerFiles.ts': 'src/platform/testing/fakeCareerFiles.ts',
+  'src/platform/screenAwake.ts': 'src/platform/testing/fakeScreenAwake.ts',
 };
 
 module.exports = { NODE_VARIANTS, TEST_VARIANTS };

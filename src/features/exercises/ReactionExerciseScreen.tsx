@@ -1,7 +1,9 @@
 // The reaction exercise: the qualifying pad to practise on. Nothing is kept:
 // the time shown is forgotten when the screen closes.
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useScreenAwake } from '../../platform/screenAwake';
 import { platformRandom, type RandomSource } from '../../platform/random';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { ReactionPad } from './ReactionPad';
@@ -30,6 +32,7 @@ export function ReactionPractice({ time, onReaction, random = platformRandom, st
 }
 
 export function ReactionExerciseScreen({ random = platformRandom }: { random?: RandomSource }) {
+  useScreenAwake(useIsFocused());
   const [time, setTime] = useState(0);
   return (
     <ScreenFrame>

@@ -1,6 +1,8 @@
 // The start exercise: the race's start lights to practise on, with the same
 // verdict, and nothing kept once the screen closes.
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+import { useScreenAwake } from '../../platform/screenAwake';
 import { platformRandom, type RandomSource } from '../../platform/random';
 import { colors, fonts } from '../../ui/theme';
 import { ActionButton } from '../../ui/widgets/ActionButton';
@@ -8,6 +10,7 @@ import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { StartLights, StartResult, useStartLights } from './StartLights';
 
 export function StartExerciseScreen({ random = platformRandom }: { random?: RandomSource }) {
+  useScreenAwake(useIsFocused());
   const { state, controller } = useStartLights({ random });
   return (
     <ScreenFrame>

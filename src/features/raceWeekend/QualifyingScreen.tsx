@@ -1,6 +1,7 @@
 // Qualifying: Q1, Q2 and Q3 on the timing table, the reaction pad while the
 // player's team is still in, and the way to the race once the grid is set.
 // The player's controls sit in a dock under the table, always in reach.
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { ReactionPad } from '../exercises/ReactionPad';
@@ -27,6 +28,7 @@ import { playerPlacesLine, timingRows } from './qualifyingView';
 import { raceGrid } from '../../game/race/raceGrid';
 import { HEAD_HEIGHT, ROW_HEIGHT, SessionMarkers, TimingTable } from './TimingTable';
 import { useStore } from '../../ui/useStore';
+import { useScreenAwake } from '../../platform/screenAwake';
 
 // A button that takes the place of the pad or of the previous button is a new
 // control, so it ignores presses for a moment after it appears: the second tap
@@ -40,6 +42,8 @@ export function QualifyingScreen({
   const store = useStore();
   useBlockBack();
   const navigation = useGameNavigation();
+  // Awake while the reaction test is in view (the race's screen opens over it).
+  useScreenAwake(useIsFocused());
   const [state, setState] = useState<QualifyingState>(() => startQualifying(params.field, random));
   const samplePeriod = reactionSamplePeriod();
   const scroll = useRef<ScrollViewInstance>(null);

@@ -5,6 +5,7 @@ import { Profiler } from 'react';
 import { seededRandom, type RandomSource } from '../../platform/random';
 import { hapticsFelt } from '../../platform/testing/fakeHaptics';
 import { soundsPlayed } from '../../platform/testing/fakeSound';
+import { screenAwake } from '../../platform/testing/fakeScreenAwake';
 import type { GameScreenProps } from '../../navigation/routes';
 import { createCareer } from '../../game/newCareer';
 import { groupedDigits } from '../../game/helpers';
@@ -152,6 +153,8 @@ describe('the race', () => {
     const { store, data, week } = await weekend();
     const money = store.get('Settings', 0)!.para;
     await open(store, data);
+    // The screen stays awake for the lights and the race, and lets the phone lock at the result.
+    expect(screenAwake.holders).toBe(1);
     await toRace();
     fireEvent.press(screen.getByRole('button', { name: 'fast speed' }));
     expect(screen.getByRole('button', { name: 'fast speed' }).props.accessibilityState.selected).toBe(true);
@@ -163,6 +166,7 @@ describe('the race', () => {
     expect(new Set(soundsPlayed.slice(0, -1))).toEqual(new Set(['overtake']));
     // The result screen is drawn first, the winner named on it; the race is recorded after its paint.
     expect(screen.queryByTestId('play-pause')).toBeNull();
+    expect(screenAwake.holders).toBe(0);
     expect(store.all('Races')).toHaveLength(0);
     const named = screen.getByTestId('winner').props.children;
     await wait(50);

@@ -1,12 +1,14 @@
 // The screen "Race": the start lights, the live race with the player's two
 // drivers and the running order, and the result. There is no way back; the
 // result's "CONTINUE" starts the dashboard afresh.
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStartLights } from '../exercises/StartLights';
 import { launchReaction } from '../exercises/startLightsController';
 import type { RandomSource } from '../../platform/random';
 import { resetToRoot, useGameNavigation } from '../../navigation/gameNavigation';
+import { useScreenAwake } from '../../platform/screenAwake';
 import type { GameScreenProps } from '../../navigation/routes';
 import { useBlockBack } from '../../navigation/useBlockBack';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
@@ -46,6 +48,8 @@ export function RaceScreen({ route: { params }, random }: GameScreenProps<'Race'
   }, [startDone, begin, controller]);
 
   const over = final !== null;
+  // Awake for the lights and the race; the result may let the phone lock.
+  useScreenAwake(useIsFocused() && !over);
   useEffect(() => {
     if (over) markRace('race-result-shown');
   }, [over]);
