@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { seededRandom } from '../../platform/random';
 import { createCareer } from '../../game/newCareer';
 import { freshStores } from '../../store/testing';
@@ -53,6 +54,31 @@ describe('dashboard', () => {
     await careerAt(2);
     fireEvent.press(screen.getByRole('button', { name: /^Gifts for ROSSANIGO %/ }));
     expect((await screen.findByTestId('visited')).props.children).toMatch(/^Driver Gifts \{"driver":\{"id":23,/);
+  });
+
+  test("Android's Back on the Team, Legends or Standings tab returns to Home; on Home it leaves the game", async () => {
+    const back: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      back.push(handler);
+      return { remove: () => back.splice(back.indexOf(handler), 1) };
+    });
+    // As the platform does: the latest listener first, until one takes the press.
+    const pressBack = () => {
+      let taken = false;
+      act(() => {
+        taken = [...back].reverse().some((h) => h({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true);
+      });
+      return taken;
+    };
+    await careerAt(2);
+    for (const tab of ['Team', 'Legends', 'Standings']) {
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      expect(screen.getByRole('tab', { name: tab }).props.accessibilityState.selected).toBe(true);
+      expect(pressBack()).toBe(true);
+      expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState.selected).toBe(true);
+    }
+    expect(pressBack()).toBe(false);
+    jest.restoreAllMocks();
   });
 
   test('the budget note from week 41', async () => {

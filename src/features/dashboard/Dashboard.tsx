@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { logError } from '../../platform/log';
 import { MyTeam } from '../drivers/MyTeam';
 import { AllTime } from '../records/AllTime';
@@ -53,6 +53,18 @@ export function Dashboard() {
         if (navigation.isFocused()) void loadData();
       }),
     [store, navigation, loadData],
+  );
+
+  // Android's Back on a tab other than Home goes to Home; on Home it leaves the game, as the system does.
+  useFocusEffect(
+    useCallback(() => {
+      if (tab === TAB_HOME) return undefined;
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        setTab(TAB_HOME);
+        return true;
+      });
+      return () => sub.remove();
+    }, [tab]),
   );
 
   // One week per press: the button ignores a second tap, and the operation
