@@ -9,7 +9,7 @@ import { useGameFonts } from '../ui/fonts';
 import { GameStack, preloadGameStack } from './GameStack';
 import { firstRunLinking, gameLinking } from './linking';
 import { FirstRunNavigator } from './FirstRunNavigator';
-import { loadSoundSetting } from '../store/soundSetting';
+import { loadSoundSetting, loadVibrationSetting } from '../store/soundSetting';
 import { playWithoutSaving, readStartState, type StartState } from './rootRouting';
 import { CareerLostNotice, SetAsideNotice, StoreMessage, UnsavedBanner } from './StoreMessage';
 import { EarlierCareerNotice } from './EarlierCareerNotice';
@@ -42,8 +42,9 @@ export function App() {
 
   useEffect(() => {
     let live = true;
-    // The sounds are first heard after a tap on a later screen: no need to wait for the switch here.
+    // Sounds and touch feedback first come after a tap on a later screen: no need to wait for their switches here.
     void loadSoundSetting();
+    void loadVibrationSetting();
     readStartState().then((found) => {
       if (!live) return;
       if (found === 'career') setHasCareer(true);

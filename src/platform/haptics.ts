@@ -1,7 +1,17 @@
-// Touch feedback on phones with expo-haptics. The system decides whether it is
-// felt (iOS's "System Haptics" setting, Android's touch feedback); a phone
-// without a motor ignores it.
-import { ImpactFeedbackStyle, NotificationFeedbackType, impactAsync, notificationAsync } from 'expo-haptics';
+// Touch feedback on phones with expo-haptics, when the "Vibration" switch is
+// on (cues.ts). On Android it goes through the system's touch-feedback
+// constants, which follow the phone's own touch-feedback setting and need no
+// vibration permission; iOS's feedback follows its "System Haptics" setting.
+// A phone without a motor ignores it.
+import {
+  AndroidHaptics,
+  ImpactFeedbackStyle,
+  NotificationFeedbackType,
+  impactAsync,
+  notificationAsync,
+  performAndroidHapticsAsync,
+} from 'expo-haptics';
+import { Platform } from 'react-native';
 import { logError } from './log';
 import type { HapticKind } from './variants';
 
@@ -13,7 +23,19 @@ const IMPACT: Record<Exclude<HapticKind, 'error'>, ImpactFeedbackStyle> = {
   heavy: ImpactFeedbackStyle.Heavy,
 };
 
+const ANDROID: Record<HapticKind, AndroidHaptics> = {
+  light: AndroidHaptics.Clock_Tick,
+  medium: AndroidHaptics.Context_Click,
+  heavy: AndroidHaptics.Long_Press,
+  error: AndroidHaptics.Reject,
+};
+
 export function feelHaptic(kind: HapticKind): void {
-  const felt = kind === 'error' ? notificationAsync(NotificationFeedbackType.Error) : impactAsync(IMPACT[kind]);
+  const felt =
+    Platform.OS === 'android'
+      ? performAndroidHapticsAsync(ANDROID[kind])
+      : kind === 'error'
+        ? notificationAsync(NotificationFeedbackType.Error)
+        : impactAsync(IMPACT[kind]);
   felt.catch((e: unknown) => logError('haptics', e));
 }

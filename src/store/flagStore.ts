@@ -24,6 +24,8 @@ export const STORED_FLAG_KEYS = {
   rateUs: 'rateUs',
   /** The "Sound" switch: '0' when the player turned the sounds off. */
   sound: 'sound',
+  /** The "Vibration" switch: '0' when the player turned the touch feedback off. */
+  vibration: 'vibration',
   teamID: 'teamID',
 } as const;
 

@@ -2,11 +2,17 @@ import type { HapticKind } from '../platform/haptics';
 import type { SoundName } from '../platform/sound';
 import { createCuePlayer, type Cue } from './cues';
 
-function player(sound = true) {
+function player(sound = true, vibration = true) {
   const heard: SoundName[] = [];
   const felt: HapticKind[] = [];
   let at = 0;
-  const cue = createCuePlayer({ play: (s) => heard.push(s), feel: (h) => felt.push(h), soundOn: () => sound, now: () => at });
+  const cue = createCuePlayer({
+    play: (s) => heard.push(s),
+    feel: (h) => felt.push(h),
+    soundOn: () => sound,
+    vibrationOn: () => vibration,
+    now: () => at,
+  });
   return { cue, heard, felt, wait: (ms: number) => (at += ms) };
 }
 
@@ -16,12 +22,16 @@ test.each<[Cue, SoundName | null, HapticKind | null]>([
   ['falseStart', null, 'error'],
   ['flag', 'flag', null],
   ['overtake', 'overtake', 'medium'],
-])('%s: sound %s, touch %s; with the sound off only the touch', (name, sound, haptic) => {
-  for (const on of [true, false]) {
-    const { cue, heard, felt } = player(on);
+])('%s: sound %s, touch %s; each follows its own switch', (name, sound, haptic) => {
+  for (const [soundSwitch, vibrationSwitch] of [
+    [true, true],
+    [false, true],
+    [true, false],
+  ]) {
+    const { cue, heard, felt } = player(soundSwitch, vibrationSwitch);
     cue(name);
-    expect(heard).toEqual(on && sound ? [sound] : []);
-    expect(felt).toEqual(haptic ? [haptic] : []);
+    expect(heard).toEqual(soundSwitch && sound ? [sound] : []);
+    expect(felt).toEqual(vibrationSwitch && haptic ? [haptic] : []);
   }
 });
 

@@ -1,10 +1,10 @@
 // What the player hears and feels at the race's moments: each start light,
 // the lights going out, a false start, the chequered flag, and a pass by one
-// of the player's drivers. Sounds follow the "Sound" switch in settings;
-// touch feedback is the phone's own to allow (platform/haptics.ts).
+// of the player's drivers. Sounds follow the "Sound" switch in settings,
+// touch feedback the "Vibration" switch (and the phone's own settings).
 import { feelHaptic, type HapticKind } from '../platform/haptics';
 import { playSound, prepareSounds, type SoundName } from '../platform/sound';
-import { soundOn } from '../store/soundSetting';
+import { soundOn, vibrationOn } from '../store/soundSetting';
 
 export type Cue = 'light' | 'lightsOut' | 'falseStart' | 'flag' | 'overtake';
 
@@ -28,12 +28,14 @@ interface CueOutputs {
   feel: (haptic: HapticKind) => void;
   /** The "Sound" switch. */
   soundOn: () => boolean;
+  /** The "Vibration" switch. */
+  vibrationOn: () => boolean;
   /** Milliseconds. */
   now: () => number;
 }
 
-/** The player of cues: a cue's sound when the switch is on, and its touch feedback. */
-export function createCuePlayer({ play, feel, soundOn: sound, now }: CueOutputs): (name: Cue) => void {
+/** The player of cues: a cue's sound and its touch feedback, each when its switch is on. */
+export function createCuePlayer({ play, feel, soundOn: sound, vibrationOn: vibration, now }: CueOutputs): (name: Cue) => void {
   const last = new Map<Cue, number>();
   return (name) => {
     const gap = CUE_GAP_MS[name];
@@ -45,12 +47,12 @@ export function createCuePlayer({ play, feel, soundOn: sound, now }: CueOutputs)
     }
     const { sound: file, haptic } = CUES[name];
     if (file && sound()) play(file);
-    if (haptic) feel(haptic);
+    if (haptic && vibration()) feel(haptic);
   };
 }
 
-/** Plays a moment's sound (when the sound is on) and its touch feedback. */
-export const cue = createCuePlayer({ play: playSound, feel: feelHaptic, soundOn, now: () => performance.now() });
+/** Plays a moment's sound and its touch feedback, each when its switch is on. */
+export const cue = createCuePlayer({ play: playSound, feel: feelHaptic, soundOn, vibrationOn, now: () => performance.now() });
 
 /** A screen with cues opens: the sounds load now, so the first one is on time. */
 export function prepareCues(): void {

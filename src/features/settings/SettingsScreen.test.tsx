@@ -15,7 +15,7 @@ import { KINDS } from '../../store/schema';
 import { freshStores } from '../../store/testing';
 import { STORED_FLAG_KEYS } from '../../store/flagStore';
 import { SettingsScreen, FEEDBACK } from './SettingsScreen';
-import { loadSoundSetting, saveSoundSetting, soundOn } from '../../store/soundSetting';
+import { loadSoundSetting, loadVibrationSetting, saveSoundSetting, soundOn, vibrationOn } from '../../store/soundSetting';
 import { SettingsCountryScreen } from './SettingsCountryScreen';
 
 const Stack = createNativeStackNavigator<GameRoutes>();
@@ -133,21 +133,24 @@ describe('Settings', () => {
   });
 });
 
-describe('the "Sound" switch', () => {
-  test('is on for a new player; off is kept in the flag store and read back at the next start', async () => {
+describe('the "Sound" and "Vibration" switches', () => {
+  test.each([
+    ['Sound', STORED_FLAG_KEYS.sound, loadSoundSetting, soundOn],
+    ['Vibration', STORED_FLAG_KEYS.vibration, loadVibrationSetting, vibrationOn],
+  ])('"%s" is on for a new player; off is kept in the flag store and read back at the next start', async (name, key, load, isOn) => {
     const { flags } = await career();
-    await loadSoundSetting();
+    await load();
     open();
-    const sound = () => screen.getByRole('switch', { name: 'Sound' });
-    expect(sound().props.value).toBe(true);
-    fireEvent(sound(), 'valueChange', false);
-    expect(sound().props.value).toBe(false);
-    expect(soundOn()).toBe(false);
-    await waitFor(async () => expect(await flags.get(STORED_FLAG_KEYS.sound)).toBe('0'));
-    fireEvent(sound(), 'valueChange', true);
-    await waitFor(async () => expect(await flags.get(STORED_FLAG_KEYS.sound)).toBe('1'));
-    await flags.set(STORED_FLAG_KEYS.sound, '0');
-    expect(await loadSoundSetting()).toBe(false);
+    const toggle = () => screen.getByRole('switch', { name });
+    expect(toggle().props.value).toBe(true);
+    fireEvent(toggle(), 'valueChange', false);
+    expect(toggle().props.value).toBe(false);
+    expect(isOn()).toBe(false);
+    await waitFor(async () => expect(await flags.get(key)).toBe('0'));
+    fireEvent(toggle(), 'valueChange', true);
+    await waitFor(async () => expect(await flags.get(key)).toBe('1'));
+    await flags.set(key, '0');
+    expect(await load()).toBe(false);
   });
 
   test('a flag store that cannot be read leaves the sound as it was: on at start-up', async () => {

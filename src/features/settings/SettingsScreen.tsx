@@ -16,7 +16,7 @@ import { Panel } from '../../ui/widgets/Panel';
 import { TeamIdentityFields } from '../../ui/widgets/TeamIdentityFields';
 import { eraseCareer, readTeamIdentity, saveTeamIdentity } from '../../game/careerSettings';
 import type { Notice } from '../../game/notice';
-import { saveSoundSetting, soundOn } from '../../store/soundSetting';
+import { saveSoundSetting, saveVibrationSetting, soundOn, vibrationOn } from '../../store/soundSetting';
 import { useStore } from '../../ui/useStore';
 
 export const FEEDBACK = 'For bug reports, feedback, or suggestions regarding the game, you can reach us at';
@@ -60,6 +60,11 @@ export function SettingsScreen({ route: { params } }: GameScreenProps<'Settings'
     setSound(on);
     void saveSoundSetting(on);
   };
+  const [vibration, setVibration] = useState(vibrationOn);
+  const toggleVibration = (on: boolean) => {
+    setVibration(on);
+    void saveVibrationSetting(on);
+  };
 
   const onConfirmReset = async () => {
     const outcome = await eraseCareer(store);
@@ -94,17 +99,16 @@ export function SettingsScreen({ route: { params } }: GameScreenProps<'Settings'
 
         <Panel style={[styles.panel, styles.soundRow]}>
           <GameText style={styles.soundLabel}>Sound</GameText>
-          <Switch
-            value={sound}
-            onValueChange={toggleSound}
-            accessibilityLabel="Sound"
-            testID="sound-switch"
-            trackColor={{ false: colors.gray, true: colors.green }}
-            thumbColor={colors.white}
-            // The browser's switch takes the thumb's colour when on apart (react-native-web only).
-            {...({ activeThumbColor: colors.white } as object)}
-          />
+          <SettingSwitch value={sound} onValueChange={toggleSound} label="Sound" testID="sound-switch" />
         </Panel>
+
+        {/* Browsers give the game no touch feedback: the switch is the phones' alone. */}
+        {Platform.OS !== 'web' ? (
+          <Panel style={[styles.panel, styles.soundRow]}>
+            <GameText style={styles.soundLabel}>Vibration</GameText>
+            <SettingSwitch value={vibration} onValueChange={toggleVibration} label="Vibration" testID="vibration-switch" />
+          </Panel>
+        ) : null}
 
         <StorageKeptLine />
 
@@ -128,6 +132,32 @@ export function SettingsScreen({ route: { params } }: GameScreenProps<'Settings'
         <GameText style={styles.version}>{VERSION}</GameText>
       </ScrollView>
     </ScreenFrame>
+  );
+}
+
+/** A switch of the settings in the game's colours. */
+function SettingSwitch({
+  value,
+  onValueChange,
+  label,
+  testID,
+}: {
+  value: boolean;
+  onValueChange: (on: boolean) => void;
+  label: string;
+  testID: string;
+}) {
+  return (
+    <Switch
+      value={value}
+      onValueChange={onValueChange}
+      accessibilityLabel={label}
+      testID={testID}
+      trackColor={{ false: colors.gray, true: colors.green }}
+      thumbColor={colors.white}
+      // The browser's switch takes the thumb's colour when on apart (react-native-web only).
+      {...({ activeThumbColor: colors.white } as object)}
+    />
   );
 }
 
