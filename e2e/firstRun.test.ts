@@ -59,3 +59,12 @@ test('first launch to dashboard, and the career survives a reload', async () => 
   assert.equal(await page.getByText('START YOUR CAREER!').count(), 0);
   await context.close();
 });
+
+test('Enter in the team\'s name starts the career, as "Start" does', async () => {
+  const { page, context } = await game.newPlayer();
+  await page.getByRole('radio', { name: '#D31318' }).click();
+  await page.getByLabel('Team Name').fill('Keyed');
+  await page.getByLabel('Team Name').press('Enter');
+  await page.getByText('START YOUR CAREER!').waitFor();
+  await context.close();
+});

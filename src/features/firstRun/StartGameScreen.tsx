@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { loadCountryList } from '../../store/countries';
 import { askToKeepStorage } from '../../platform/keptStorage';
@@ -61,20 +61,24 @@ export function StartGameScreen({ route: { params } }: FirstRunScreenProps<'Star
 
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right', 'bottom']}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <GameText style={styles.logo}>ZELVORAN</GameText>
-        <Panel style={styles.box}>
-          <TeamIdentityFields
-            name={name}
-            onName={setName}
-            colorIndex={colorIndex}
-            onColor={setColorIndex}
-            country={country}
-            onCountry={() => navigation.navigate('Country')}
-          />
-          <ActionButton label="Start" onPress={handleStartGame} style={styles.start} disabled={creating} />
-        </Panel>
-      </ScrollView>
+      {/* The keyboard pushes the form up (iOS; Android resizes the window) and the scroll keeps the field and "Start" reachable. */}
+      <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+          <GameText style={styles.logo}>ZELVORAN</GameText>
+          <Panel style={styles.box}>
+            <TeamIdentityFields
+              name={name}
+              onName={setName}
+              onSubmit={() => void handleStartGame()}
+              colorIndex={colorIndex}
+              onColor={setColorIndex}
+              country={country}
+              onCountry={() => navigation.navigate('Country')}
+            />
+            <ActionButton label="Start" onPress={handleStartGame} style={styles.start} disabled={creating} />
+          </Panel>
+        </ScrollView>
+      </KeyboardAvoidingView>
       {creating ? <LoadingView /> : null}
     </SafeAreaView>
   );

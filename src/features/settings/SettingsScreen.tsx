@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Linking, Platform, ScrollView, StyleSheet, Switch } from 'react-native';
+import { KeyboardAvoidingView, Linking, Platform, ScrollView, StyleSheet, Switch } from 'react-native';
 import { buildSettings } from '../../platform/buildSettings';
 import { storageKept } from '../../platform/keptStorage';
 import { BackupPanel } from './BackupPanel';
@@ -83,54 +83,62 @@ export function SettingsScreen({ route: { params } }: GameScreenProps<'Settings'
 
   return (
     <ScreenFrame>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="settings">
-        <Panel style={styles.panel}>
-          <TeamIdentityFields
-            name={name}
-            onName={setName}
-            colorIndex={colorIndex}
-            onColor={setColorIndex}
-            country={country}
-            onCountry={() => navigation.navigate('Country')}
-            swatchesInOneRow
-          />
-          <ActionButton label="Save!" onPress={saveIdentity} style={styles.save} />
-        </Panel>
-
-        <Panel style={[styles.panel, styles.soundRow]}>
-          <GameText style={styles.soundLabel}>Sound</GameText>
-          <SettingSwitch value={sound} onValueChange={toggleSound} label="Sound" testID="sound-switch" />
-        </Panel>
-
-        {/* Browsers give the game no touch feedback: the switch is the phones' alone. */}
-        {Platform.OS !== 'web' ? (
-          <Panel style={[styles.panel, styles.soundRow]}>
-            <GameText style={styles.soundLabel}>Vibration</GameText>
-            <SettingSwitch value={vibration} onValueChange={toggleVibration} label="Vibration" testID="vibration-switch" />
+      <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          testID="settings"
+        >
+          <Panel style={styles.panel}>
+            <TeamIdentityFields
+              name={name}
+              onName={setName}
+              colorIndex={colorIndex}
+              onColor={setColorIndex}
+              country={country}
+              onCountry={() => navigation.navigate('Country')}
+              swatchesInOneRow
+              onSubmit={saveIdentity}
+            />
+            <ActionButton label="Save!" onPress={saveIdentity} style={styles.save} />
           </Panel>
-        ) : null}
 
-        <StorageKeptLine />
+          <Panel style={[styles.panel, styles.soundRow]}>
+            <GameText style={styles.soundLabel}>Sound</GameText>
+            <SettingSwitch value={sound} onValueChange={toggleSound} label="Sound" testID="sound-switch" />
+          </Panel>
 
-        <BackupPanel />
+          {/* Browsers give the game no touch feedback: the switch is the phones' alone. */}
+          {Platform.OS !== 'web' ? (
+            <Panel style={[styles.panel, styles.soundRow]}>
+              <GameText style={styles.soundLabel}>Vibration</GameText>
+              <SettingSwitch value={vibration} onValueChange={toggleVibration} label="Vibration" testID="vibration-switch" />
+            </Panel>
+          ) : null}
 
-        <Panel style={styles.panel}>
-          <ActionButton
-            label="Erase all and start a new career"
-            onPress={resetGame}
-            faceStyle={styles.eraseFace}
-            textStyle={styles.eraseText}
-          />
-        </Panel>
+          <StorageKeptLine />
 
-        <GameText style={styles.feedback}>
-          {FEEDBACK}{' '}
-          <GameText style={styles.email} accessibilityRole="link" testID="contact-email" {...mailLink(buildSettings.contactEmail)}>
-            {buildSettings.contactEmail}
+          <BackupPanel />
+
+          <Panel style={styles.panel}>
+            <ActionButton
+              label="Erase all and start a new career"
+              onPress={resetGame}
+              faceStyle={styles.eraseFace}
+              textStyle={styles.eraseText}
+            />
+          </Panel>
+
+          <GameText style={styles.feedback}>
+            {FEEDBACK}{' '}
+            <GameText style={styles.email} accessibilityRole="link" testID="contact-email" {...mailLink(buildSettings.contactEmail)}>
+              {buildSettings.contactEmail}
+            </GameText>
           </GameText>
-        </GameText>
-        <GameText style={styles.version}>{VERSION}</GameText>
-      </ScrollView>
+          <GameText style={styles.version}>{VERSION}</GameText>
+        </ScrollView>
+      </KeyboardAvoidingView>
     </ScreenFrame>
   );
 }
@@ -187,6 +195,7 @@ function StorageKeptLine() {
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   scroll: { padding: 14, gap: 14, paddingBottom: 32 },
   panel: { padding: 16, borderWidth: 1, borderColor: colors.gray },
   save: { marginTop: 24 },

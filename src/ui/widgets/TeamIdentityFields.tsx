@@ -20,13 +20,22 @@ interface Props {
   onCountry: () => void;
   /** The ten swatches in one row instead of wrapping rows. */
   swatchesInOneRow?: boolean;
+  /** Enter in the name field: the form's button. */
+  onSubmit?: () => void;
 }
 
-export function TeamIdentityFields({ name, onName, colorIndex, onColor, country, onCountry, swatchesInOneRow }: Props) {
+export function TeamIdentityFields({ name, onName, colorIndex, onColor, country, onCountry, swatchesInOneRow, onSubmit }: Props) {
   return (
     <>
       <GameText style={[styles.label, styles.firstLabel]}>Team Name:</GameText>
-      <TextField value={name} onChangeText={onName} maxLength={TEAM_NAME_MAX} accessibilityLabel="Team Name" testID="team-name" />
+      <TextField
+        value={name}
+        onChangeText={onName}
+        maxLength={TEAM_NAME_MAX}
+        accessibilityLabel="Team Name"
+        testID="team-name"
+        onSubmitEditing={onSubmit}
+      />
       {name !== '' ? (
         <View style={[styles.preview, colorIndex !== null && { backgroundColor: TEAM_COLORS[colorIndex] }]} testID="team-preview">
           <GameText style={[styles.previewText, colorIndex !== null && textOnTeam(TEAM_COLORS[colorIndex])]} numberOfLines={1}>

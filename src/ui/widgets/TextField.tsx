@@ -11,6 +11,8 @@ interface Props {
   style?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
   testID?: string;
+  /** The keyboard's Enter (its "done" key): the form's own button. */
+  onSubmitEditing?: () => void;
 }
 
 /**
