@@ -77,15 +77,16 @@ describe('QualifyingScreen', () => {
     expect(screen.getByText('Stay Ready for Green')).toBeTruthy();
     wait(1500);
     expect(screen.getByText('Go on Green!')).toBeTruthy();
-    wait(250);
+    // A whole number of Android's 20 ms counter steps, so both phones read the same.
+    wait(260);
     fireEvent(pad()!, 'pressOut');
 
-    expect(reaction()).toBe('250 ms');
+    expect(reaction()).toBe('260 ms');
     expect(shown('reaction-time').borderColor).toBe(colors.green);
     expect(pad()).toBeNull();
     expect(screen.getByRole('button', { name: 'To Q2!' })).toBeTruthy();
-    // 250 ms is worth 750 ms a lap.
-    for (const p of players) expect(ms(timeText(p.id))).toBe(before.get(p.id)! - (p.teamId === 0 ? 750 : 0));
+    // 260 ms is worth 700 ms a lap.
+    for (const p of players) expect(ms(timeText(p.id))).toBe(before.get(p.id)! - (p.teamId === 0 ? 700 : 0));
     const times = rows().map((r) => ms(timeText(rowId(r))));
     expect(times).toEqual([...times].sort((a, b) => a - b));
   });

@@ -135,23 +135,29 @@ describe('Settings', () => {
 
 describe('the "Sound" and "Vibration" switches', () => {
   test.each([
-    ['Sound', STORED_FLAG_KEYS.sound, loadSoundSetting, soundOn],
-    ['Vibration', STORED_FLAG_KEYS.vibration, loadVibrationSetting, vibrationOn],
-  ])('"%s" is on for a new player; off is kept in the flag store and read back at the next start', async (name, key, load, isOn) => {
-    const { flags } = await career();
-    await load();
-    open();
-    const toggle = () => screen.getByRole('switch', { name });
-    expect(toggle().props.value).toBe(true);
-    fireEvent(toggle(), 'valueChange', false);
-    expect(toggle().props.value).toBe(false);
-    expect(isOn()).toBe(false);
-    await waitFor(async () => expect(await flags.get(key)).toBe('0'));
-    fireEvent(toggle(), 'valueChange', true);
-    await waitFor(async () => expect(await flags.get(key)).toBe('1'));
-    await flags.set(key, '0');
-    expect(await load()).toBe(false);
-  });
+    ['Sound', STORED_FLAG_KEYS.sound, loadSoundSetting, soundOn, 'sound-switch'],
+    ['Vibration', STORED_FLAG_KEYS.vibration, loadVibrationSetting, vibrationOn, 'vibration-switch'],
+  ])(
+    '"%s" is on for a new player; off is kept in the flag store and read back at the next start',
+    async (name, key, load, isOn, testID) => {
+      const { flags } = await career();
+      await load();
+      open();
+      const toggle = () => screen.getByTestId(testID);
+      // Android's switch holds its state as `on`, iOS's as `value`.
+      const shown = () => toggle().props.value ?? toggle().props.on;
+      expect(toggle().props.accessibilityLabel).toBe(name);
+      expect(shown()).toBe(true);
+      fireEvent(toggle(), 'valueChange', false);
+      expect(shown()).toBe(false);
+      expect(isOn()).toBe(false);
+      await waitFor(async () => expect(await flags.get(key)).toBe('0'));
+      fireEvent(toggle(), 'valueChange', true);
+      await waitFor(async () => expect(await flags.get(key)).toBe('1'));
+      await flags.set(key, '0');
+      expect(await load()).toBe(false);
+    },
+  );
 
   test('a flag store that cannot be read leaves the sound as it was: on at start-up', async () => {
     const { flags } = await career();

@@ -35,9 +35,11 @@ describe('side menu', () => {
   afterEach(() => jest.useRealTimers());
 
   test('on iOS five entries, "Other Games" last; on Android four', () => {
+    const ios = jest.replaceProperty(Platform, 'OS', 'ios');
     openMenu();
     expect(entryTitles()).toEqual(['Settings', 'Help', 'Reaction Exercise', 'Start Exercise', 'Other Games']);
     screen.unmount();
+    ios.restore();
 
     const android = jest.replaceProperty(Platform, 'OS', 'android');
     openMenu();
@@ -45,7 +47,8 @@ describe('side menu', () => {
     android.restore();
   });
 
-  test.each(['Settings', 'Help', 'Reaction Exercise', 'Start Exercise', 'Other Games'])(
+  // "Other Games" is on iOS only.
+  test.each(['Settings', 'Help', 'Reaction Exercise', 'Start Exercise', ...(Platform.OS === 'ios' ? ['Other Games'] : [])])(
     '"%s" closes the menu and opens its screen',
     async (title) => {
       const { setOpen } = openMenu();
