@@ -1,6 +1,7 @@
-import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { releaseHeldFiles } from '../../node/sqliteEngine';
 import { parseArgs } from '../args';
 import { run as create } from './new';
 import { run as reset } from './reset';
@@ -18,7 +19,12 @@ beforeEach(async () => {
   printed.length = 0;
 });
 
-afterEach(() => info.mockRestore());
+afterEach(() => {
+  info.mockRestore();
+  // The commands hold their file until the tool lets go; then the folder goes.
+  releaseHeldFiles();
+  rmSync(dirname(db), { recursive: true, force: true });
+});
 
 const tool = (command: typeof settings, ...words: string[]) => command(parseArgs(['x', '--db', db, ...words]).args);
 
