@@ -2,7 +2,7 @@ import { seededRandom } from '../platform/random';
 import { createCareer } from './newCareer';
 import { freshStores } from '../store/testing';
 import { weeklyWage } from './seasonRules';
-import { passTrainingWeek } from './calendar';
+import { passTrainingWeek, passWeeksToRace } from './calendar';
 import { loadDashboard, needsDrivers } from './dashboard';
 
 async function career() {
@@ -77,6 +77,30 @@ describe('passTrainingWeek', () => {
     expect(passTrainingWeek(store).status).toBe('done');
     expect(passTrainingWeek(store).status).toBe('failed');
     expect(store.get('Settings', 0)?.hafta).toBe(4);
+  });
+});
+
+describe('passWeeksToRace', () => {
+  test('passes the training weeks up to the next race week, one write each, and tells the wages they paid', async () => {
+    const { store } = await career();
+    signPair(store);
+    setWeek(store, 2);
+    const writes = store.version();
+    expect(passWeeksToRace(store, 2)).toEqual({ status: 'done', weeks: 2, wages: 2 * (weeklyWage(3) + weeklyWage(2)) });
+    expect(store.get('Settings', 0)?.hafta).toBe(4);
+    expect(store.get('Weeks', 4)?.week).toBe('yaris');
+    expect(store.version() - writes).toBe(2);
+  });
+
+  test.each([
+    ['on a race week', 4, 4],
+    ['from a week the player no longer sees', 2, 3],
+  ])('%s nothing passes', async (_, week, shown) => {
+    const { store } = await career();
+    signPair(store);
+    setWeek(store, week);
+    expect(passWeeksToRace(store, shown).status).toBe('failed');
+    expect(store.get('Settings', 0)?.hafta).toBe(week);
   });
 });
 

@@ -40,3 +40,33 @@ export function passTrainingWeek(store: RecordStore, shownWeek?: number): Outcom
     return failed('passTrainingWeek', e);
   }
 }
+
+/**
+ * The way to the next race week: passes every training week up to it, each
+ * exactly as "Continue" passes it (one write each, so a kill leaves whole
+ * weeks). `shownWeek` is the week the player pressed it on. Done with the
+ * weeks passed and the wages they paid the player's drivers; failed when not
+ * even one passed.
+ */
+export function passWeeksToRace(store: RecordStore, shownWeek?: number): Outcome<{ weeks: number; wages: number }> {
+  // What the player's two drivers earned on the way.
+  const earnings = () =>
+    store
+      .query('Players')
+      .where('teamID', '=', 0)
+      .all()
+      .reduce((sum, p) => sum + p.money, 0);
+  const before = earnings();
+  let weeks = 0;
+  let expected = shownWeek;
+  for (;;) {
+    const settings = store.get('Settings', 0);
+    if (!settings || store.get('Weeks', settings.hafta)?.week !== 'antrenman') break;
+    const passed = passTrainingWeek(store, expected);
+    if (passed.status !== 'done') break;
+    weeks += 1;
+    expected = passed.week;
+  }
+  if (weeks === 0) return failed('passWeeksToRace', 'no training week to pass');
+  return done({ weeks, wages: earnings() - before });
+}

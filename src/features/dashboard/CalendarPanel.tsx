@@ -14,6 +14,8 @@ interface Props {
   weeks: Week[];
   onRace: (weekId: number) => void;
   onContinue: () => void;
+  /** Every training week up to the next race week, each as "Continue" plays it. */
+  onToRace?: () => void;
 }
 
 function WeekTile({ week, current }: { week: Week; current: boolean }) {
@@ -55,15 +57,19 @@ export function CalendarPanel({ settings, weeks }: Pick<Props, 'settings' | 'wee
  * The way forward from this week, drawn apart from the calendar so the
  * dashboard can keep it in view on every screen size.
  */
-export function WeekAction({ settings, weeks, onRace, onContinue }: Props) {
+export function WeekAction({ settings, weeks, onRace, onContinue, onToRace }: Props) {
   const current = weeks[0];
   if (!current || isCareerOver(settings.yil)) return null;
-  return current.week === 'yaris' ? (
-    <ActionButton label="Race On!" onPress={() => onRace(current.id)} faceStyle={styles.race} />
-  ) : (
-    <ActionButton label="Continue" onPress={onContinue} />
+  if (current.week === 'yaris') return <ActionButton label="Race On!" onPress={() => onRace(current.id)} faceStyle={styles.race} />;
+  return (
+    <View style={styles.actions}>
+      <ActionButton label="Continue" onPress={onContinue} style={styles.action} />
+      {onToRace ? <ActionButton label={TO_RACE_WEEK} onPress={onToRace} style={styles.action} /> : null}
+    </View>
   );
 }
+
+export const TO_RACE_WEEK = 'To Race Week';
 
 const styles = StyleSheet.create({
   panel: { gap: 10 },
@@ -88,4 +94,6 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 6, right: 6 },
   tileText: { fontSize: 13 },
   race: { backgroundColor: colors.green },
+  actions: { flexDirection: 'row', gap: 10 },
+  action: { flex: 1 },
 });

@@ -50,6 +50,16 @@ describe('dashboard', () => {
     expect(store.get('Players', 22)?.money).toBe(2000000 + 40000);
   });
 
+  test('"To Race Week" passes the training weeks up to it and tells what they paid', async () => {
+    const { store } = await careerAt(2);
+    fireEvent.press(screen.getByRole('button', { name: 'To Race Week' }));
+    expect(await screen.findByText('2 training weeks passed. Your drivers were paid 160.000$ in wages.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(store.get('Settings', 0)?.hafta).toBe(4);
+    expect(await screen.findByRole('button', { name: 'Race On!' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'To Race Week' })).toBeNull();
+  });
+
   test('the driver rows lead to the driver and to his gifts', async () => {
     await careerAt(2);
     fireEvent.press(screen.getByRole('button', { name: /^Gifts for ROSSANIGO %/ }));

@@ -9,7 +9,9 @@ import { FirstSeasonMarket } from '../seasonChange/FirstSeasonMarket';
 import { SideMenu } from '../settings/SideMenu';
 import { LoadingView } from '../../ui/widgets/LoadingView';
 import { MoneyBox } from '../../ui/widgets/MoneyBox';
-import { passTrainingWeek } from '../../game/calendar';
+import { passTrainingWeek, passWeeksToRace } from '../../game/calendar';
+import { moneyText } from '../../game/helpers';
+import { useDialog } from '../../ui/widgets/Dialog';
 import { loadDashboard, needsDrivers, type DashboardData } from '../../game/dashboard';
 import { HomeTab } from './HomeTab';
 import { TAB_HOME, TAB_LEGENDS, TAB_STANDINGS, TAB_TEAM, TabBar } from './TabBar';
@@ -67,6 +69,16 @@ export function Dashboard() {
     }, [tab]),
   );
 
+  // Every training week up to the race week, then what they changed.
+  const dialog = useDialog();
+  const onToRace = useCallback(async () => {
+    if (!dataRef.current) return;
+    const outcome = passWeeksToRace(store, dataRef.current.settings.hafta);
+    if (outcome.status !== 'done') return;
+    const weeks = outcome.weeks === 1 ? 'One training week' : `${outcome.weeks} training weeks`;
+    await dialog.show({ title: 'Race week', message: `${weeks} passed. Your drivers were paid ${moneyText(outcome.wages)} in wages.` });
+  }, [store, dialog]);
+
   // One week per press: the button ignores a second tap, and the operation
   // itself refuses a week the player no longer sees. Its write brings the next read.
   const onContinue = useCallback(() => {
@@ -81,7 +93,7 @@ export function Dashboard() {
       <TopBar country={data.settings.ulke} teamName={data.team.isim} standing={data.teamRank} onMenu={() => setMenuOpen(true)} />
       <MoneyBox money={data.settings.para} style={styles.money} />
       <View style={styles.body}>
-        {tab === TAB_HOME ? <HomeTab data={data} onContinue={onContinue} /> : null}
+        {tab === TAB_HOME ? <HomeTab data={data} onContinue={onContinue} onToRace={onToRace} /> : null}
         {tab === TAB_TEAM ? <MyTeam /> : null}
         {tab === TAB_LEGENDS ? <AllTime /> : null}
         {tab === TAB_STANDINGS ? <Standings /> : null}

@@ -12,9 +12,10 @@ import { TeamCard } from './TeamCard';
 interface Props {
   data: DashboardData;
   onContinue: () => void;
+  onToRace?: () => void;
 }
 
-export function HomeTab({ data, onContinue }: Props) {
+export function HomeTab({ data, onContinue, onToRace }: Props) {
   const navigation = useGameNavigation();
   const { settings, team } = data;
   const drivers = [
@@ -27,7 +28,7 @@ export function HomeTab({ data, onContinue }: Props) {
   const action = seasonOver ? (
     <NextSeasonAction yil={settings.yil} onNextSeason={() => navigation.navigate('New Season Preview')} />
   ) : (
-    <WeekAction settings={settings} weeks={data.nextWeeks} onRace={onRace} onContinue={onContinue} />
+    <WeekAction settings={settings} weeks={data.nextWeeks} onRace={onRace} onContinue={onContinue} onToRace={onToRace} />
   );
 
   return (
