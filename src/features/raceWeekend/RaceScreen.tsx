@@ -1,7 +1,6 @@
 // The screen "Race": the start lights, the live race with the player's two
 // drivers and the running order, and the result. There is no way back; the
 // result's "CONTINUE" starts the dashboard afresh.
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStartLights } from '../exercises/StartLights';
@@ -48,8 +47,10 @@ export function RaceScreen({ route: { params }, random }: GameScreenProps<'Race'
   }, [startDone, begin, controller]);
 
   const over = final !== null;
-  // Awake for the lights and the race; the result may let the phone lock.
-  useScreenAwake(useIsFocused() && !over);
+  // Awake for the lights and the race; the result may let the phone lock. Nothing
+  // opens over this screen, so it needs no focus of its own (a focus read here
+  // drew the screen again at the start and cost the lights a touch).
+  useScreenAwake(!over);
   useEffect(() => {
     if (over) markRace('race-result-shown');
   }, [over]);
