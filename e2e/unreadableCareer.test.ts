@@ -23,21 +23,7 @@ after(async () => {
 const GARBAGE = 'these bytes are no database '.repeat(64);
 
 /** Overwrites the career's bytes in SQLite's folder (from a page of the origin that does not run the game). */
-async function spoilCareerFile(page: Page, text: string) {
-  await page.evaluate(async (text) => {
-    const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
-    for await (const [, handle] of pool as unknown as AsyncIterable<[string, FileSystemFileHandle]>) {
-      const file = await handle.getFile();
-      const path = new TextDecoder().decode(new Uint8Array(await file.slice(0, 512).arrayBuffer())).split('\0')[0];
-      if (path !== '/zelvoran.db') continue;
-      const writable = await handle.createWritable({ keepExistingData: true });
-      await writable.write({ type: 'write', position: 4096, data: text });
-      await writable.close();
-      return;
-    }
-    throw new Error('no career file');
-  }, text);
-}
+const spoilCareerFile = (page: Page, text: string) => writeCareerBytes(page, [...Buffer.from(text)], false);
 
 const keptFiles = (page: Page) =>
   page.evaluate(async () => {
@@ -89,22 +75,25 @@ const careerBytes = (page: Page) =>
     throw new Error('no career file');
   });
 
-/** Puts `bytes` in place of the career file's bytes, the file cut to their length. */
-const replaceCareerBytes = (page: Page, bytes: number[]) =>
-  page.evaluate(async (bytes) => {
-    const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
-    for await (const [, handle] of pool as unknown as AsyncIterable<[string, FileSystemFileHandle]>) {
-      const file = await handle.getFile();
-      const path = new TextDecoder().decode(new Uint8Array(await file.slice(0, 512).arrayBuffer())).split('\0')[0];
-      if (path !== '/zelvoran.db') continue;
-      const writable = await handle.createWritable({ keepExistingData: true });
-      await writable.write({ type: 'write', position: 4096, data: new Uint8Array(bytes) });
-      await writable.truncate(4096 + bytes.length);
-      await writable.close();
-      return;
-    }
-    throw new Error('no career file');
-  }, bytes);
+/** Writes `bytes` over the career file's bytes from their start; `cut`, the file ends with them. */
+const writeCareerBytes = (page: Page, bytes: number[], cut: boolean) =>
+  page.evaluate(
+    async ({ bytes, cut }) => {
+      const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
+      for await (const [, handle] of pool as unknown as AsyncIterable<[string, FileSystemFileHandle]>) {
+        const file = await handle.getFile();
+        const path = new TextDecoder().decode(new Uint8Array(await file.slice(0, 512).arrayBuffer())).split('\0')[0];
+        if (path !== '/zelvoran.db') continue;
+        const writable = await handle.createWritable({ keepExistingData: true });
+        await writable.write({ type: 'write', position: 4096, data: new Uint8Array(bytes) });
+        if (cut) await writable.truncate(4096 + bytes.length);
+        await writable.close();
+        return;
+      }
+      throw new Error('no career file');
+    },
+    { bytes, cut },
+  );
 
 /** Where the file's pages lie: the first page of each table and index, and the Races table's pages in order. */
 function pagesOf(bytes: Buffer): { root: Map<string, number>; races: number[]; pageSize: number } {
@@ -166,7 +155,7 @@ test('whatever page is damaged, the game is playable, the damaged copy kept, and
     await page.getByTestId('dashboard').waitFor();
     await page.goto(`${game.url}no-game-here.txt`);
     const damaged = damage(Buffer.from(await careerBytes(page)));
-    await replaceCareerBytes(page, [...damaged]);
+    await writeCareerBytes(page, [...damaged], true);
 
     await page.goto(game.url);
     await page.getByText('Your saved career could not be read.', { exact: false }).waitFor({ timeout: 20000 });

@@ -1,7 +1,7 @@
 // Phone engine of the record store: expo-sqlite, opened synchronously.
 import { File, Paths } from 'expo-file-system';
 import { deserializeDatabaseAsync, openDatabaseAsync, openDatabaseSync, type SQLiteDatabase } from 'expo-sqlite';
-import type { EarlierCareer, OpenDatabase, SqlDriver } from './sqlDriver';
+import type { OpenDatabase, SqlDriver } from './sqlDriver';
 import { DATABASE_NAME, expoDriver } from './expoSqlite';
 import { setAsideName } from './setAside';
 
@@ -61,20 +61,4 @@ function opened(db: SQLiteDatabase): OpenDatabase {
   return { db: expoDriver(db), bytes: () => db.serializeAsync(), close: () => db.closeAsync() };
 }
 
-/** Only the browser has other tabs: nothing else holds the career. */
-export function onStoreFree(free: () => void): () => void {
-  free();
-  return () => undefined;
-}
-
-/** Only the browser had an earlier store of the career. */
-export function earlierCareer(): EarlierCareer {
-  return 'none';
-}
-
-export async function chooseEarlierCareer(_bringBack: boolean): Promise<void> {}
-
-/** Files cleared from under the game take its flags with them here: never reported as a lost career. */
-export function startedWithoutFile(): boolean {
-  return false;
-}
+export { chooseEarlierCareer, earlierCareer, onStoreFree, startedWithoutFile } from './oneTabStore';

@@ -5,7 +5,7 @@ import { rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import Database from 'better-sqlite3';
-import type { EarlierCareer, OpenDatabase, SqlDriver, SqlRow, SqlValue } from '../../src/store/sqlDriver';
+import type { OpenDatabase, SqlDriver, SqlRow, SqlValue } from '../../src/store/sqlDriver';
 
 // Closing folds the write-ahead log back in, so a career file the tools
 // leave behind is one self-contained file.
@@ -165,20 +165,4 @@ function opened(db: Database.Database): OpenDatabase {
   return { db: driverOf(db), bytes: async () => new Uint8Array(db.serialize()), close: async () => void db.close() };
 }
 
-/** Only the browser has other tabs: nothing else holds the career. */
-export function onStoreFree(free: () => void): () => void {
-  free();
-  return () => undefined;
-}
-
-/** Only the browser had an earlier store of the career. */
-export function earlierCareer(): EarlierCareer {
-  return 'none';
-}
-
-export async function chooseEarlierCareer(_bringBack: boolean): Promise<void> {}
-
-/** Files cleared from under the game take its flags with them here: never reported as a lost career. */
-export function startedWithoutFile(): boolean {
-  return false;
-}
+export { chooseEarlierCareer, earlierCareer, onStoreFree, startedWithoutFile } from '../../src/store/oneTabStore';
