@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createCareer } from '../game/newCareer';
 import { OpenElsewhereError, StorageFullError } from '../store/sqlDriver';
 import * as openStoreModule from '../store/openStore';
-import * as sqliteEngine from '../store/sqliteEngine';
+import * as oneTabStore from '../store/oneTabStore';
 import { freshStores } from '../store/testing';
 import { App } from './App';
 import { readStoreState } from './rootRouting';
@@ -53,7 +53,7 @@ describe('readStoreState', () => {
   test('no career file where the flags remember a career: the browser cleared it, and the player is told', async () => {
     const { flags } = freshStores();
     await flags.set('created', '1');
-    jest.spyOn(sqliteEngine, 'startedWithoutFile').mockReturnValue(true);
+    jest.spyOn(oneTabStore, 'startedWithoutFile').mockReturnValue(true);
     expect(await readStoreState()).toBe('career lost');
     expect(await flags.get('created')).toBeNull();
     jest.restoreAllMocks();
