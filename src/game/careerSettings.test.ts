@@ -5,7 +5,7 @@ import { MemoryFlags } from '../store/memoryFlags';
 import { setDatabase } from '../store/openStore';
 import { KINDS } from '../store/schema';
 import { openSqlite } from '../../tools/node/sqliteEngine';
-import { freshStores } from '../store/testing';
+import { freshStores, refuseWrites } from '../store/testing';
 import { FILL_ALL_FIELDS, SAVED, eraseCareer, readTeamIdentity, saveTeamIdentity } from './careerSettings';
 
 async function career() {
@@ -104,16 +104,10 @@ describe('eraseCareer', () => {
   });
 
   test('a deletion that fails half-way erases nothing and keeps "created"', async () => {
-    const real = openSqlite(':memory:');
-    const store = setDatabase({
-      ...real,
-      run: (sql, params) => {
-        if (sql.startsWith('DELETE FROM "Weeks"')) throw new Error('disk I/O error');
-        return real.run(sql, params);
-      },
-    });
+    const store = setDatabase(openSqlite(':memory:'));
     const flags = setFlagStore(new MemoryFlags());
     await createCareer(store, 'Nova', 'japan', '#D31318', seededRandom(1));
+    refuseWrites(store.db, 'Weeks', 'DELETE', 'disk I/O error');
     const before = KINDS.map((kind) => store.query(kind).count());
 
     expect((await eraseCareer(store)).status).toBe('failed');

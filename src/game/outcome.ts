@@ -2,7 +2,7 @@
 // refused (with the notice the player reads; nothing was written) or failed
 // (the store kept the career as it was; the reason is logged, and the
 // player told nothing unless the store reports a failed write itself).
-import { logError, logInfo } from '../platform/log';
+import { errorMessage, logError, logInfo } from '../platform/log';
 import type { Notice } from './notice';
 
 export type Done<What extends object = object> = { status: 'done' } & What;
@@ -31,5 +31,5 @@ export function refused(notice: Notice): Refused {
 export function failed(action: string, why: unknown): Failed {
   if (typeof why === 'string') logInfo(action, why);
   else logError(action, why);
-  return { status: 'failed', reason: why instanceof Error ? why.message : String(why) };
+  return { status: 'failed', reason: errorMessage(why) };
 }

@@ -10,8 +10,14 @@ export function showDebugLines(on: boolean): void {
   debugLines = on;
 }
 
+/** An error's message; an engine's error may come from another realm than the game's Error (Node's SQLite in tests). */
+export function errorMessage(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
+}
+
 export function logError(where: string, error: unknown): void {
-  console.log(`[zelvoran] ${where}: ${error instanceof Error ? error.message : String(error)}`);
+  console.log(`[zelvoran] ${where}: ${errorMessage(error)}`);
 }
 
 export function logInfo(where: string, message: string): void {

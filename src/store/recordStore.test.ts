@@ -136,7 +136,8 @@ test('opening a stored career only reads: start-up writes nothing to it', () => 
   const writes: string[] = [];
   const watched = {
     ...disk,
-    exec: (sql: string) => (writes.push(sql), disk.exec(sql)),
+    // The connection's own temporary view and trigger are never part of the file.
+    exec: (sql: string) => (sql.startsWith('PRAGMA temp_store') || writes.push(sql), disk.exec(sql)),
     run: (sql: string, params: Parameters<typeof disk.run>[1]) => (writes.push(sql), disk.run(sql, params)),
     transaction: (fn: () => void) => (writes.push('BEGIN'), disk.transaction(fn)),
   };
@@ -168,7 +169,7 @@ describe('write transactions', () => {
     expect(store.all('Players')).toEqual(before);
   });
 
-  test('a commit the disk refuses keeps the store as it was and is reported once', () => {
+  test('a write the disk refuses keeps the store as it was and is reported once', () => {
     const failures: unknown[] = [];
     const stop = onWriteFailure((e) => failures.push(e));
     const before = store.all('Players');
@@ -178,7 +179,7 @@ describe('write transactions', () => {
     const fail = () => {
       if (filled) throw new Error('database or disk is full');
     };
-    const full = new RecordStore({ ...disk, transaction: (fn) => disk.transaction(() => (fn(), fail())) });
+    const full = new RecordStore({ ...disk, run: (sql, params) => (fail(), disk.run(sql, params)) });
     filled = true;
     expect(() => full.write((tx) => tx.update('Players', 5, { puan: 99 }))).toThrow('disk is full');
     stop();

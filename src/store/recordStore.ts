@@ -3,12 +3,14 @@
 //
 // The store holds the whole career in memory as well (a few hundred KB): it
 // reads every table once, answers every query from memory, and writes each
-// transaction's changes to SQLite as a few statements at its end (per kind
-// touched: the records deleted, created and changed, each as one statement
-// over a JSON list). In the browser every statement is a trip to SQLite's
-// worker; this way an action costs a handful of trips, whatever it reads.
-// The transaction is on disk when `write` returns, as before; when SQLite
-// refuses it, the records in memory go back to what they were.
+// transaction's changes to SQLite as one statement at its end: a row of JSON
+// lists (per kind: cleared, the records deleted, created and changed) put
+// into a view of the connection's own, whose trigger applies them to the
+// tables. One statement is one SQLite transaction, all of it or nothing. In
+// the browser every statement is a trip to SQLite's worker; this way an
+// action costs one trip, whatever it reads and changes. The transaction is on
+// disk when `write` returns; when SQLite refuses it, the records in memory go
+// back to what they were.
 import { noteTiming, timingStart } from '../platform/timings';
 import { copyCareer } from './copyCareer';
 import type { SqlDriver, SqlValue } from './sqlDriver';
@@ -105,6 +107,33 @@ function updateSql(kind: Kind): string {
 
 const deleteSql = (kind: Kind) => `DELETE FROM "${kind}" WHERE "id" IN (SELECT value FROM json_each(?))`;
 
+/** The four lists a transaction may hand a kind, in the order they are applied. */
+const CHANGE_LISTS = ['cleared', 'deleted', 'created', 'changed'] as const;
+const changeColumn = (kind: Kind, list: (typeof CHANGE_LISTS)[number]) => `"${kind}_${list}"`;
+
+/**
+ * The view a transaction's changes are put into, and its trigger, which
+ * applies each kind's lists to its table: the same statements a kind's
+ * changes would take one by one, with the lists as `NEW` columns. Temporary:
+ * they belong to this connection and are never part of the career's file.
+ */
+const CHANGES_SCHEMA_SQL = [
+  'PRAGMA temp_store = MEMORY;',
+  `CREATE TEMP VIEW IF NOT EXISTS career_changes AS SELECT ${KINDS.flatMap((kind) =>
+    CHANGE_LISTS.map((list) => `NULL AS ${changeColumn(kind, list)}`),
+  ).join(', ')};`,
+  `CREATE TEMP TRIGGER IF NOT EXISTS career_changes_apply INSTEAD OF INSERT ON career_changes BEGIN ${KINDS.map((kind) =>
+    [
+      `DELETE FROM "${kind}" WHERE NEW.${changeColumn(kind, 'cleared')} IS NOT NULL;`,
+      `${deleteSql(kind).replace('?', `NEW.${changeColumn(kind, 'deleted')}`)};`,
+      `${insertSql(kind).replace('?', `NEW.${changeColumn(kind, 'created')}`)};`,
+      `${updateSql(kind).replace('?', `NEW.${changeColumn(kind, 'changed')}`)};`,
+    ].join(' '),
+  ).join(' ')} END;`,
+].join('\n');
+
+const APPLY_CHANGES_SQL = `INSERT INTO career_changes VALUES (${KINDS.flatMap(() => CHANGE_LISTS.map(() => '?')).join(', ')})`;
+
 const valuesJson = (kind: Kind, rows: readonly Row[]) => JSON.stringify(rows.map((r) => fieldsOf(kind).map((f) => r[f])));
 
 export class RecordStore {
@@ -115,6 +144,7 @@ export class RecordStore {
 
   constructor(readonly db: SqlDriver) {
     createSchema(db);
+    db.exec(CHANGES_SCHEMA_SQL);
   }
 
   /** The records, read from SQLite the first time they are needed (a damaged table throws here). */
@@ -273,17 +303,14 @@ export class RecordStore {
     this.writing = true;
     const started = timingStart();
     try {
-      let result: T | undefined;
-      this.db.transaction(() => {
-        result = fn(tx);
-        open = false;
-        this.flush(touched);
-      });
+      const result = fn(tx);
+      open = false;
       if (touched.size) {
+        this.db.run(APPLY_CHANGES_SQL, this.changeLists(touched));
         this.committed += 1;
         this.watchers.forEach((watcher) => watcher());
       }
-      return result as T;
+      return result;
     } catch (e) {
       // Nothing of the transaction stays: the records go back to what they were.
       for (const [kind, t] of touched) tables.set(kind, t.before);
@@ -296,17 +323,21 @@ export class RecordStore {
     }
   }
 
-  /** The transaction's changes as statements inside its SQLite transaction: a few per kind touched. */
-  private flush(touched: Map<Kind, Touched>): void {
+  /** The transaction's changes as the lists of the changes view, a kind untouched or a list empty as NULL. */
+  private changeLists(touched: Map<Kind, Touched>): SqlValue[] {
     const tables = this.held();
-    for (const [kind, t] of touched) {
+    return KINDS.flatMap((kind) => {
+      const t = touched.get(kind);
+      if (!t) return [null, null, null, null];
       const table = tables.get(kind)!;
-      if (t.cleared) this.db.run(`DELETE FROM "${kind}"`, []);
-      if (t.deleted.size) this.db.run(deleteSql(kind), [JSON.stringify([...t.deleted])]);
       const created = table.rows.filter((r) => t.created.has(r.id as number));
-      if (created.length) this.db.run(insertSql(kind), [valuesJson(kind, created)]);
       const changed = [...t.changed].map((id) => table.byId.get(id)!).filter(Boolean);
-      if (changed.length) this.db.run(updateSql(kind), [valuesJson(kind, changed)]);
-    }
+      return [
+        t.cleared ? 1 : null,
+        t.deleted.size ? JSON.stringify([...t.deleted]) : null,
+        created.length ? valuesJson(kind, created) : null,
+        changed.length ? valuesJson(kind, changed) : null,
+      ];
+    });
   }
 }

@@ -4,6 +4,7 @@ import { MemoryFlags } from './memoryFlags';
 import { setFlagStore } from './flagStore';
 import { setDatabase } from './openStore';
 import type { SqlDriver } from './sqlDriver';
+import type { Kind } from './schema';
 import type { RecordStore } from './recordStore';
 import { openSqlite } from '../../tools/node/sqliteEngine';
 
@@ -43,4 +44,17 @@ export function faultyDriver(real: SqlDriver): FaultyDriver {
     if (driver.count === driver.failAt) throw new Error(`disk I/O error (statement ${driver.count})`);
   };
   return driver;
+}
+
+/**
+ * Makes SQLite refuse every `operation` on a kind's table with `message`, as
+ * a full or broken disk would, part-way through whatever statement makes it
+ * (a write's other tables may already be written). Returns the way back.
+ */
+export function refuseWrites(db: SqlDriver, kind: Kind, operation: 'INSERT' | 'UPDATE' | 'DELETE', message: string): () => void {
+  const name = `refuse_${kind}_${operation}`;
+  db.exec(
+    `CREATE TEMP TRIGGER ${name} BEFORE ${operation} ON "${kind}" BEGIN SELECT RAISE(ABORT, '${message.replaceAll("'", "''")}'); END;`,
+  );
+  return () => db.exec(`DROP TRIGGER temp.${name}`);
 }

@@ -1,7 +1,7 @@
 import { seededRandom } from '../../platform/random';
 import { createCareer } from '../newCareer';
 import type { RecordStore } from '../../store/recordStore';
-import { freshStores } from '../../store/testing';
+import { freshStores, refuseWrites } from '../../store/testing';
 import { HAPPINESS_FULL, NOT_ENOUGH_MONEY, buyGift } from './gifts';
 
 const DRIVER = 1;
@@ -66,11 +66,7 @@ describe('buyGift', () => {
     const store = await career(50, 40000000);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // The driver's row cannot be written after the money was already taken in the same transaction.
-    const run = store.db.run.bind(store.db);
-    jest.spyOn(store.db, 'run').mockImplementation((sql, params) => {
-      if (sql.startsWith('UPDATE "Players"')) throw new Error('disk full');
-      return run(sql, params);
-    });
+    refuseWrites(store.db, 'Players', 'UPDATE', 'disk full');
     expect(buyGift(store, MOTORCYCLE, DRIVER)).toEqual({ status: 'failed', reason: 'disk full' });
     expect(state(store)).toEqual({ mutluluk: 50, para: 40000000 });
     expect(log).toHaveBeenCalledWith(expect.stringContaining('buyGift: disk full'));

@@ -6,7 +6,7 @@ import { scriptedRandom, seededRandom, type RandomSource } from '../../platform/
 import { createCareer } from '../newCareer';
 import type { RecordStore } from '../../store/recordStore';
 import type { Kind, Player } from '../../store/schema';
-import { freshStores } from '../../store/testing';
+import { freshStores, refuseWrites } from '../../store/testing';
 import type { RaceEntry } from './entries';
 import { POINTS_TABLE } from './points';
 import { createRaceFinisher, recordRaceResult, askForRatingOnce, type RaceInfo } from './raceResult';
@@ -356,13 +356,9 @@ describe('failures', () => {
     const before = everything(store);
     const log = jest.spyOn(console, 'log');
     log.mockClear();
-    const run = store.db.run.bind(store.db);
-    const spy = jest.spyOn(store.db, 'run').mockImplementation((sql, params) => {
-      if (sql.startsWith('INSERT INTO "Races"')) throw new Error('disk full');
-      return run(sql, params);
-    });
+    const allow = refuseWrites(store.db, 'Races', 'INSERT', 'disk full');
     const { outcome } = await race(store, { 1: LEAD, 2: SECOND });
-    spy.mockRestore();
+    allow();
     expect(everything(store)).toEqual(before);
     // …in what the store holds and in the file alike.
     store.reread();
@@ -377,13 +373,9 @@ describe('failures', () => {
   test("a failure in writing the drivers' records keeps nothing of the race: the week can be played again", async () => {
     const { store } = await career();
     const before = everything(store);
-    const run = store.db.run.bind(store.db);
-    const spy = jest.spyOn(store.db, 'run').mockImplementation((sql, params) => {
-      if (sql.startsWith('UPDATE "Players"')) throw new Error('disk full');
-      return run(sql, params);
-    });
+    const allow = refuseWrites(store.db, 'Players', 'UPDATE', 'disk full');
     const { outcome } = await race(store, { 1: LEAD });
-    spy.mockRestore();
+    allow();
     expect(everything(store)).toEqual(before);
     store.reread();
     expect(everything(store)).toEqual(before);
