@@ -88,6 +88,10 @@ async function walk(page: Page, where: string, skip = '') {
     await expectNothingCut(page, `the ${tab} tab at ${where}`, skip);
     await page.getByRole('tab', { name: inner, exact: true }).click();
     await expectNothingCut(page, `the ${tab} tab's ${inner} at ${where}`);
+    if (tab === 'Legends') {
+      // The first row can be scrolled to and tapped: the table's controls do not cover it.
+      await page.getByTestId('legend-rows').getByRole('button').first().click({ trial: true, timeout: 3000 });
+    }
   }
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await page

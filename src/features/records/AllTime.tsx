@@ -12,6 +12,7 @@ import { GameIcon } from '../../ui/widgets/GameIcon';
 import { ChampionRows, CountRows, HeaderRow } from './LegendRows';
 import { DRIVER_TABLES, TEAM_TABLES, loadLegends, type DriverTable, type TeamTable } from '../../game/records/legends';
 import { useStore } from '../../ui/useStore';
+import { useScreenLayout } from '../../ui/screenLayout';
 import { TABLE_TEXT_SCALE, TextScaleCap } from '../../ui/textScale';
 
 const TABS = ['TEAMS', 'DRIVERS'];
@@ -32,9 +33,16 @@ export function AllTime() {
   const driverTable = DRIVER_TABLES[choice[TAB_DRIVERS]];
   const table = tab === TAB_TEAMS ? teamTable : driverTable;
   const choose = (i: number) => setChoice((c) => c.map((old, t) => (t === tab ? i : old)));
+  // With large text or on a narrow window the controls would fill the view: they scroll away with the rows.
+  const { narrow } = useScreenLayout();
 
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.column} stickyHeaderIndices={STICKY_CONTROLS} testID="legends">
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.column}
+      stickyHeaderIndices={narrow ? undefined : STICKY_CONTROLS}
+      testID="legends"
+    >
       <View style={styles.controls}>
         <TableTabs labels={TABS} selected={tab} onSelect={setTab} />
         <View style={styles.buttons}>
