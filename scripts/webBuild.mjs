@@ -63,7 +63,8 @@ export function webManifest(expo) {
     start_url: '/',
     scope: '/',
     display: 'standalone',
-    orientation: expo.orientation ?? 'portrait',
+    // Expo's "default" (either way up) is the manifest's "any".
+    orientation: !expo.orientation || expo.orientation === 'default' ? 'any' : expo.orientation,
     theme_color: web.themeColor ?? expo.backgroundColor,
     background_color: web.backgroundColor ?? expo.backgroundColor,
     icons: [

@@ -27,7 +27,7 @@ describe('web app manifest', () => {
     ['theme_color', APP.web.themeColor],
     ['background_color', APP.web.backgroundColor],
     ['display', 'standalone'],
-    ['orientation', 'portrait'],
+    ['orientation', 'any'],
     ['start_url', '/'],
   ])('%s is %s', (field, value) => {
     expect(manifest[field as keyof typeof manifest]).toBe(value);

@@ -1,5 +1,5 @@
 import { DarkTheme, NavigationContainer, type LinkingOptions, type ParamListBase, type Theme } from '@react-navigation/native';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -14,7 +14,8 @@ import { playWithoutSaving, readStartState, type StartState } from './rootRoutin
 import { CareerLostNotice, SetAsideNotice, StoreMessage, UnsavedBanner } from './StoreMessage';
 import { EarlierCareerNotice } from './EarlierCareerNotice';
 import { IsolationMessage } from './IsolationMessage';
-import { COLUMN_MAX_WIDTH, colors } from '../ui/theme';
+import { colors } from '../ui/theme';
+import { columnWidth } from '../ui/screenLayout';
 import { DrawingErrorBoundary } from './DrawingErrorBoundary';
 import { DialogProvider } from '../ui/widgets/Dialog';
 import { LoadingView } from '../ui/widgets/LoadingView';
@@ -31,6 +32,7 @@ const navTheme: Theme = {
 /** The game's root: the loading view until we know whether a career exists, then a stack. */
 export function App() {
   const fontsReady = useGameFonts();
+  const { width, height } = useWindowDimensions();
   const [state, setState] = useState<StartState | null>(null);
   const [hasCareer, setHasCareer] = useState(false);
   const [unsaved, setUnsaved] = useState(false);
@@ -76,8 +78,8 @@ export function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={{ backgroundColor: colors.screen }}>
       <StatusBar style="light" />
-      {/* On a wide window the game stands in a phone-wide column in the middle. */}
-      <View style={styles.column}>
+      {/* On a wide window the game stands in a column in the middle: phone-wide upright, wider held sideways. */}
+      <View style={[styles.column, { maxWidth: columnWidth(width, height) }]}>
         <CareerContext.Provider value={context}>
           <DialogProvider>
             <WriteFailureNotice />
@@ -114,5 +116,5 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center', backgroundColor: colors.screen },
+  column: { flex: 1, width: '100%', alignSelf: 'center', backgroundColor: colors.screen },
 });

@@ -1,7 +1,7 @@
-import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import { HeaderBackButton, HeaderTitle, type HeaderBackButtonProps } from '@react-navigation/elements';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, type ComponentProps, type ComponentType, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { isFinishedScreen } from '../navigation/finishedScreens';
 import { useSettledPress } from '../ui/widgets/pressGuard';
@@ -72,7 +72,12 @@ function SettledBack({ navigation, canGoBack, ...props }: BackProps) {
 function screenOptions({ navigation }: { navigation: NavigationProp<ParamListBase> }): NativeStackNavigationOptions {
   if (Platform.OS !== 'web') return gameHeader;
   const headerLeft = (props: HeaderLeftProps) => <SettledBack {...props} navigation={navigation} />;
-  return { ...gameHeader, headerLeft: headerLeft as NativeStackNavigationOptions['headerLeft'] };
+  return { ...gameHeader, headerLeft: headerLeft as NativeStackNavigationOptions['headerLeft'], headerTitle: WrappingTitle };
+}
+
+/** A long title (a driver's full name) on a narrow window takes a second line rather than an ellipsis. */
+function WrappingTitle(props: ComponentProps<typeof HeaderTitle>) {
+  return <HeaderTitle {...props} numberOfLines={2} />;
 }
 
 /** The game screens, the dashboard (`Root`) first. */

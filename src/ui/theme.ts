@@ -12,8 +12,10 @@ export const colors = {
   screen: '#000000',
 } as const;
 
-/** The widest the game is drawn: on a wide window it stands in a column this wide in the middle. */
+/** The widest the game is drawn upright: on a wider window it stands in a column this wide in the middle. */
 export const COLUMN_MAX_WIDTH = 480;
+/** The widest it is drawn on a window wider than tall (a phone or tablet held sideways, a desktop). */
+export const WIDE_COLUMN_MAX_WIDTH = 760;
 
 /** Font family names as registered at start-up (see shell/fonts.ts). */
 export const fonts = {

@@ -8,6 +8,7 @@ import { GameText } from '../../ui/widgets/GameText';
 import { GameIcon } from '../../ui/widgets/GameIcon';
 import { isCareerOver, isLastSeason, WEEKS_PER_SEASON } from '../../game/seasonRules';
 import { EndOfCareer } from './EndOfCareer';
+import { useScreenLayout } from '../../ui/screenLayout';
 
 interface Props {
   settings: Settings;
@@ -18,7 +19,7 @@ interface Props {
   onToRace?: () => void;
 }
 
-function WeekTile({ week, current }: { week: Week; current: boolean }) {
+function WeekTile({ week, current, narrow }: { week: Week; current: boolean; narrow: boolean }) {
   const race = week.week === 'yaris';
   return (
     <View style={[styles.tile, current ? styles.current : styles.later]} testID={`week-${week.id}`}>
@@ -28,12 +29,13 @@ function WeekTile({ week, current }: { week: Week; current: boolean }) {
         </View>
       ) : null}
       <GameIcon icon={race ? 'flag' : 'flash2'} width={30} height={30} />
-      <GameText style={styles.tileText}>{race ? 'Race Week' : 'Training'}</GameText>
+      <GameText style={[styles.tileText, narrow && styles.narrowTileText]}>{race ? 'Race Week' : 'Training'}</GameText>
     </View>
   );
 }
 
 export function CalendarPanel({ settings, weeks }: Pick<Props, 'settings' | 'weeks'>) {
+  const { narrow } = useScreenLayout();
   if (isCareerOver(settings.yil)) return <EndOfCareer />;
   return (
     <View style={styles.panel}>
@@ -46,7 +48,7 @@ export function CalendarPanel({ settings, weeks }: Pick<Props, 'settings' | 'wee
       </View>
       <View style={styles.tiles}>
         {weeks.map((w, i) => (
-          <WeekTile key={w.id} week={w} current={i === 0} />
+          <WeekTile key={w.id} week={w} current={i === 0} narrow={narrow} />
         ))}
       </View>
     </View>
@@ -73,15 +75,17 @@ export const TO_RACE_WEEK = 'To Race Week';
 
 const styles = StyleSheet.create({
   panel: { gap: 10 },
-  title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  year: { fontFamily: fonts.display, fontSize: 20, flex: 1 },
+  title: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  year: { fontFamily: fonts.display, fontSize: 20, flexGrow: 1, flexShrink: 1 },
   last: { color: colors.red, fontSize: 12, fontFamily: fonts.medium },
   week: { fontFamily: fonts.display, fontSize: 20, color: colors.green },
   tiles: { flexDirection: 'row', gap: 8 },
   tile: {
     flex: 1,
     maxWidth: '33%',
-    height: 92,
+    minHeight: 92,
+    paddingVertical: 8,
+    paddingHorizontal: 2,
     borderRadius: 10,
     borderWidth: 2,
     backgroundColor: colors.black,
@@ -92,8 +96,10 @@ const styles = StyleSheet.create({
   current: { borderColor: colors.green },
   later: { borderColor: colors.gray, opacity: 0.6 },
   corner: { position: 'absolute', top: 6, right: 6 },
-  tileText: { fontSize: 13 },
+  tileText: { fontSize: 13, textAlign: 'center' },
+  narrowTileText: { fontSize: 11 },
   race: { backgroundColor: colors.green },
-  actions: { flexDirection: 'row', gap: 10 },
-  action: { flex: 1 },
+  // Side by side while both labels fit; one above the other with large text.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  action: { flexGrow: 1, flexBasis: 140 },
 });

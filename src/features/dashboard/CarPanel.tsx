@@ -10,6 +10,7 @@ import { GameText } from '../../ui/widgets/GameText';
 import { CAR_PARTS, CAR_PART_TITLES, carOverall, upgradePrice, upgradeCarPart, type CarPart } from '../../game/carDevelopment';
 import { RatingTile } from '../../ui/widgets/RatingTile';
 import { useStore } from '../../ui/useStore';
+import { useScreenLayout } from '../../ui/screenLayout';
 
 interface Props {
   team: Team;
@@ -20,6 +21,8 @@ export function CarPanel({ team, settings }: Props) {
   const store = useStore();
   const dialog = useDialog();
   const toast = useToast();
+  // With large text or on a narrow window the four tiles stand two by two, so each keeps its words.
+  const tile = useScreenLayout().narrow ? styles.half : styles.quarter;
 
   const upgrade = (kind: CarPart) => {
     const outcome = upgradeCarPart(store, kind);
@@ -33,8 +36,8 @@ export function CarPanel({ team, settings }: Props) {
         <GameText style={styles.barText}>CAR</GameText>
       </View>
       <View style={styles.row}>
-        <RatingTile title="Car Overall" value={carOverall(team)} summary />
-        {CAR_PARTS.map((kind, i) => (
+        <RatingTile title="Car Overall" value={carOverall(team)} summary style={tile} />
+        {CAR_PARTS.map((kind) => (
           <RatingTile
             key={kind}
             title={CAR_PART_TITLES[kind]}
@@ -42,7 +45,7 @@ export function CarPanel({ team, settings }: Props) {
             price={upgradePrice(team[kind] + 1)}
             money={settings.para}
             onPress={() => upgrade(kind)}
-            style={i === CAR_PARTS.length - 1 ? styles.last : undefined}
+            style={tile}
           />
         ))}
       </View>
@@ -62,6 +65,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   barText: { fontFamily: fonts.display, fontSize: 18, letterSpacing: 2 },
-  row: { flexDirection: 'row', alignItems: 'stretch' },
-  last: { marginRight: 0 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'stretch', gap: 6 },
+  quarter: { marginRight: 0 },
+  half: { marginRight: 0, flexBasis: '40%', flexGrow: 1 },
 });

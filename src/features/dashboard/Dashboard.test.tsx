@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler, Dimensions, PixelRatio } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { seededRandom } from '../../platform/random';
 import { createCareer } from '../../game/newCareer';
 import { freshStores } from '../../store/testing';
@@ -130,5 +131,67 @@ describe('dashboard', () => {
     await careerAt(week, (store) => store.write((tx) => tx.update('Settings', 0, { yil: year })));
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText(absent)).toBeNull();
+  });
+});
+
+/** The drawn element that holds this one. */
+function hostParent(element: ReactTestInstance): ReactTestInstance | null {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+}
+
+/** The window as the system reports it: its size and the player's text size (what `PixelRatio.getFontScale` reads). */
+function windowOf(width: number, height: number, fontScale = 1) {
+  act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale } }));
+}
+
+describe('the dashboard at any text size, either way up', () => {
+  const phone = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window: phone })));
+
+  test('at twice the text size the tiles, upgrade buttons and tab labels keep their words', async () => {
+    windowOf(360, 640, 2);
+    expect(PixelRatio.getFontScale()).toBe(2);
+    await careerAt(2);
+    // The four tiles two by two: each caption on its own, never cut.
+    for (const title of ['Car Overall', 'Engine', 'Durability', 'PitStop']) {
+      expect(screen.getByTestId(`tile-${title}`)).toHaveStyle({ flexBasis: '40%' });
+      expect(within(screen.getByTestId(`tile-${title}`)).getByText(title).props.numberOfLines).toBeUndefined();
+    }
+    // The tab labels grow half again at most, whole.
+    for (const label of ['Team', 'Legends', 'Standings']) {
+      const text = within(screen.getByRole('tab', { name: label })).getByText(label);
+      expect(text.props.maxFontSizeMultiplier).toBe(1.5);
+      expect(text.props.numberOfLines).toBeUndefined();
+    }
+    // The rest follows the text size up to twice, the most any text grows.
+    expect(screen.getByText('Race Week').props.maxFontSizeMultiplier).toBe(2);
+  });
+
+  test("at twice the text size the standings' rows stop at iOS's largest standard size", async () => {
+    windowOf(390, 844, 2);
+    await careerAt(2);
+    fireEvent.press(screen.getByRole('tab', { name: 'Standings' }));
+    const rows = within(await screen.findByTestId('driver-standings'));
+    expect(rows.getByText('ROSSANIGO').props.maxFontSizeMultiplier).toBe(1.35);
+    // The tabs above the table keep growing with the text.
+    expect(screen.getByText('SEASON').props.maxFontSizeMultiplier).toBe(2);
+    expect(screen.getByText('SEASON').props.numberOfLines).toBeUndefined();
+  });
+
+  test.each([
+    [390, 844, 'under', 'its own row'],
+    [640, 360, 'beside', 'the top bar'],
+    [1280, 800, 'beside', 'its own row'],
+  ])('at %i×%i the tabs stand %s the content and the money in %s', async (width, height, tabs, money) => {
+    windowOf(width, height);
+    await careerAt(2);
+    const body = screen.getByTestId('dashboard-body');
+    const bar = screen.getByTestId('tab-bar');
+    expect(hostParent(bar) === hostParent(body)).toBe(tabs === 'beside');
+    const inTopBar = within(hostParent(screen.getByRole('button', { name: 'Menu' }))!).queryByTestId('money');
+    expect(!!inTopBar).toBe(money === 'the top bar');
+    expect(screen.getAllByTestId('money')).toHaveLength(1);
   });
 });

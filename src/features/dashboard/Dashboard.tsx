@@ -17,6 +17,7 @@ import { HomeTab } from './HomeTab';
 import { TAB_HOME, TAB_LEGENDS, TAB_STANDINGS, TAB_TEAM, TabBar } from './TabBar';
 import { TopBar } from './TopBar';
 import { useStore } from '../../ui/useStore';
+import { useScreenLayout } from '../../ui/screenLayout';
 
 /** The dashboard, the centre of play. Reads the career again each time it comes into view, and after every action while in view. */
 export function Dashboard() {
@@ -26,6 +27,7 @@ export function Dashboard() {
   const [tab, setTab] = useState(TAB_HOME);
   const [menuOpen, setMenuOpen] = useState(false);
   const dataRef = useRef<DashboardData | null>(null);
+  const layout = useScreenLayout();
 
   const loadData = useCallback(async () => {
     try {
@@ -88,17 +90,31 @@ export function Dashboard() {
   if (!data || missing) return <LoadingView />;
   if (needsDrivers(data)) return <FirstSeasonMarket />;
 
+  // Held sideways the tabs stand in a rail beside the content and, on a short
+  // window, the money joins the top bar: the content keeps most of the height.
+  const rail = layout.landscape;
+  const tabs = <TabBar selected={tab} onSelect={setTab} rail={rail} narrow={layout.narrow} />;
   return (
     <View style={styles.screen} testID="dashboard">
-      <TopBar country={data.settings.ulke} teamName={data.team.isim} standing={data.teamRank} onMenu={() => setMenuOpen(true)} />
-      <MoneyBox money={data.settings.para} style={styles.money} />
-      <View style={styles.body}>
-        {tab === TAB_HOME ? <HomeTab data={data} onContinue={onContinue} onToRace={onToRace} /> : null}
-        {tab === TAB_TEAM ? <MyTeam /> : null}
-        {tab === TAB_LEGENDS ? <AllTime /> : null}
-        {tab === TAB_STANDINGS ? <Standings /> : null}
+      <TopBar
+        country={data.settings.ulke}
+        teamName={data.team.isim}
+        standing={data.teamRank}
+        onMenu={() => setMenuOpen(true)}
+        money={layout.short ? data.settings.para : undefined}
+        narrow={layout.narrow}
+      />
+      {layout.short ? null : <MoneyBox money={data.settings.para} style={styles.money} />}
+      <View style={rail ? styles.beside : styles.body}>
+        {rail ? tabs : null}
+        <View style={styles.body} testID="dashboard-body">
+          {tab === TAB_HOME ? <HomeTab data={data} onContinue={onContinue} onToRace={onToRace} /> : null}
+          {tab === TAB_TEAM ? <MyTeam /> : null}
+          {tab === TAB_LEGENDS ? <AllTime /> : null}
+          {tab === TAB_STANDINGS ? <Standings /> : null}
+        </View>
       </View>
-      <TabBar selected={tab} onSelect={setTab} />
+      {rail ? null : tabs}
       <SideMenu open={menuOpen} setOpen={setMenuOpen} />
     </View>
   );
@@ -108,4 +124,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   money: { marginHorizontal: 12 },
   body: { flex: 1 },
+  beside: { flex: 1, flexDirection: 'row' },
 });

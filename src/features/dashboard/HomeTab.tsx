@@ -8,6 +8,10 @@ import { CarPanel } from './CarPanel';
 import type { DashboardData } from '../../game/dashboard';
 import { NextSeasonAction, SeasonEnd } from './SeasonEnd';
 import { TeamCard } from './TeamCard';
+import { useScreenLayout } from '../../ui/screenLayout';
+
+/** A window held sideways at least this wide puts the team card and the calendar side by side. */
+const PAIR_WIDTH = 600;
 
 interface Props {
   data: DashboardData;
@@ -18,6 +22,8 @@ interface Props {
 export function HomeTab({ data, onContinue, onToRace }: Props) {
   const navigation = useGameNavigation();
   const { settings, team } = data;
+  const layout = useScreenLayout();
+  const paired = layout.landscape && !layout.narrow && layout.column >= PAIR_WIDTH;
   const drivers = [
     data.lead && { driver: data.lead, standing: data.leadStanding },
     data.second && { driver: data.second, standing: data.secondStanding },
@@ -35,12 +41,18 @@ export function HomeTab({ data, onContinue, onToRace }: Props) {
     <View style={styles.frame}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column} testID="home-view">
         <CarPanel team={team} settings={settings} />
-        <TeamCard team={team} rank={data.teamRank} drivers={drivers} hideStandings={settings.hafta === 1} />
-        {seasonOver ? (
-          <SeasonEnd year={settings.yil} champions={data.champions} summary={data.seasonSummary} />
-        ) : (
-          <CalendarPanel settings={settings} weeks={data.nextWeeks} />
-        )}
+        <View style={paired ? styles.pair : styles.stack}>
+          <View style={paired ? styles.half : null}>
+            <TeamCard team={team} rank={data.teamRank} drivers={drivers} hideStandings={settings.hafta === 1} />
+          </View>
+          <View style={paired ? styles.half : null}>
+            {seasonOver ? (
+              <SeasonEnd year={settings.yil} champions={data.champions} summary={data.seasonSummary} />
+            ) : (
+              <CalendarPanel settings={settings} weeks={data.nextWeeks} />
+            )}
+          </View>
+        </View>
         {settings.hafta > 40 ? <BudgetNote /> : null}
       </ScrollView>
       {action ? <View style={styles.footer}>{action}</View> : null}
@@ -52,5 +64,8 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   scroll: { flex: 1 },
   column: { padding: 12, gap: 14, paddingBottom: 24 },
+  stack: { gap: 14 },
+  pair: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  half: { flex: 1, minWidth: 0 },
   footer: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 10, borderTopWidth: 1, borderTopColor: '#1e1e1e' },
 });

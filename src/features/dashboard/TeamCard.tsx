@@ -24,9 +24,7 @@ export function TeamCard({ team, rank, drivers, hideStandings }: Props) {
   return (
     <View style={[styles.card, { borderColor: outlineOnBlack(team.renk) ?? team.renk }]}>
       <View style={[styles.header, { backgroundColor: team.renk }]}>
-        <GameText style={[styles.isim, textOnTeam(team.renk)]} numberOfLines={1}>
-          {team.isim}
-        </GameText>
+        <GameText style={[styles.isim, textOnTeam(team.renk)]}>{team.isim}</GameText>
         <GameText style={[styles.rank, textOnTeam(team.renk)]}>Rank #{rank > 0 ? rank : ''}</GameText>
       </View>
       {drivers.map(({ driver, standing }, i) => (
@@ -36,9 +34,7 @@ export function TeamCard({ team, rank, drivers, hideStandings }: Props) {
             <Tappable style={styles.left} onPress={() => navigation.navigate('Driver', { id: driver.id })} accessibilityRole="button">
               <RatingBox value={driver.overall} />
               <View style={styles.names}>
-                <GameText style={styles.soyad} numberOfLines={1}>
-                  {driver.soyad}
-                </GameText>
+                <GameText style={styles.soyad}>{driver.soyad}</GameText>
                 <GameText style={styles.world}>World No #{hideStandings || !standing ? '' : standing}</GameText>
               </View>
             </Tappable>
@@ -58,6 +54,7 @@ const styles = StyleSheet.create({
   card: { borderWidth: 2, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.black },
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
@@ -66,9 +63,10 @@ const styles = StyleSheet.create({
   },
   isim: { fontFamily: fonts.display, fontSize: 22, flexShrink: 1 },
   rank: { fontFamily: fonts.display, fontSize: 18 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 8 },
-  left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  names: { flex: 1 },
+  // With large text the happiness goes under the name rather than squeezing it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end', padding: 10, gap: 8 },
+  left: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', flexDirection: 'row', alignItems: 'center', gap: 10 },
+  names: { flexShrink: 1 },
   soyad: { fontFamily: fonts.display, fontSize: 22, lineHeight: 26 },
   world: { fontSize: 13, opacity: 0.8 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gray, marginHorizontal: 10 },

@@ -12,6 +12,7 @@ import { useDialog } from '../../ui/widgets/Dialog';
 import { HappinessBadge } from '../../ui/widgets/HappinessBadge';
 import { LoadingView } from '../../ui/widgets/LoadingView';
 import { MoneyBox } from '../../ui/widgets/MoneyBox';
+import { useScreenLayout } from '../../ui/screenLayout';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { GameText } from '../../ui/widgets/GameText';
 import { Panel } from '../../ui/widgets/Panel';
@@ -44,6 +45,7 @@ export function DriverGiftsScreen({ route }: GameScreenProps<'Driver Gifts'>) {
   // The driver is read from the store, so the header never shows an old happiness.
   const { settings, driver, items } = useCareerRead((s) => readGifts(s, given));
   const shown = useRowsAfterPaint(items.length, FIRST_ROWS);
+  const { narrow } = useScreenLayout();
 
   const handleBuy = (item: LifestyleItem) => {
     const outcome = buyGift(store, item.id, driver.id);
@@ -66,12 +68,8 @@ export function DriverGiftsScreen({ route }: GameScreenProps<'Driver Gifts'>) {
           >
             <RatingBox value={driver.overall} size={48} />
             <View style={styles.names}>
-              <GameText style={styles.ad} numberOfLines={1}>
-                {driver.ad}
-              </GameText>
-              <GameText style={styles.soyad} numberOfLines={1}>
-                {driver.soyad}
-              </GameText>
+              <GameText style={styles.ad}>{driver.ad}</GameText>
+              <GameText style={[styles.soyad, narrow && styles.narrowSoyad]}>{driver.soyad}</GameText>
             </View>
           </Tappable>
           <HappinessBadge
@@ -126,9 +124,7 @@ function GiftRow({ item, position, affordable, onBuy }: RowProps) {
         testID={`buy-${item.id}`}
         style={({ pressed }) => [styles.buy, !affordable && styles.buyShort, pressed && styles.pressed]}
       >
-        <GameText style={[styles.buyText, !affordable && styles.buyTextShort]} numberOfLines={1}>
-          {price}
-        </GameText>
+        <GameText style={[styles.buyText, !affordable && styles.buyTextShort]}>{price}</GameText>
       </Tappable>
     </Panel>
   );
@@ -143,8 +139,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.gray,
   },
+  // With large text the happiness goes under the name, and a gift's price under its name.
   driver: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    rowGap: 8,
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.gray,
@@ -152,10 +152,11 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     paddingRight: 12,
   },
-  driverInfo: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 10 },
-  names: { flex: 1, marginLeft: 12 },
+  driverInfo: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  names: { flexShrink: 1, marginLeft: 12 },
   ad: { fontSize: 13, opacity: 0.75, lineHeight: 18 },
   soyad: { fontFamily: fonts.display, fontSize: 26, lineHeight: 30, letterSpacing: 0.5 },
+  narrowSoyad: { fontSize: 20, lineHeight: 24 },
   pressed: { opacity: 0.7 },
   list: { paddingHorizontal: 12, paddingBottom: 24 },
   intro: { marginTop: 14, fontSize: 14, lineHeight: 21, opacity: 0.8 },
@@ -163,6 +164,8 @@ const styles = StyleSheet.create({
   rows: { gap: 8 },
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.gray,
@@ -194,7 +197,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   positionText: { fontFamily: fonts.medium, fontSize: 11, lineHeight: 14 },
-  body: { flex: 1, marginHorizontal: 12 },
+  body: { flexGrow: 1, flexShrink: 1, flexBasis: 110, marginHorizontal: 12 },
   isim: { fontSize: 15, lineHeight: 20 },
   gain: {
     flexDirection: 'row',
@@ -210,6 +213,7 @@ const styles = StyleSheet.create({
   },
   gainText: { fontFamily: fonts.medium, fontSize: 13, lineHeight: 18, color: colors.yellow },
   buy: {
+    marginLeft: 'auto',
     minWidth: 104,
     paddingHorizontal: 10,
     paddingVertical: 9,

@@ -14,6 +14,7 @@ import { GameText } from '../../ui/widgets/GameText';
 import { loadMyTeam } from '../../game/drivers/myTeam';
 import { useStore } from '../../ui/useStore';
 import { teamPatch, textOnTeam } from '../../ui/widgets/teamColour';
+import { useScreenLayout } from '../../ui/screenLayout';
 
 const MAIN_DRIVERS = 0;
 const SUB_LEAD = 0;
@@ -49,9 +50,7 @@ export function MyTeam() {
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.column} testID="my-team">
       <View style={[styles.banner, teamPatch(team.renk)]}>
-        <GameText style={[styles.isim, textOnTeam(team.renk)]} numberOfLines={1}>
-          {team.isim}
-        </GameText>
+        <GameText style={[styles.isim, textOnTeam(team.renk)]}>{team.isim}</GameText>
       </View>
       <TeamRecord team={team} />
       <TableTabs labels={['DRIVERS', 'CHAMPIONSHIPS']} selected={main} onSelect={selectMain} />
@@ -72,8 +71,9 @@ interface SubTabsProps {
 
 /** The second row of tabs: outlined, the chosen one filled. */
 function SubTabs({ tabs, selected, onSelect }: SubTabsProps) {
+  const { narrow } = useScreenLayout();
   return (
-    <View style={styles.subTabs} accessibilityRole="tablist">
+    <View style={[styles.subTabs, narrow && styles.wrapping]} accessibilityRole="tablist">
       {tabs.map(({ id, label }) => {
         const active = id === selected;
         return (
@@ -83,11 +83,9 @@ function SubTabs({ tabs, selected, onSelect }: SubTabsProps) {
             accessibilityRole="tab"
             accessibilityLabel={label}
             aria-selected={active}
-            style={[styles.subTab, active && styles.subTabActive]}
+            style={[styles.subTab, narrow && styles.fittedSubTab, active && styles.subTabActive]}
           >
-            <GameText style={[styles.subTabText, active && styles.subTabTextActive]} numberOfLines={1}>
-              {label}
-            </GameText>
+            <GameText style={[styles.subTabText, active && styles.subTabTextActive]}>{label}</GameText>
           </Tappable>
         );
       })}
@@ -99,10 +97,12 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   column: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 24, gap: 12 },
   banner: { borderRadius: 12, paddingVertical: 12, paddingHorizontal: 14, alignItems: 'center' },
-  isim: { fontFamily: fonts.display, fontSize: 26, letterSpacing: 1 },
+  isim: { fontFamily: fonts.display, fontSize: 26, letterSpacing: 1, textAlign: 'center' },
   subTabs: { flexDirection: 'row', gap: 8 },
+  wrapping: { flexWrap: 'wrap' },
   subTab: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 0,
     minWidth: 0,
     borderRadius: 18,
     borderWidth: 1.5,
@@ -111,7 +111,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     alignItems: 'center',
   },
+  fittedSubTab: { flexBasis: 'auto' },
   subTabActive: { borderColor: colors.green, backgroundColor: 'rgba(97,155,138,0.18)' },
-  subTabText: { fontFamily: fonts.display, fontSize: 15, opacity: 0.7 },
+  subTabText: { fontFamily: fonts.display, fontSize: 15, opacity: 0.7, textAlign: 'center' },
   subTabTextActive: { opacity: 1, color: colors.green },
 });

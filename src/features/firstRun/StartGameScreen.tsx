@@ -16,6 +16,7 @@ import { GameText } from '../../ui/widgets/GameText';
 import { Panel } from '../../ui/widgets/Panel';
 import { TeamIdentityFields } from '../../ui/widgets/TeamIdentityFields';
 import { useStore } from '../../ui/useStore';
+import { useScreenLayout } from '../../ui/screenLayout';
 
 const DEFAULT_COUNTRY = { isim: 'United States', flag: 'unitedstates' };
 
@@ -59,12 +60,13 @@ export function StartGameScreen({ route: { params } }: FirstRunScreenProps<'Star
     setCreating(false);
   };
 
+  const { narrow } = useScreenLayout();
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right', 'bottom']}>
       {/* The keyboard pushes the form up (iOS; Android resizes the window) and the scroll keeps the field and "Start" reachable. */}
       <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-          <GameText style={styles.logo}>ZELVORAN</GameText>
+          <GameText style={[styles.logo, narrow && styles.narrowLogo]}>ZELVORAN</GameText>
           <Panel style={styles.box}>
             <TeamIdentityFields
               name={name}
@@ -88,6 +90,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.screen },
   scroll: { flexGrow: 1, justifyContent: 'center', padding: 16 },
   logo: { fontFamily: fonts.display, fontSize: 44, letterSpacing: 4, textAlign: 'center', marginBottom: 20 },
+  narrowLogo: { fontSize: 32, letterSpacing: 2 },
   box: { padding: 18, borderWidth: 1, borderColor: colors.gray },
   start: { marginTop: 28 },
 });

@@ -12,6 +12,8 @@ import { GameIcon } from '../../ui/widgets/GameIcon';
 import { ChampionRows, CountRows, HeaderRow } from './LegendRows';
 import { DRIVER_TABLES, TEAM_TABLES, loadLegends, type DriverTable, type TeamTable } from '../../game/records/legends';
 import { useStore } from '../../ui/useStore';
+import { useScreenLayout } from '../../ui/screenLayout';
+import { TABLE_TEXT_SCALE, TextScaleCap } from '../../ui/textScale';
 
 const TABS = ['TEAMS', 'DRIVERS'];
 const TAB_TEAMS = 0;
@@ -31,9 +33,16 @@ export function AllTime() {
   const driverTable = DRIVER_TABLES[choice[TAB_DRIVERS]];
   const table = tab === TAB_TEAMS ? teamTable : driverTable;
   const choose = (i: number) => setChoice((c) => c.map((old, t) => (t === tab ? i : old)));
+  // With large text or on a narrow window the controls would fill the view: they scroll away with the rows.
+  const { narrow } = useScreenLayout();
 
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.column} stickyHeaderIndices={STICKY_CONTROLS} testID="legends">
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.column}
+      stickyHeaderIndices={narrow ? undefined : STICKY_CONTROLS}
+      testID="legends"
+    >
       <View style={styles.controls}>
         <TableTabs labels={TABS} selected={tab} onSelect={setTab} />
         <View style={styles.buttons}>
@@ -55,27 +64,31 @@ export function AllTime() {
           <ButtonFace label={table.title} style={styles.heading} textStyle={styles.headingText} />
         </View>
         <View style={styles.tableTop}>
-          <HeaderRow
-            titles={
-              tab === TAB_TEAMS
-                ? ['No', 'Team', table.valueTitle]
-                : table.field
-                  ? ['No', 'Driver', table.valueTitle]
-                  : ['Year', 'Driver', 'Team']
-            }
-            valueTitle={table.field ? table.valueTitle : undefined}
-            dotted={tab !== TAB_TEAMS}
-          />
+          <TextScaleCap max={TABLE_TEXT_SCALE}>
+            <HeaderRow
+              titles={
+                tab === TAB_TEAMS
+                  ? ['No', 'Team', table.valueTitle]
+                  : table.field
+                    ? ['No', 'Driver', table.valueTitle]
+                    : ['Year', 'Driver', 'Team']
+              }
+              valueTitle={table.field ? table.valueTitle : undefined}
+              dotted={tab !== TAB_TEAMS}
+            />
+          </TextScaleCap>
         </View>
       </View>
       <View style={styles.table}>
-        {tab === TAB_TEAMS ? (
-          <CountRows rows={legends.teams[teamTable.field] ?? []} valueTitle={teamTable.valueTitle} kind="Team" />
-        ) : driverTable.field ? (
-          <CountRows rows={legends.drivers[driverTable.field] ?? []} valueTitle={driverTable.valueTitle} kind="Driver" />
-        ) : (
-          <ChampionRows rows={legends.champions} />
-        )}
+        <TextScaleCap max={TABLE_TEXT_SCALE}>
+          {tab === TAB_TEAMS ? (
+            <CountRows rows={legends.teams[teamTable.field] ?? []} valueTitle={teamTable.valueTitle} kind="Team" />
+          ) : driverTable.field ? (
+            <CountRows rows={legends.drivers[driverTable.field] ?? []} valueTitle={driverTable.valueTitle} kind="Driver" />
+          ) : (
+            <ChampionRows rows={legends.champions} />
+          )}
+        </TextScaleCap>
       </View>
     </ScrollView>
   );
@@ -85,7 +98,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   column: { paddingHorizontal: 12, paddingBottom: 24 },
   controls: { backgroundColor: colors.screen, paddingTop: 12, gap: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   iconButton: { width: 46, height: 46, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   heading: { minHeight: 40, paddingVertical: 8 },
   headingText: { fontFamily: fonts.display, fontSize: 18, letterSpacing: 0.5 },

@@ -1,4 +1,5 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { seededRandom } from '../../platform/random';
 import { createCareer } from '../../game/newCareer';
 import type { RecordStore } from '../../store/recordStore';
@@ -33,6 +34,9 @@ async function open(id: number) {
 }
 
 describe('driver detail', () => {
+  const window = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window })));
+
   test('a retired legend: INACTIVE instead of skills, no contract, no age, prize money across, his titles', async () => {
     const legend = player(56);
     expect(legend).toMatchObject({ inactive: 1, teamID: -1, champion: 7 });
@@ -58,6 +62,7 @@ describe('driver detail', () => {
   });
 
   test('an active free agent: the four tiles and his age, but no contract', async () => {
+    act(() => Dimensions.set({ window: { width: 390, height: 844, scale: 3, fontScale: 1 } }));
     expect(player(47)).toMatchObject({ teamID: -1, inactive: 0, age: 1989, kontrol: 89, defans: 85, hucum: 84 });
     await open(47);
 
@@ -72,6 +77,22 @@ describe('driver detail', () => {
     expect(stat('Age').getByText('35')).toBeTruthy();
     expect(screen.getByTestId('stat-Prize Money')).toHaveStyle({ width: '66.66%' });
     expect(screen.queryByTestId('titles')).toBeNull();
+  });
+
+  test('at twice the text size the tiles go two by two and the totals two to a row, every caption whole', async () => {
+    act(() => Dimensions.set({ window: { width: 390, height: 844, scale: 3, fontScale: 2 } }));
+    await open(47);
+    for (const title of ['Overall', 'Control', 'Defensive', 'Overtake']) {
+      expect(screen.getByTestId(`tile-${title}`)).toHaveStyle({ flexBasis: '40%' });
+      expect(tile(title).getByText(title).props.numberOfLines).toBeUndefined();
+    }
+    expect(screen.getByTestId('stat-Prize Money')).toHaveStyle({ width: '100%' });
+    for (const title of ['Age', 'Win', 'Pole', 'Podium']) {
+      expect(screen.getByTestId(`stat-${title}`)).toHaveStyle({ width: '50%' });
+      expect(stat(title).getByText(title).props.numberOfLines).toBeUndefined();
+    }
+    // His races are a dense table: it grows up to iOS's largest standard text size.
+    expect(within(screen.getByTestId('last-races')).getByText('Country').props.maxFontSizeMultiplier).toBe(1.35);
   });
 
   test.each([

@@ -19,12 +19,14 @@ import { LastRaces } from './LastRaces';
 import { TitlesBox } from './TitlesBox';
 import { useStore } from '../../ui/useStore';
 import { useAfterPaint } from '../../ui/afterPaint';
+import { useScreenLayout } from '../../ui/screenLayout';
 
 export function DriverScreen({ route: { params }, navigation: header }: GameScreenProps<'Driver'>) {
   const store = useStore();
   const data = useRecordFor(params.id, (id) => loadDriverDetail(store, id));
   // His form and his races, lower down, follow the screen's first paint: the tap that opens it draws his card.
   const record = useAfterPaint(() => true, 'DriverScreen: the record') ?? false;
+  const { narrow } = useScreenLayout();
 
   useEffect(() => {
     header.setOptions({ title: data ? `${data.driver.ad} ${data.driver.soyad}` : 'Driver' });
@@ -33,6 +35,8 @@ export function DriverScreen({ route: { params }, navigation: header }: GameScre
   if (!data) return <ScreenFrame testID="driver-detail-empty" />;
   const { driver, team, year, races } = data;
   const inactive = driver.inactive === 1;
+  // With large text or on a narrow window the totals go two to a row.
+  const share = narrow ? styles.half : styles.third;
 
   return (
     <ScreenFrame>
@@ -43,16 +47,21 @@ export function DriverScreen({ route: { params }, navigation: header }: GameScre
             <GameText style={styles.inactiveText}>INACTIVE</GameText>
           </View>
         ) : (
-          <Attributes driver={driver} />
+          <Attributes driver={driver} narrow={narrow} />
         )}
         {team ? <Contract team={team} salary={driver.maas} /> : null}
         {driver.champion > 0 ? <TitlesBox count={driver.champion} /> : null}
         <View style={styles.totals} testID="totals">
-          <StatTile title="Prize Money" value={moneyText(driver.money)} border style={inactive ? styles.full : styles.twoThirds} />
-          {inactive ? null : <StatTile title="Age" value={year === null ? '' : year - driver.age} border style={styles.third} />}
-          <StatTile title="Win" value={driver.win} border={false} style={styles.third} />
-          <StatTile title="Pole" value={driver.pole} border={false} style={styles.third} />
-          <StatTile title="Podium" value={driver.podium} border={false} style={styles.third} />
+          <StatTile
+            title="Prize Money"
+            value={moneyText(driver.money)}
+            border
+            style={inactive || narrow ? styles.full : styles.twoThirds}
+          />
+          {inactive ? null : <StatTile title="Age" value={year === null ? '' : year - driver.age} border style={share} />}
+          <StatTile title="Win" value={driver.win} border={false} style={share} />
+          <StatTile title="Pole" value={driver.pole} border={false} style={share} />
+          <StatTile title="Podium" value={driver.podium} border={false} style={share} />
         </View>
         {record ? (
           <>
@@ -65,13 +74,15 @@ export function DriverScreen({ route: { params }, navigation: header }: GameScre
   );
 }
 
-function Attributes({ driver }: { driver: Player }) {
+/** Four tiles in a row; two by two with large text or on a narrow window, so each keeps its words. */
+function Attributes({ driver, narrow }: { driver: Player; narrow: boolean }) {
+  const tile = narrow ? styles.halfTile : styles.quarterTile;
   return (
     <View style={styles.tiles}>
-      <RatingTile title="Overall" value={driverOverall(driver)} summary onDriverScreen />
-      <RatingTile title="Control" value={driver.kontrol} onDriverScreen />
-      <RatingTile title="Defensive" value={driver.defans} onDriverScreen />
-      <RatingTile title="Overtake" value={driver.hucum} onDriverScreen style={styles.lastTile} />
+      <RatingTile title="Overall" value={driverOverall(driver)} summary onDriverScreen style={tile} />
+      <RatingTile title="Control" value={driver.kontrol} onDriverScreen style={tile} />
+      <RatingTile title="Defensive" value={driver.defans} onDriverScreen style={tile} />
+      <RatingTile title="Overtake" value={driver.hucum} onDriverScreen style={tile} />
     </View>
   );
 }
@@ -79,20 +90,17 @@ function Attributes({ driver }: { driver: Player }) {
 function Contract({ team, salary }: { team: Team; salary: number }) {
   return (
     <View style={[styles.contract, { backgroundColor: team.renk }]} testID="contract">
-      <GameText style={[styles.teamName, textOnTeam(team.renk)]} numberOfLines={1}>
-        {team.isim}
-      </GameText>
-      <GameText style={[styles.pay, textOnTeam(team.renk)]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75}>
-        {contractLine(salary)}
-      </GameText>
+      <GameText style={[styles.teamName, textOnTeam(team.renk)]}>{team.isim}</GameText>
+      <GameText style={[styles.pay, textOnTeam(team.renk)]}>{contractLine(salary)}</GameText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { padding: 12, gap: 12, paddingBottom: 28 },
-  tiles: { flexDirection: 'row' },
-  lastTile: { marginRight: 0 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  quarterTile: { marginRight: 0 },
+  halfTile: { marginRight: 0, flexBasis: '40%', flexGrow: 1 },
   inactive: { backgroundColor: colors.red, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
   inactiveText: { fontFamily: fonts.display, fontSize: 24, letterSpacing: 2 },
   contract: { borderWidth: 2, borderColor: colors.white, borderRadius: 12, paddingVertical: 10, paddingHorizontal: 14, gap: 2 },
@@ -109,4 +117,5 @@ const styles = StyleSheet.create({
   full: { width: '100%' },
   twoThirds: { width: '66.66%' },
   third: { width: '33.33%' },
+  half: { width: '50%' },
 });

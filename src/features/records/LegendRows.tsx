@@ -68,9 +68,7 @@ export function CountRows({ rows, valueTitle, kind }: CountProps) {
             accessibilityRole="button"
             accessibilityLabel={row.name}
           >
-            <GameText style={[styles.nameText, row.mine && styles.onGreen]} numberOfLines={1}>
-              {row.name}
-            </GameText>
+            <GameText style={[styles.nameText, row.mine && styles.onGreen]}>{row.name}</GameText>
           </Tappable>
           <View style={[styles.value, { minWidth: width }]}>
             <GameText style={[styles.valueText, row.mine && styles.onGreen]}>{row.value}</GameText>
@@ -98,9 +96,7 @@ export function ChampionRows({ rows }: { rows: readonly ChampionRow[] }) {
             accessibilityRole="button"
             accessibilityLabel={row.driver}
           >
-            <GameText style={styles.nameText} numberOfLines={1}>
-              {row.driver}
-            </GameText>
+            <GameText style={styles.nameText}>{row.driver}</GameText>
           </Tappable>
           <View style={styles.team}>
             <TeamChip name={row.teamName} colour={row.teamColour} large testID={`chip-${row.year}`} />
@@ -116,8 +112,9 @@ const styles = StyleSheet.create({
   onGreen: { color: TEXT_ON_LIGHT },
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 8,
+    columnGap: 8,
     paddingHorizontal: 10,
     paddingVertical: 6,
     backgroundColor: colors.dark,
@@ -125,15 +122,16 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.gray,
   },
   headText: { fontFamily: fonts.medium, fontSize: 12, color: '#9AA0A8', letterSpacing: 0.3 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 42, paddingHorizontal: 10 },
+  // A name too long for its line takes a second one; with very little room the figure goes under it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, minHeight: 42, paddingHorizontal: 10 },
   no: { width: 30, textAlign: 'center' },
   year: { width: 40, textAlign: 'center' },
   noText: { fontFamily: fonts.timing, fontSize: 16 },
-  headName: { flex: 1 },
-  name: { flex: 1, minWidth: 0, justifyContent: 'center', alignSelf: 'stretch' },
+  headName: { flexGrow: 1, flexShrink: 1, flexBasis: 80 },
+  name: { flexGrow: 1, flexShrink: 1, flexBasis: 80, minWidth: 0, justifyContent: 'center', alignSelf: 'stretch', paddingVertical: 6 },
   nameText: { fontFamily: fonts.display, fontSize: 17 },
-  value: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 0 },
-  valueHead: { textAlign: 'right' },
+  value: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 0, marginLeft: 'auto' },
+  valueHead: { textAlign: 'right', marginLeft: 'auto' },
   dottedHead: { paddingRight: DOT_SLOT },
   valueText: { fontFamily: fonts.timing, fontSize: 16, textAlign: 'right' },
   dotSlot: { width: DOT_SLOT, alignItems: 'flex-end' },

@@ -12,6 +12,7 @@ import { ProgressionChart } from './ProgressionChart';
 import { LEADERS, seasonProgression } from '../../game/records/progression';
 import { loadStandings, type SalaryEntry, type SalarySeat, type StandingsLists } from '../../game/records/standings';
 import { useStore } from '../../ui/useStore';
+import { TABLE_TEXT_SCALE, TextScaleCap } from '../../ui/textScale';
 import { outlineOnBlack, teamPatch, textOnTeam } from '../../ui/widgets/teamColour';
 
 const TABS = ['STANDINGS', 'TEAMS', 'SEASON'];
@@ -40,12 +41,16 @@ export function Standings({ header }: Props) {
       </View>
       {tab === TAB_DRIVERS ? (
         <View style={styles.table}>
-          <DriverStandingRows drivers={lists.drivers} teams={teams} pointsCell />
+          <TextScaleCap max={TABLE_TEXT_SCALE}>
+            <DriverStandingRows drivers={lists.drivers} teams={teams} pointsCell />
+          </TextScaleCap>
         </View>
       ) : null}
       {tab === TAB_TEAMS ? (
         <View style={styles.table}>
-          <TeamStandingRows teams={lists.teams} pointsCell />
+          <TextScaleCap max={TABLE_TEXT_SCALE}>
+            <TeamStandingRows teams={lists.teams} pointsCell />
+          </TextScaleCap>
         </View>
       ) : null}
       <SeasonCharts drivers={lists.drivers} tab={tab} />
@@ -84,9 +89,7 @@ function SalaryCard({ entry }: { entry: SalaryEntry }) {
       testID={`salary-${entry.teamId}`}
     >
       <View style={[styles.cardHeader, teamPatch(entry.colour)]}>
-        <GameText style={[styles.teamName, textOnTeam(entry.colour)]} numberOfLines={1}>
-          {entry.teamName}
-        </GameText>
+        <GameText style={[styles.teamName, textOnTeam(entry.colour)]}>{entry.teamName}</GameText>
       </View>
       <SeatLine seat={entry.seat1} testID={`salary-${entry.teamId}-1`} />
       <View style={styles.line} />
@@ -100,7 +103,7 @@ function SeatLine({ seat, testID }: { seat: SalarySeat | null; testID: string })
     <View style={styles.seat} testID={testID}>
       {seat ? (
         <>
-          <GameText style={styles.driver} numberOfLines={1}>
+          <GameText style={styles.driver}>
             <GameText style={styles.ad}>{seat.firstName} </GameText>
             <GameText style={styles.soyad}>{seat.lastName}</GameText>
           </GameText>
@@ -121,16 +124,19 @@ const styles = StyleSheet.create({
   card: { borderWidth: 2, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.black },
   cardHeader: { paddingHorizontal: 12, paddingVertical: 6 },
   teamName: { fontFamily: fonts.display, fontSize: 17 },
+  // With large text the salary goes under the name.
   seat: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    paddingVertical: 4,
     minHeight: 36,
     paddingHorizontal: 12,
     gap: 10,
   },
-  driver: { flex: 1, fontSize: 15 },
+  driver: { flexGrow: 1, flexShrink: 1, flexBasis: 120, fontSize: 15 },
   ad: { fontFamily: fonts.body, fontSize: 15 },
   soyad: { fontFamily: fonts.display, fontSize: 15 },
-  salary: { fontFamily: fonts.timing, fontSize: 15, textAlign: 'right' },
+  salary: { fontFamily: fonts.timing, fontSize: 15, textAlign: 'right', marginLeft: 'auto' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gray, marginHorizontal: 12 },
 });

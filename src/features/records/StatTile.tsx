@@ -15,12 +15,8 @@ interface Props {
 export function StatTile({ title, value: value, border, style }: Props) {
   return (
     <View style={[styles.block, border && styles.rule, style]} testID={`stat-${title}`}>
-      <GameText style={styles.title} numberOfLines={1}>
-        {title}
-      </GameText>
-      <GameText style={styles.val} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
-        {value}
-      </GameText>
+      <GameText style={styles.title}>{title}</GameText>
+      <GameText style={styles.val}>{value}</GameText>
     </View>
   );
 }

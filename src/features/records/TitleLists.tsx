@@ -8,6 +8,7 @@ import { useGameNavigation } from '../../navigation/gameNavigation';
 import { colors, fonts } from '../../ui/theme';
 import { GameText } from '../../ui/widgets/GameText';
 import { GameIcon } from '../../ui/widgets/GameIcon';
+import { TABLE_TEXT_SCALE, TextScaleCap } from '../../ui/textScale';
 
 /** Four tiles to a row, in the order given; nothing at all without titles. */
 export function ConstructorTitles({ titles }: { titles: Champion[] }) {
@@ -29,33 +30,31 @@ export function ConstructorTitles({ titles }: { titles: Champion[] }) {
 export function DriverTitles({ titles }: { titles: Champion[] }) {
   const navigation = useGameNavigation();
   return (
-    <View style={styles.table} testID="drivers-titles">
-      <View style={styles.header}>
-        <GameText style={[styles.head, styles.year]}>Year</GameText>
-        <GameText style={styles.head}>Driver</GameText>
+    <TextScaleCap max={TABLE_TEXT_SCALE}>
+      <View style={styles.table} testID="drivers-titles">
+        <View style={styles.header}>
+          <GameText style={[styles.head, styles.year]}>Year</GameText>
+          <GameText style={styles.head}>Driver</GameText>
+        </View>
+        {titles.map((c, i) => {
+          const name = `${c.driverName} ${c.driverLastName}`;
+          return (
+            <View key={c.id} style={[styles.row, i % 2 === 1 && styles.even]} testID={`drivers-title-${c.id}`}>
+              <GameText style={[styles.yearCell, styles.year]}>{c.yil}</GameText>
+              <Tappable
+                style={styles.name}
+                onPress={() => navigation.navigate('Driver', { id: c.driverID })}
+                accessibilityRole="button"
+                accessibilityLabel={name}
+                hitSlop={6}
+              >
+                {({ pressed }) => <GameText style={[styles.nameText, pressed && styles.pressed]}>{name}</GameText>}
+              </Tappable>
+            </View>
+          );
+        })}
       </View>
-      {titles.map((c, i) => {
-        const name = `${c.driverName} ${c.driverLastName}`;
-        return (
-          <View key={c.id} style={[styles.row, i % 2 === 1 && styles.even]} testID={`drivers-title-${c.id}`}>
-            <GameText style={[styles.yearCell, styles.year]}>{c.yil}</GameText>
-            <Tappable
-              style={styles.name}
-              onPress={() => navigation.navigate('Driver', { id: c.driverID })}
-              accessibilityRole="button"
-              accessibilityLabel={name}
-              hitSlop={6}
-            >
-              {({ pressed }) => (
-                <GameText style={[styles.nameText, pressed && styles.pressed]} numberOfLines={1}>
-                  {name}
-                </GameText>
-              )}
-            </Tappable>
-          </View>
-        );
-      })}
-    </View>
+    </TextScaleCap>
   );
 }
 

@@ -32,9 +32,7 @@ function OfferRow({ offer }: { offer: OfferEntry }) {
     <View style={styles.row} testID={`offer-${offer.teamId}`}>
       <View style={[styles.bar, teamPatch(offer.colour)]} />
       <View style={styles.info}>
-        <GameText style={styles.team} numberOfLines={1}>
-          {offer.teamName}
-        </GameText>
+        <GameText style={styles.team}>{offer.teamName}</GameText>
         <GameText style={styles.money}>{`${offer.money} /Yearly`}</GameText>
         <GameText style={styles.role}>{offer.seatName}</GameText>
       </View>

@@ -79,9 +79,7 @@ export function DriverMarket({ market, intro, sign }: Props) {
   return (
     <View style={styles.widget} testID="driver-selection">
       <View style={[styles.banner, teamPatch(team.renk)]}>
-        <GameText style={[styles.bannerText, textOnTeam(team.renk)]} numberOfLines={1} adjustsFontSizeToFit>
-          {team.isim}
-        </GameText>
+        <GameText style={[styles.bannerText, textOnTeam(team.renk)]}>{team.isim}</GameText>
       </View>
       {intro ? <GameText style={styles.intro}>{intro}</GameText> : null}
       <MoneyBox money={market.budget} dollarFirst style={styles.money} />
@@ -140,9 +138,7 @@ export function DriverMarket({ market, intro, sign }: Props) {
 function DriverLines({ entry, tag, overBudget }: { entry: MarketDriver; tag?: ReactNode; overBudget?: boolean }) {
   return (
     <View style={styles.lines}>
-      <GameText style={styles.name} numberOfLines={2}>
-        {fullName(entry)}
-      </GameText>
+      <GameText style={styles.name}>{fullName(entry)}</GameText>
       <View style={styles.priceRow}>
         {tag}
         <GameText style={styles.price}>{priceLine(entry.price)}</GameText>
@@ -221,21 +217,30 @@ const styles = StyleSheet.create({
   money: { marginTop: 12, marginBottom: 4 },
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     marginTop: 8,
     padding: 10,
     borderWidth: 2,
     gap: 10,
   },
-  lines: { flex: 1, minWidth: 0 },
+  lines: { flexGrow: 1, flexShrink: 1, flexBasis: 110, minWidth: 0 },
   name: { fontFamily: fonts.display, fontSize: 19, letterSpacing: 0.3 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
+  priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginTop: 2 },
   price: { fontSize: 13, opacity: 0.75 },
   overBudget: { fontSize: 12, color: colors.yellow, fontFamily: fonts.medium },
   remaining: { textAlign: 'right', fontSize: 13, opacity: 0.85, marginBottom: 4 },
   tag: { borderRadius: 5, paddingHorizontal: 7, paddingVertical: 1 },
   tagText: { fontFamily: fonts.medium, fontSize: 12, lineHeight: 18 },
-  remove: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.gray },
+  remove: {
+    marginLeft: 'auto',
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.gray,
+  },
   pressed: { opacity: 0.7 },
   actions: { marginTop: 16, gap: 10 },
   backFace: { backgroundColor: colors.gray },
@@ -243,15 +248,17 @@ const styles = StyleSheet.create({
   label: { fontFamily: fonts.display, fontSize: 22, letterSpacing: 0.5 },
   list: { flex: 1 },
   listContent: { paddingBottom: 16, gap: 8 },
+  // With large text the button goes under the driver's lines rather than over them.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     padding: 10,
     borderWidth: 2,
     borderColor: 'transparent',
     gap: 10,
   },
-  rowAction: { width: 84, alignItems: 'center' },
-  selectFace: { minHeight: 38, paddingVertical: 6, paddingHorizontal: 10, width: 84 },
+  rowAction: { minWidth: 84, marginLeft: 'auto', alignItems: 'center' },
+  selectFace: { minHeight: 38, paddingVertical: 6, paddingHorizontal: 10, minWidth: 84 },
   selectText: { fontSize: 14 },
 });

@@ -56,12 +56,8 @@ export function SeasonResults({ lists, bonus = 0, onStart }: Props) {
 function Names({ firstName, lastName }: { firstName: string; lastName: string }) {
   return (
     <View style={styles.names}>
-      <GameText style={styles.first} numberOfLines={1}>
-        {firstName}
-      </GameText>
-      <GameText style={styles.last} numberOfLines={1}>
-        {lastName}
-      </GameText>
+      <GameText style={styles.first}>{firstName}</GameText>
+      <GameText style={styles.last}>{lastName}</GameText>
     </View>
   );
 }

@@ -33,9 +33,7 @@ function CopyCard({ summary }: { summary: CopySummary }) {
   return (
     <View style={styles.card} testID="copy-summary">
       <View style={[styles.cardHead, teamPatch(summary.colour)]}>
-        <GameText style={[styles.team, textOnTeam(summary.colour)]} numberOfLines={1}>
-          {summary.teamName}
-        </GameText>
+        <GameText style={[styles.team, textOnTeam(summary.colour)]}>{summary.teamName}</GameText>
       </View>
       <GameText style={styles.line}>
         Season {summary.year}, week {summary.week}

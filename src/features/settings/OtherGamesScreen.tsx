@@ -65,9 +65,7 @@ export function OtherGamesScreen() {
                 <GameIcon icon={game.icon} width={30} height={30} />
               </View>
               <View style={styles.text}>
-                <GameText style={styles.title} numberOfLines={1}>
-                  {game.title}
-                </GameText>
+                <GameText style={styles.title}>{game.title}</GameText>
                 <GameText style={styles.line}>{game.line}</GameText>
               </View>
               <GameText style={styles.chevron}>›</GameText>

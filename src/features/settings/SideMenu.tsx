@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { rateFromMenu } from '../../platform/rating';
 import { useGameNavigation } from '../../navigation/gameNavigation';
 import type { GameRoutes } from '../../navigation/routes';
-import { COLUMN_MAX_WIDTH, colors, fonts } from '../../ui/theme';
+import { colors, fonts } from '../../ui/theme';
+import { columnWidth, useScreenLayout } from '../../ui/screenLayout';
 import { GameText } from '../../ui/widgets/GameText';
 import { GameIcon } from '../../ui/widgets/GameIcon';
 import { useToast } from '../../ui/widgets/Toast';
@@ -45,8 +46,10 @@ export function SideMenu({ open, setOpen }: Props) {
   const navigation = useGameNavigation();
   const toast = useToast();
   const insets = useSafeAreaInsets();
-  const width = Math.min(useWindowDimensions().width, COLUMN_MAX_WIDTH);
-  const sheetWidth = width * 0.7;
+  const screen = useWindowDimensions();
+  const width = columnWidth(screen.width, screen.height);
+  // Most of an upright phone (nearly all of it when large text leaves little room); held sideways, no wider than upright.
+  const sheetWidth = Math.min(width * (useScreenLayout().narrow ? 0.85 : 0.7), 340);
   // 0 hidden, 1 shown; the modal stays up until the sheet has slid out.
   const [shown] = useState(() => new Animated.Value(open ? 1 : 0));
   const [mounted, setMounted] = useState(open);
@@ -119,9 +122,7 @@ export function SideMenu({ open, setOpen }: Props) {
                   style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
                 >
                   <GameIcon icon={icon} width={26} height={26} />
-                  <GameText style={styles.entryTitle} numberOfLines={1}>
-                    {route}
-                  </GameText>
+                  <GameText style={styles.entryTitle}>{route}</GameText>
                 </Tappable>
               ))}
               <Tappable
@@ -146,7 +147,7 @@ export function SideMenu({ open, setOpen }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center', overflow: 'hidden' },
+  column: { flex: 1, width: '100%', alignSelf: 'center', overflow: 'hidden' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)' },
   sheet: {
     position: 'absolute',
@@ -161,13 +162,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    height: 56,
+    minHeight: 56,
+    gap: 8,
     paddingLeft: 18,
     paddingRight: 12,
     borderBottomWidth: 1,
     borderBottomColor: colors.gray,
   },
-  brand: { fontFamily: fonts.display, fontSize: 22, letterSpacing: 2 },
+  brand: { flexShrink: 1, fontFamily: fonts.display, fontSize: 22, letterSpacing: 2 },
   close: {
     width: 32,
     height: 32,
@@ -184,6 +186,7 @@ const styles = StyleSheet.create({
     gap: 14,
     minHeight: 56,
     paddingHorizontal: 18,
+    paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.gray,
   },

@@ -68,9 +68,7 @@ export function CountryList({ onPick }: { onPick: (country: Country) => void }) 
           >
             <Panel style={styles.row}>
               <CountryFlag icon={item.flag} width={32} height={32} />
-              <GameText style={styles.name} numberOfLines={1}>
-                {item.isim}
-              </GameText>
+              <GameText style={styles.name}>{item.isim}</GameText>
             </Panel>
           </Tappable>
         )}

@@ -149,9 +149,7 @@ export function LineChart({ lines, min, max, inverted = false, summary, keyIds =
                   />
                 ))}
               </View>
-              <GameText style={[styles.keyText, line.mine && styles.keyMine]} numberOfLines={1}>
-                {line.label}
-              </GameText>
+              <GameText style={[styles.keyText, line.mine && styles.keyMine]}>{line.label}</GameText>
             </View>
           ))}
         </View>

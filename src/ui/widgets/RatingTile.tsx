@@ -31,14 +31,8 @@ export function RatingTile({ title, value, summary, price = 0, money = 0, onPres
   const tint = summary ? colors.green : colors.white;
   return (
     <View style={[styles.tile, summary && styles.summary, style]} testID={`tile-${title}`}>
-      <GameText
-        style={[styles.title, { color: tint, fontSize: narrow ? 11 : 13 }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.8}
-      >
-        {title}
-      </GameText>
+      {/* The caption keeps its words: with large text it takes a second line rather than an ellipsis. */}
+      <GameText style={[styles.title, { color: tint, fontSize: narrow ? 11 : 13 }]}>{title}</GameText>
       <GameText style={[styles.value, { color: tint, fontSize: narrow ? 30 : 40, lineHeight: narrow ? 36 : 48 }]}>{value}</GameText>
       {onDriverScreen ? null : <Bottom title={title} value={value} summary={summary} price={price} money={money} onPress={onPress} />}
     </View>
@@ -89,11 +83,11 @@ const styles = StyleSheet.create({
     borderColor: colors.gray,
   },
   summary: { borderColor: colors.green },
-  title: { textAlign: 'center' },
+  title: { textAlign: 'center', alignSelf: 'stretch' },
   value: { fontFamily: fonts.display, includeFontPadding: false },
   perfect: {
     marginTop: 4,
-    height: 26,
+    minHeight: 26,
     paddingHorizontal: 8,
     borderRadius: 6,
     backgroundColor: colors.green,
@@ -102,7 +96,8 @@ const styles = StyleSheet.create({
   perfectText: { fontFamily: fonts.display, fontSize: 13, letterSpacing: 0.8 },
   price: {
     marginTop: 4,
-    height: 26,
+    minHeight: 26,
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 6,

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Tappable } from './Tappable';
 import { colors, fonts } from '../theme';
 import { GameText } from './GameText';
+import { useScreenLayout } from '../screenLayout';
 
 interface Props {
   labels: string[];
@@ -12,8 +13,10 @@ interface Props {
 }
 
 export function TableTabs({ labels, selected, onSelect }: Props) {
+  // With large text or on a narrow window each tab takes the width its label needs, and the row wraps.
+  const { narrow } = useScreenLayout();
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
+    <View style={[styles.tabs, narrow && styles.wrapping]} accessibilityRole="tablist">
       {labels.map((label, i) => (
         <Tappable
           key={label}
@@ -21,11 +24,9 @@ export function TableTabs({ labels, selected, onSelect }: Props) {
           accessibilityRole="tab"
           accessibilityLabel={label}
           aria-selected={selected === i}
-          style={[styles.tab, { backgroundColor: selected === i ? colors.primary : colors.gray }]}
+          style={[narrow ? styles.fittedTab : styles.tab, { backgroundColor: selected === i ? colors.primary : colors.gray }]}
         >
-          <GameText style={[styles.tabText, labels.length > 3 && styles.tabTextNarrow]} numberOfLines={1}>
-            {label}
-          </GameText>
+          <GameText style={[styles.tabText, labels.length > 3 && styles.tabTextNarrow]}>{label}</GameText>
         </Tappable>
       ))}
     </View>
@@ -34,8 +35,10 @@ export function TableTabs({ labels, selected, onSelect }: Props) {
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', gap: 8 },
-  tab: { flex: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
-  tabText: { fontFamily: fonts.medium, fontSize: 14 },
+  wrapping: { flexWrap: 'wrap' },
+  tab: { flex: 1, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  fittedTab: { flexGrow: 1, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontFamily: fonts.medium, fontSize: 14, textAlign: 'center' },
   // Four tabs share a 360-point phone's width.
   tabTextNarrow: { fontSize: 12.5 },
 });

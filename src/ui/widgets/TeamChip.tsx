@@ -16,7 +16,7 @@ interface Props {
 export function TeamChip({ name, colour, large, testID }: Props) {
   return (
     <View style={[styles.chip, large && styles.large, teamPatch(colour)]} testID={testID}>
-      <GameText style={[large ? styles.largeText : styles.text, textOnTeam(colour)]} numberOfLines={large ? 2 : 1}>
+      <GameText style={[large ? styles.largeText : styles.text, textOnTeam(colour)]} numberOfLines={large ? 2 : undefined}>
         {name}
       </GameText>
     </View>

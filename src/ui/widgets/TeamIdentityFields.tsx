@@ -38,9 +38,7 @@ export function TeamIdentityFields({ name, onName, colorIndex, onColor, country,
       />
       {name !== '' ? (
         <View style={[styles.preview, colorIndex !== null && { backgroundColor: TEAM_COLORS[colorIndex] }]} testID="team-preview">
-          <GameText style={[styles.previewText, colorIndex !== null && textOnTeam(TEAM_COLORS[colorIndex])]} numberOfLines={1}>
-            {name}
-          </GameText>
+          <GameText style={[styles.previewText, colorIndex !== null && textOnTeam(TEAM_COLORS[colorIndex])]}>{name}</GameText>
         </View>
       ) : null}
 
@@ -56,9 +54,7 @@ export function TeamIdentityFields({ name, onName, colorIndex, onColor, country,
         style={({ pressed }) => [styles.country, pressed && { opacity: 0.7 }]}
       >
         <CountryFlag icon={country.flag} width={32} height={32} />
-        <GameText style={styles.countryName} numberOfLines={1}>
-          {country.isim}
-        </GameText>
+        <GameText style={styles.countryName}>{country.isim}</GameText>
         <GameText style={styles.chevron}>›</GameText>
       </Tappable>
     </>
