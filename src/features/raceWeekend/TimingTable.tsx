@@ -65,7 +65,7 @@ const Row = memo(function Row({ row, index, onLayout }: RowProps) {
           </GameText>
         </View>
         {row.bonus ? (
-          <GameText style={[styles.bonus, ink]} testID={`bonus-${row.id}`} {...capped}>
+          <GameText style={[styles.bonus, ink]} testID={`bonus-${row.id}`} numberOfLines={1} {...capped}>
             {row.bonus}
           </GameText>
         ) : null}
