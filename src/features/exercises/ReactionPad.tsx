@@ -8,6 +8,7 @@ import { platformRandom, type RandomSource } from '../../platform/random';
 import { cue, prepareCues } from '../../ui/cues';
 import { colors, fonts } from '../../ui/theme';
 import { GameText } from '../../ui/widgets/GameText';
+import { LARGE_TEXT_SCALE } from '../raceWeekend/textScale';
 
 /** 0 idle, 1 holding, 2 green (counting). */
 export type PadState = 0 | 1 | 2;
@@ -106,7 +107,8 @@ export function ReactionPad({
       testID={testID}
       style={[styles.pad, { backgroundColor: look.color }, padState === 1 && styles.held, padState === 2 && styles.lit, style]}
     >
-      <GameText style={styles.text} selectable={false} numberOfLines={1} adjustsFontSizeToFit>
+      {/* Large type already: it grows a little with the phone's text size, and breaks onto a second line before it shrinks. */}
+      <GameText style={styles.text} selectable={false} numberOfLines={2} adjustsFontSizeToFit maxFontSizeMultiplier={LARGE_TEXT_SCALE}>
         {look.text}
       </GameText>
     </Pressable>

@@ -9,14 +9,16 @@ interface Props {
   /** A time has been recorded: the frame turns green. */
   recorded: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Caption and time on one line: a low box for a narrow window. */
+  inline?: boolean;
 }
 
-export function ReactionTimeBox({ value, recorded, style }: Props) {
+export function ReactionTimeBox({ value, recorded, style, inline = false }: Props) {
   return (
     <View
       testID="reaction-time"
       accessibilityLabel={`Reaction Time ${value} ms`}
-      style={[styles.box, { borderColor: recorded ? colors.green : 'rgba(255,255,255,0.4)' }, style]}
+      style={[styles.box, inline && styles.inline, { borderColor: recorded ? colors.green : 'rgba(255,255,255,0.4)' }, style]}
     >
       <GameText style={styles.caption}>Reaction Time</GameText>
       <GameText style={styles.value} testID="reaction-time-value">{`${value} ms`}</GameText>
@@ -34,6 +36,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 10,
   },
+  inline: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, paddingVertical: 4 },
   caption: { fontSize: 12, opacity: 0.6 },
   value: { fontFamily: fonts.timing, fontSize: 22, lineHeight: 28 },
 });

@@ -32,7 +32,8 @@ export function StartExerciseScreen({ random = platformRandom }: { random?: Rand
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: {
-    width: 300,
+    width: '100%',
+    maxWidth: 300,
     paddingVertical: 28,
     paddingHorizontal: 20,
     borderRadius: 14,

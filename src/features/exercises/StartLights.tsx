@@ -1,11 +1,13 @@
 // The start lights as drawn on the race start and on the start exercise: a row
 // of five lamps over a black panel that turns green at go. Before a run the
-// panel carries "READY"; during one the whole panel is the tap area.
+// panel carries "READY"; during one the whole panel is the tap area. Lamps and
+// panel narrow with a narrow window.
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RandomSource } from '../../platform/random';
 import { cue, prepareCues } from '../../ui/cues';
-import { colors, fonts } from '../../ui/theme';
+import { COLUMN_MAX_WIDTH, colors, fonts } from '../../ui/theme';
+import { LARGE_TEXT_SCALE } from '../raceWeekend/textScale';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { GameText } from '../../ui/widgets/GameText';
 import {
@@ -50,23 +52,39 @@ interface Props {
   state: StartLightsState;
   onReady: () => void;
   onTap: () => void;
+  /** Little height: a smaller gap between the lamps and the panel. */
+  short?: boolean;
 }
 
-export function StartLights({ state, onReady, onTap }: Props) {
+/** The screens' side margins around the lights. */
+const MARGINS = 48;
+const LAMP = 48;
+const LAMP_GAP_SHARE = 0.2;
+const LAMP_FRAME_SHARE = 0.25;
+const PANEL_WIDTH = 300;
+const READY_WIDTH = 200;
+
+export function StartLights({ state, onReady, onTap, short = false }: Props) {
+  const room = Math.min(useWindowDimensions().width, COLUMN_MAX_WIDTH) - MARGINS;
+  // Five lamps, four gaps of a fifth of a lamp, the frame's padding of a quarter on each side and its border.
+  const lamp = Math.min(LAMP, Math.floor((room - 2) / 6.3));
+  const lampSize = { width: lamp, height: lamp, borderRadius: lamp / 2 };
+  const frame = { gap: Math.round(lamp * LAMP_GAP_SHARE), padding: Math.round(lamp * LAMP_FRAME_SHARE) };
+  const panel = Math.min(PANEL_WIDTH, room);
   return (
-    <View style={styles.column}>
-      <View style={styles.lamps} testID="start-lights">
+    <View style={[styles.column, short && styles.columnShort]}>
+      <View style={[styles.lamps, frame]} testID="start-lights">
         {state.lights.map((colour, i) => (
           <View
             key={i}
             testID={`light-${i + 1}`}
             accessibilityRole="image"
             accessibilityLabel={`light ${i + 1} ${colour}`}
-            style={[styles.lamp, { backgroundColor: colour === 'gray' ? colors.gray : colors[colour] }]}
+            style={[styles.lamp, lampSize, { backgroundColor: colour === 'gray' ? colors.gray : colors[colour] }]}
           />
         ))}
       </View>
-      <View style={[styles.panel, { backgroundColor: state.go ? colors.green : colors.black }]}>
+      <View style={[styles.panel, { width: panel, backgroundColor: state.go ? colors.green : colors.black }]}>
         {state.running ? (
           <Pressable
             style={styles.tapArea}
@@ -75,10 +93,17 @@ export function StartLights({ state, onReady, onTap }: Props) {
             accessibilityLabel="start panel"
             testID="start-panel"
           >
-            <GameText style={styles.panelText}>{state.go ? 'GO!' : 'Waiting..'}</GameText>
+            <GameText style={styles.panelText} maxFontSizeMultiplier={LARGE_TEXT_SCALE}>
+              {state.go ? 'GO!' : 'Waiting..'}
+            </GameText>
           </Pressable>
         ) : (
-          <ActionButton label="READY" onPress={onReady} faceStyle={styles.ready} textStyle={styles.readyText} />
+          <ActionButton
+            label="READY"
+            onPress={onReady}
+            faceStyle={[styles.ready, { width: Math.min(READY_WIDTH, panel - 24) }]}
+            textStyle={styles.readyText}
+          />
         )}
       </View>
     </View>
@@ -100,28 +125,26 @@ export function StartResult({ state, reactionLabel, verdictSize = 30, children }
   return (
     <View style={styles.result} testID="start-result">
       {showsReactionTime(state) ? <GameText style={styles.reaction}>{`${reactionLabel}${state.reactionTime} ms`}</GameText> : null}
-      <GameText style={[styles.verdict, { color: colors[verdict.colour], fontSize: verdictSize }]}>{verdict.text}</GameText>
+      <GameText style={[styles.verdict, { color: colors[verdict.colour], fontSize: verdictSize }]} maxFontSizeMultiplier={LARGE_TEXT_SCALE}>
+        {verdict.text}
+      </GameText>
       {children}
     </View>
   );
 }
 
-const LAMP = 48;
-
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 24 },
+  columnShort: { gap: 12 },
   lamps: {
     flexDirection: 'row',
-    gap: 10,
-    padding: 12,
     backgroundColor: colors.black,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: colors.gray,
   },
-  lamp: { width: LAMP, height: LAMP, borderRadius: LAMP / 2, borderWidth: 3, borderColor: colors.dark },
+  lamp: { borderWidth: 3, borderColor: colors.dark },
   panel: {
-    width: 300,
     height: 100,
     borderRadius: 12,
     borderWidth: 1,
@@ -132,7 +155,7 @@ const styles = StyleSheet.create({
   },
   tapArea: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
   panelText: { fontFamily: fonts.display, fontSize: 30, letterSpacing: 1 },
-  ready: { width: 200, backgroundColor: colors.primary },
+  ready: { backgroundColor: colors.primary },
   readyText: { fontFamily: fonts.display, fontSize: 22, letterSpacing: 2 },
   result: { alignItems: 'center', gap: 12 },
   reaction: { fontFamily: fonts.timing, fontSize: 20 },

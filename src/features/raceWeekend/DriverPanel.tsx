@@ -2,7 +2,7 @@
 // change since the start and his tyres, and the driving-style slider (or
 // "DNF" once he has retired).
 import Slider from '@react-native-community/slider';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { colors, fonts } from '../../ui/theme';
 import { contained } from '../../ui/widgets/contained';
@@ -20,24 +20,46 @@ import {
 } from './raceDisplay';
 import type { Seat } from '../../game/race/simulation';
 import type { LiveRace } from './useRaceDriver';
+import { LARGE_TEXT_SCALE } from './textScale';
+
+/** How the position block lays out: in one row; the change over the tyres beside the place; or the place above them. */
+type LiveShape = 'row' | 'beside' | 'above';
+const liveShape = (width: number): LiveShape => (width < 100 ? 'above' : width < 150 ? 'beside' : 'row');
 
 interface LiveProps {
   gridPlace: number;
   place: number;
   tyres: number;
+  /** A narrow panel's block: the change and the tyres beside or under the place. */
+  shape?: LiveShape;
 }
 
 /** The position block: change since the start, "P" + place, tyre gauge. */
-export const LivePlayerP = memo(function LivePlayerP({ gridPlace, place, tyres }: LiveProps) {
+export const LivePlayerP = memo(function LivePlayerP({ gridPlace, place, tyres, shape = 'row' }: LiveProps) {
+  const placeText = (
+    <GameText style={styles.place} maxFontSizeMultiplier={LARGE_TEXT_SCALE}>
+      {`P${place}`}
+    </GameText>
+  );
+  const change = <PositionChange change={positionChange(gridPlace, place)} size={18} />;
+  const gauge = <TyreGauge tyres={tyres} size={28} />;
+  if (shape !== 'row') {
+    const above = shape === 'above';
+    return (
+      <View style={[styles.live, above ? styles.liveAbove : styles.liveBeside]}>
+        {placeText}
+        <View style={[styles.liveMarks, !above && styles.liveMarksBeside]}>
+          {change}
+          {gauge}
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={styles.live}>
-      <View style={styles.liveSide}>
-        <PositionChange change={positionChange(gridPlace, place)} size={18} />
-      </View>
-      <GameText style={styles.place}>{`P${place}`}</GameText>
-      <View style={[styles.liveSide, styles.liveRight]}>
-        <TyreGauge tyres={tyres} size={28} />
-      </View>
+      <View style={styles.liveSide}>{change}</View>
+      {placeText}
+      <View style={[styles.liveSide, styles.liveRight]}>{gauge}</View>
     </View>
   );
 });
@@ -52,15 +74,18 @@ interface Props {
 export const DriverPanel = memo(function DriverPanel({ feed, seat, onStyle }: Props) {
   const pickView = useCallback((live: LiveRace) => playerSeatView(live.race.order, seat), [seat]);
   const view = useFrameFeed(feed, pickView, sameSeatView);
+  const [shape, setShape] = useState<LiveShape>('row');
   return (
-    <View style={styles.panel} testID={`driver-panel-${seat}`}>
+    <View style={styles.panel} testID={`driver-panel-${seat}`} onLayout={(e) => setShape(liveShape(e.nativeEvent.layout.width))}>
       <View style={styles.header}>
         <GameText style={styles.code}>{view?.code ?? '—'}</GameText>
       </View>
-      {view ? <LivePlayerP gridPlace={view.gridPlace} place={view.place} tyres={view.tyres} /> : <View style={styles.live} />}
+      {view ? <LivePlayerP gridPlace={view.gridPlace} place={view.place} tyres={view.tyres} shape={shape} /> : <View style={styles.live} />}
       {view?.dnf === 1 ? (
         <View style={styles.dnf}>
-          <GameText style={styles.dnfText}>DNF</GameText>
+          <GameText style={styles.dnfText} maxFontSizeMultiplier={LARGE_TEXT_SCALE}>
+            DNF
+          </GameText>
         </View>
       ) : (
         <StyleControl feed={feed} seat={seat} name={view?.code ?? null} onStyle={onStyle} />
@@ -99,8 +124,8 @@ const StyleControl = memo(function StyleControl({ feed, seat, name, onStyle }: S
         thumbTintColor={colors.white}
         disabled={name === null}
       />
-      {/* On a narrow phone the line breaks before the style's name, never inside it. */}
-      <GameText style={styles.styleText} numberOfLines={2}>
+      {/* On a narrow phone the line breaks before the style's name, never inside it; at a large text size the box grows. */}
+      <GameText style={styles.styleText}>
         {DRIVING_STYLE_CAPTION}
         <GameText style={[styles.styleText, keepTogether]}>{drivingStyleText(style)}</GameText>
       </GameText>
@@ -115,12 +140,18 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.black, borderRadius: 10, overflow: 'hidden' },
   header: { backgroundColor: colors.gray, paddingVertical: 3, alignItems: 'center' },
   code: { fontFamily: fonts.display, fontSize: 18, letterSpacing: 1 },
-  live: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 50, ...contained },
+  live: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 50, ...contained },
+  liveBeside: { justifyContent: 'space-around', paddingHorizontal: 4, paddingVertical: 3, minHeight: 58 },
+  // Tall enough for both lines in the browser too, whose containment keeps the box from growing with them.
+  liveAbove: { flexDirection: 'column', alignItems: 'stretch', paddingVertical: 4, minHeight: 84 },
+  liveMarks: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  liveMarksBeside: { flexDirection: 'column', alignItems: 'center', gap: 2 },
   liveSide: { flex: 1 },
   liveRight: { alignItems: 'flex-end' },
-  place: { fontFamily: fonts.display, fontSize: 36, lineHeight: 44 },
+  place: { fontFamily: fonts.display, fontSize: 36, lineHeight: 44, textAlign: 'center' },
   styleBox: {
-    height: STYLE_BOX,
+    minHeight: STYLE_BOX,
+    paddingVertical: 4,
     marginHorizontal: 6,
     marginBottom: 6,
     paddingHorizontal: 4,
@@ -131,7 +162,7 @@ const styles = StyleSheet.create({
   slider: { width: '100%', height: 32 },
   styleText: { fontSize: 12, lineHeight: 16, textAlign: 'center', minHeight: 32 },
   dnf: {
-    height: STYLE_BOX,
+    minHeight: STYLE_BOX,
     marginHorizontal: 6,
     marginBottom: 6,
     borderRadius: 8,

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 import { seededRandom, type RandomSource } from '../../platform/random';
 import { createCareer } from '../../game/newCareer';
 import { freshStores } from '../../store/testing';
@@ -164,5 +164,48 @@ describe('QualifyingScreen', () => {
     expect(params.week).toMatchObject({ id: 1, name: 'Canada' });
     expect(params.grid.map((e: { id: number }) => e.id)).toEqual(grid);
     expect(params.grid.map((e: { gridPlace: number }) => e.gridPlace)).toEqual(grid.map((_, i) => i + 1));
+  });
+});
+
+describe('at any text size and either way up', () => {
+  const window = Dimensions.get('window');
+  const setWindow = (w: Partial<typeof window>) => act(() => Dimensions.set({ window: { ...window, ...w } }));
+  afterEach(() => setWindow(window));
+  const layout = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, y, width: 340, height } } });
+
+  test("only the rows scroll, to the player's drivers by the boxes the rows measure, and the table's text stops at 1.35", async () => {
+    setWindow({ fontScale: 2 });
+    await weekend();
+    const body = screen.getByTestId('timing-scroll');
+    // The markers and the column heads stand outside the scroll.
+    expect(within(body).queryByTestId('sessions')).toBeNull();
+    expect(within(body).queryByTestId('timing-head')).toBeNull();
+    const scrollTo = screen.UNSAFE_getAllByType(ScrollView).find((s) => s.props.testID === 'timing-scroll')!.instance.scrollTo as jest.Mock;
+
+    // Rows 37 points high, as twice the text draws them, in a body 100 points high.
+    fireEvent(body, 'layout', layout(0, 100));
+    const places = rows().map(rowId);
+    for (const id of MINE) fireEvent(screen.getByTestId(`timing-row-${id}`), 'layout', layout(places.indexOf(id) * 37, 37));
+    // The lower of the two rows and the one under it end the view.
+    const lower = Math.max(...MINE.map((id) => places.indexOf(id)));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: (lower + 2) * 37 - 100, animated: false });
+
+    // Rows grow with their text rather than hold a height; every text of the table is capped.
+    expect(shown(`timing-row-${places[0]}`)).toMatchObject({ minHeight: 26 });
+    expect(shown(`timing-row-${places[0]}`).height).toBeUndefined();
+    const texts = [screen.getByTestId('timing-head'), screen.getByTestId('timing-table')].flatMap((t) =>
+      within(t).UNSAFE_getAllByType(Text),
+    );
+    expect(texts.length).toBeGreaterThan(3 * 20);
+    expect(texts.filter((t) => t.props.maxFontSizeMultiplier !== 1.35).map((t) => t.props.children)).toEqual([]);
+  });
+
+  test('wider than tall, the markers and the controls stand beside the table', async () => {
+    setWindow({ width: 640, height: 360, fontScale: 1 });
+    await weekend();
+    const dock = screen.getByTestId('qualifying-dock');
+    expect(within(dock).getByTestId('sessions')).toBeTruthy();
+    expect(within(dock).getByTestId('reaction-pad')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('race-week').props.style).flexDirection).toBe('row');
   });
 });

@@ -1,9 +1,11 @@
 // Qualifying: Q1, Q2 and Q3 on the timing table, the reaction pad while the
 // player's team is still in, and the way to the race once the grid is set.
-// The player's controls sit in a dock under the table, always in reach.
+// The player's controls sit in a dock under the table, always in reach (beside
+// it on a screen wider than tall); the session markers and the column heads
+// stay in view while the rows scroll.
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutRectangle, type ScrollViewInstance } from 'react-native';
 import { ReactionPad } from '../exercises/ReactionPad';
 import { ReactionTimeBox } from '../exercises/ReactionTimeBox';
 import { reactionSamplePeriod } from '../../platform/os';
@@ -15,6 +17,7 @@ import { useBlockBack } from '../../navigation/useBlockBack';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { GameText } from '../../ui/widgets/GameText';
+import { LARGE_TEXT_SCALE } from './textScale';
 import {
   nextSession,
   nextOffered,
@@ -26,7 +29,8 @@ import {
 } from '../../game/race/qualifying';
 import { playerPlacesLine, timingRows } from './qualifyingView';
 import { raceGrid } from '../../game/race/raceGrid';
-import { HEAD_HEIGHT, ROW_HEIGHT, SessionMarkers, TimingTable } from './TimingTable';
+import { SessionMarkers, TimingHead, TimingRows } from './TimingTable';
+import { useScreenShape } from './screenShape';
 import { useStore } from '../../ui/useStore';
 import { useScreenAwake } from '../../platform/screenAwake';
 
@@ -34,6 +38,8 @@ import { useScreenAwake } from '../../platform/screenAwake';
 // control, so it ignores presses for a moment after it appears: the second tap
 // of a double tap (or the release on the pad) cannot skip a session.
 const NEXT_LABEL = { 1: 'To Q2!', 2: 'To Q3!' } as const;
+/** Narrower than this, the dock's box goes above the pad as a low line of its own. */
+const NARROW = 320;
 
 export function QualifyingScreen({
   route: { params },
@@ -49,17 +55,26 @@ export function QualifyingScreen({
   const scroll = useRef<ScrollViewInstance>(null);
   const leaving = useRef(false);
 
-  // The table scrolls above the dock so that the player's drivers are in view,
-  // whatever places they hold: at each session and after each reaction.
+  const shape = useScreenShape();
+
+  // The rows scroll under the heads so that the player's drivers are in view,
+  // whatever places they hold: at each session and after each reaction. Rows
+  // are as tall as their text makes them, so the scroll goes by their boxes.
   const rows = timingRows(state);
-  const lastPlayerRow = rows.map((r) => r.player).lastIndexOf(true);
-  const tableTop = useRef(0);
+  const lastPlayer = rows.filter((r) => r.player).at(-1)?.id ?? null;
   const [viewHeight, setViewHeight] = useState(0);
+  const rowBoxes = useRef(new Map<number, LayoutRectangle>());
+  const [laidOut, rowMoved] = useReducer((n: number) => n + 1, 0);
+  const onRowLayout = useCallback((id: number, box: LayoutRectangle) => {
+    rowBoxes.current.set(id, box);
+    rowMoved();
+  }, []);
   useEffect(() => {
-    const bottom = tableTop.current + HEAD_HEIGHT + (lastPlayerRow + 1) * ROW_HEIGHT;
-    const y = lastPlayerRow < 0 ? 0 : Math.max(0, bottom + ROW_HEIGHT - viewHeight);
+    const box = lastPlayer === null ? undefined : rowBoxes.current.get(lastPlayer);
+    // The row and one more under it, so the player sees who is behind.
+    const y = box ? Math.max(0, box.y + 2 * box.height - viewHeight) : 0;
     scroll.current?.scrollTo({ y, animated: false });
-  }, [state.session, state.done, lastPlayerRow, viewHeight]);
+  }, [state.session, state.done, lastPlayer, viewHeight, laidOut]);
 
   const next = (step: 1 | 2) => setState((s) => nextSession(s, step, random));
 
@@ -76,7 +91,14 @@ export function QualifyingScreen({
 
   const mySession = state.session === state.playerSession;
   const complete = qualifyingComplete(state);
-  const box = mySession ? <ReactionTimeBox value={state.reaction} recorded={state.reaction !== ''} style={styles.box} /> : null;
+  const box = mySession ? (
+    <ReactionTimeBox
+      value={state.reaction}
+      recorded={state.reaction !== ''}
+      inline={!shape.sideBySide && shape.width < NARROW}
+      style={[styles.box, shape.sideBySide && styles.inColumn]}
+    />
+  ) : null;
 
   let action = null;
   if (reactionOffered(state)) {
@@ -86,7 +108,7 @@ export function QualifyingScreen({
         onReaction={(ms) => setState((s) => recordReaction(s, ms))}
         samplePeriod={samplePeriod}
         random={random}
-        style={styles.action}
+        style={[styles.action, shape.sideBySide && styles.inColumn]}
       />
     );
   } else if (nextOffered(state)) {
@@ -95,7 +117,7 @@ export function QualifyingScreen({
         <ActionButton
           label="LETS RACE!"
           onPress={handleGoRace}
-          style={styles.action}
+          style={[styles.action, shape.sideBySide && styles.inColumn]}
           faceStyle={[styles.face, styles.race]}
           textStyle={styles.label}
           testID="lets-race"
@@ -105,7 +127,7 @@ export function QualifyingScreen({
           key={state.session}
           label={NEXT_LABEL[state.session]}
           onPress={() => next(state.session as 1 | 2)}
-          style={styles.action}
+          style={[styles.action, shape.sideBySide && styles.inColumn]}
           faceStyle={styles.face}
           textStyle={styles.label}
           testID="next-session"
@@ -113,29 +135,33 @@ export function QualifyingScreen({
       );
   }
 
+  const side = shape.sideBySide;
+  const markers = <SessionMarkers session={state.session} />;
   return (
-    <ScreenFrame>
-      <ScrollView
-        ref={scroll}
-        style={styles.scroll}
-        contentContainerStyle={styles.column}
-        onLayout={(e) => setViewHeight(e.nativeEvent.layout.height)}
-        // Focusable, so a keyboard can scroll the timing table, which holds no buttons.
-        focusable
-        testID="race-week"
-      >
-        <SessionMarkers session={state.session} />
-        <View onLayout={(e) => (tableTop.current = e.nativeEvent.layout.y)}>
-          <TimingTable rows={rows} />
+    <ScreenFrame onLayout={shape.onLayout} style={side && styles.sideBySide} testID="race-week">
+      <View style={[styles.timing, side && styles.timingSide]}>
+        {side ? null : markers}
+        <View style={styles.table}>
+          <TimingHead />
+          <ScrollView
+            ref={scroll}
+            onLayout={(e) => setViewHeight(e.nativeEvent.layout.height)}
+            // Focusable, so a keyboard can scroll the timing table, which holds no buttons.
+            focusable
+            testID="timing-scroll"
+          >
+            <TimingRows rows={rows} onPlayerRowLayout={onRowLayout} />
+          </ScrollView>
         </View>
-      </ScrollView>
-      <View style={styles.dock}>
+      </View>
+      <View style={[styles.dock, side && styles.dockSide]} testID="qualifying-dock">
+        {side ? markers : null}
         {complete ? (
-          <GameText style={styles.result} testID="result-line">
+          <GameText style={styles.result} testID="result-line" maxFontSizeMultiplier={LARGE_TEXT_SCALE}>
             {playerPlacesLine(state.classification)}
           </GameText>
         ) : null}
-        <View style={styles.controls}>
+        <View style={[styles.controls, side && styles.controlsSide]}>
           {box}
           {action}
         </View>
@@ -145,8 +171,10 @@ export function QualifyingScreen({
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  column: { padding: 10, gap: 8 },
+  sideBySide: { flexDirection: 'row' },
+  timing: { flex: 1, padding: 10, paddingBottom: 8, gap: 8 },
+  timingSide: { paddingRight: 0, paddingBottom: 10 },
+  table: { flex: 1, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.black },
   dock: {
     backgroundColor: colors.black,
     borderTopLeftRadius: 16,
@@ -158,9 +186,14 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     gap: 8,
   },
-  controls: { flexDirection: 'row', gap: 10, alignItems: 'stretch' },
-  box: { width: 112 },
-  action: { flex: 1 },
+  // Beside the table: a column of its own, the markers on top and the controls at the foot.
+  dockSide: { width: '42%', maxWidth: 240, margin: 10, marginLeft: 8, borderRadius: 16, borderWidth: 1, justifyContent: 'space-between' },
+  // The box beside the pad; on a narrow window (or at a large text size) the pad goes under it.
+  controls: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, alignItems: 'stretch' },
+  controlsSide: { flexDirection: 'column', flexWrap: 'nowrap' },
+  inColumn: { flexGrow: 0, flexBasis: 'auto' },
+  box: { flexGrow: 1, flexBasis: 112 },
+  action: { flexGrow: 3, flexBasis: 180 },
   face: { flex: 1, minHeight: 76, borderRadius: 12 },
   race: { backgroundColor: colors.green },
   label: { fontFamily: fonts.display, fontSize: 24, letterSpacing: 1 },

@@ -1,6 +1,6 @@
 // The control row of the live race: play/pause, the lap bar and the three
 // speed buttons (the current tick period on green), each drawn from the race's
-// frame feed.
+// frame feed. Where one line is too narrow the lap bar goes under the buttons.
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, fonts } from '../../ui/theme';
@@ -12,6 +12,7 @@ import { useFrameFeed, type FrameFeed } from './frameFeed';
 import { lapPercentText, lapText } from './raceDisplay';
 import { TICK_PERIODS } from '../../game/race/simulation';
 import type { LiveRace } from './useRaceDriver';
+import { TABLE_TEXT_SCALE } from './textScale';
 
 const SPEEDS: { icon: string; period: number; label: string }[] = [
   { icon: 'f1', period: TICK_PERIODS[0], label: 'slow speed' },
@@ -23,6 +24,8 @@ interface Props {
   feed: FrameFeed<LiveRace>;
   onToggle: () => void;
   onPeriod: (period: number) => void;
+  /** The buttons on one line and the lap bar under them. */
+  stacked?: boolean;
 }
 
 type Speed = (typeof SPEEDS)[number];
@@ -33,22 +36,35 @@ const pickLapFill = (live: LiveRace) => lapPercentText(live.race.counter, live.r
 const pickLapText = (live: LiveRace) => lapText(live.race.counter, live.race.km, live.race.lap);
 
 /** Each part draws again only when what it shows changes: on most ticks only the lap fill does. */
-export const RaceControls = memo(function RaceControls({ feed, onToggle, onPeriod }: Props) {
+export const RaceControls = memo(function RaceControls({ feed, onToggle, onPeriod, stacked = false }: Props) {
+  const bar = (
+    <View style={[styles.bar, stacked && styles.barStacked]} testID="lap-bar">
+      <LapFill feed={feed} />
+      <LapText feed={feed} />
+    </View>
+  );
+  const speeds = SPEEDS.map((s) => <SpeedButton key={s.icon} feed={feed} speed={s} onPeriod={onPeriod} stacked={stacked} />);
+  if (stacked) {
+    return (
+      <View style={styles.stack}>
+        <View style={styles.row}>
+          <PlayButton feed={feed} onToggle={onToggle} stacked />
+          {speeds}
+        </View>
+        {bar}
+      </View>
+    );
+  }
   return (
     <View style={styles.row}>
       <PlayButton feed={feed} onToggle={onToggle} />
-      <View style={styles.bar} testID="lap-bar">
-        <LapFill feed={feed} />
-        <LapText feed={feed} />
-      </View>
-      {SPEEDS.map((s) => (
-        <SpeedButton key={s.icon} feed={feed} speed={s} onPeriod={onPeriod} />
-      ))}
+      {bar}
+      {speeds}
     </View>
   );
 });
 
-const PlayButton = memo(function PlayButton({ feed, onToggle }: Pick<Props, 'feed' | 'onToggle'>) {
+const PlayButton = memo(function PlayButton({ feed, onToggle, stacked }: Pick<Props, 'feed' | 'onToggle' | 'stacked'>) {
   const running = useFrameFeed(feed, pickRunning);
   return (
     <Pressable
@@ -56,7 +72,7 @@ const PlayButton = memo(function PlayButton({ feed, onToggle }: Pick<Props, 'fee
       accessibilityRole="button"
       accessibilityLabel={running ? 'pause' : 'play'}
       testID="play-pause"
-      style={({ pressed }) => [styles.button, styles.play, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, styles.play, stacked && styles.shared, pressed && styles.pressed]}
     >
       <GameIcon icon={running ? 'pause' : 'play'} width={26} height={26} />
     </Pressable>
@@ -69,10 +85,16 @@ const LapFill = memo(function LapFill({ feed }: Pick<Props, 'feed'>) {
 });
 
 const LapText = memo(function LapText({ feed }: Pick<Props, 'feed'>) {
-  return <GameText style={styles.barText}>{useFrameFeed(feed, pickLapText)}</GameText>;
+  return (
+    <GameText style={styles.barText} maxFontSizeMultiplier={TABLE_TEXT_SCALE}>
+      {useFrameFeed(feed, pickLapText)}
+    </GameText>
+  );
 });
 
-const SpeedButton = memo(function SpeedButton({ feed, speed, onPeriod }: Pick<Props, 'feed' | 'onPeriod'> & { speed: Speed }) {
+type SpeedProps = Pick<Props, 'feed' | 'onPeriod' | 'stacked'> & { speed: Speed };
+
+const SpeedButton = memo(function SpeedButton({ feed, speed, onPeriod, stacked }: SpeedProps) {
   const selected = useFrameFeed(feed, pickPeriod) === speed.period;
   return (
     <Pressable
@@ -81,23 +103,32 @@ const SpeedButton = memo(function SpeedButton({ feed, speed, onPeriod }: Pick<Pr
       accessibilityLabel={speed.label}
       {...chosenState(selected)}
       testID={`speed-${speed.icon}`}
-      style={({ pressed }) => [styles.button, { backgroundColor: selected ? colors.green : colors.gray }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        stacked && styles.shared,
+        { backgroundColor: selected ? colors.green : colors.gray },
+        pressed && styles.pressed,
+      ]}
     >
       <GameIcon icon={speed.icon} width={22} height={22} />
     </Pressable>
   );
 });
 
-const HEIGHT = 40;
+/** The buttons' side: a finger's width. */
+const HEIGHT = 44;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  button: { width: HEIGHT - 4, height: HEIGHT, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  play: { width: HEIGHT + 4, backgroundColor: colors.primary },
+  stack: { gap: 6 },
+  button: { width: HEIGHT, height: HEIGHT, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  play: { width: HEIGHT + 8, backgroundColor: colors.primary },
+  // Stacked, the four buttons share the line.
+  shared: { flex: 1, width: undefined },
   pressed: { opacity: 0.7 },
   bar: {
     flex: 1,
-    height: HEIGHT,
+    minHeight: HEIGHT,
     borderRadius: 8,
     backgroundColor: colors.black,
     borderWidth: 1,
@@ -106,6 +137,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...contained,
   },
+  barStacked: { flex: 0 },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colors.green },
   barText: {
     fontFamily: fonts.display,

@@ -1,5 +1,7 @@
 // Small marks shared by the driver panels and the running order: the tyre
-// gauge and the places gained or lost since the start.
+// gauge and the places gained or lost since the start. Each is drawn at the
+// size its caller gives, its figure with it: a table that grows with the
+// phone's text size grows its marks by the same factor.
 import { StyleSheet, View } from 'react-native';
 import { colors, fonts } from '../../ui/theme';
 import { GameText } from '../../ui/widgets/GameText';
@@ -13,7 +15,9 @@ export function TyreGauge({ tyres, size = 24 }: { tyres: number; size?: number }
       testID="tyre-gauge"
       style={[styles.gauge, { width: size, height: size, borderRadius: size / 2, borderColor: colors[tyreColor(tyres)] }]}
     >
-      <GameText style={[styles.gaugeText, { fontSize: size * 0.5 }]}>{tyreGauge(tyres)}</GameText>
+      <GameText style={[styles.gaugeText, { fontSize: size * 0.5 }]} allowFontScaling={false}>
+        {tyreGauge(tyres)}
+      </GameText>
     </View>
   );
 }
@@ -23,7 +27,11 @@ export function PositionChange({ change, size = 16 }: { change: number; size?: n
   return (
     <View style={styles.change}>
       <GameIcon icon={changeIconName(change)} width={size} height={size} />
-      {change !== 0 ? <GameText style={[styles.changeText, { fontSize: size * 0.85 }]}>{changeText(change)}</GameText> : null}
+      {change !== 0 ? (
+        <GameText style={[styles.changeText, { fontSize: size * 0.85 }]} allowFontScaling={false}>
+          {changeText(change)}
+        </GameText>
+      ) : null}
     </View>
   );
 }

@@ -21,6 +21,7 @@ import { markRace } from './raceTimeline';
 import { RunningOrder } from './RunningOrder';
 import { commitMove } from '../../game/race/simulation';
 import { useRaceDriver, type LiveRace } from './useRaceDriver';
+import { useScreenShape } from './screenShape';
 
 /** The pause between the start tap and the race view. */
 const START_PAUSE_MS = 1000;
@@ -32,6 +33,7 @@ export function RaceScreen({ route: { params }, random }: GameScreenProps<'Race'
   const lights = useStartLights({ random });
   const [raceShown, setRaceShown] = useState(false);
   const { feed, final, winner, laps, outcome, begin, toggleRunning, setPeriod, setStyle } = driver;
+  const shape = useScreenShape();
 
   // The tap ends the start; a second later the race view opens and the field goes.
   const startDone = lights.state.done;
@@ -57,8 +59,9 @@ export function RaceScreen({ route: { params }, random }: GameScreenProps<'Race'
 
   if (final) {
     return (
-      <ScreenFrame>
+      <ScreenFrame onLayout={shape.onLayout}>
         <RaceResultView
+          sideBySide={shape.sideBySide}
           order={final.order}
           fastestLap={final.fastestLap}
           winner={winner}
@@ -72,29 +75,49 @@ export function RaceScreen({ route: { params }, random }: GameScreenProps<'Race'
 
   if (!raceShown) {
     return (
-      <ScreenFrame>
-        <RaceStart state={lights.state} onReady={lights.controller.ready} onTap={lights.controller.tap} />
+      <ScreenFrame onLayout={shape.onLayout}>
+        <RaceStart
+          short={shape.height < SHORT_SCREEN}
+          state={lights.state}
+          onReady={lights.controller.ready}
+          onTap={lights.controller.tap}
+        />
       </ScreenFrame>
     );
   }
 
-  // The live race is drawn from the feed, part by part: this frame stays as it is.
+  // The live race is drawn from the feed, part by part: this frame stays as it
+  // is. Wider than tall, the player's side stands beside the running order.
+  const side = shape.sideBySide;
+  const controlsWidth = side ? shape.width * SIDE_SHARE - 18 : shape.width - 20;
   return (
-    <ScreenFrame>
-      <View style={styles.top}>
+    <ScreenFrame onLayout={shape.onLayout} style={side && styles.sideBySide}>
+      <ScrollView
+        style={side ? styles.topSide : styles.topStacked}
+        contentContainerStyle={styles.top}
+        alwaysBounceVertical={false}
+        bounces={false}
+      >
         <View style={styles.panels}>
           <DriverPanel feed={feed} seat={1} onStyle={setStyle} />
           <DriverPanel feed={feed} seat={2} onStyle={setStyle} />
         </View>
-        <RaceControls feed={feed} onToggle={toggleRunning} onPeriod={setPeriod} />
-      </View>
+        <RaceControls feed={feed} onToggle={toggleRunning} onPeriod={setPeriod} stacked={controlsWidth < ONE_ROW_CONTROLS} />
+      </ScrollView>
       {/* Focusable, so a keyboard can scroll the running order, which holds no buttons. */}
-      <ScrollView contentContainerStyle={styles.list} focusable>
+      <ScrollView contentContainerStyle={[styles.list, side && styles.listSide]} focusable testID="running-order-scroll">
         <LiveRunningOrder feed={feed} />
       </ScrollView>
     </ScreenFrame>
   );
 }
+
+/** The player's side's share of a screen wider than tall. */
+const SIDE_SHARE = 0.5;
+/** The least width of the control row on one line: play, a lap bar that reads, three speeds. */
+const ONE_ROW_CONTROLS = 300;
+/** Below this height the start's lights and panel close up. */
+const SHORT_SCREEN = 480;
 
 const pickLive = (live: LiveRace) => live;
 const sameOrderShown = (a: LiveRace, b: LiveRace) =>
@@ -117,7 +140,13 @@ function LiveRunningOrder({ feed }: { feed: FrameFeed<LiveRace> }) {
 }
 
 const styles = StyleSheet.create({
+  sideBySide: { flexDirection: 'row' },
+  // Above the running order the player's side takes what it needs, and scrolls at a text size where it
+  // would leave the running order less than a third of the screen.
+  topStacked: { flexGrow: 0, flexShrink: 0, maxHeight: '66%' },
+  topSide: { flexGrow: 0, flexBasis: `${SIDE_SHARE * 100}%` },
   top: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 8, gap: 8 },
   panels: { flexDirection: 'row', gap: 8 },
   list: { paddingHorizontal: 10, paddingBottom: 24 },
+  listSide: { paddingLeft: 0, paddingTop: 10, paddingBottom: 10 },
 });

@@ -1,5 +1,7 @@
 // Standings rows: place on the team colour, the name (green for the player's
 // team) leading to its detail, this race's gain on the weekend screens, points.
+// A dense table: its text grows with the phone's up to the tables' cap, and
+// the place box and the row with it.
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../ui/widgets/Tappable';
 import type { TeamTotal } from '../../game/helpers';
@@ -8,6 +10,9 @@ import { useGameNavigation } from '../../navigation/gameNavigation';
 import { colors, fonts } from '../../ui/theme';
 import { GameText } from '../../ui/widgets/GameText';
 import { teamPatch, textOnColour } from '../../ui/widgets/teamColour';
+import { TABLE_TEXT_SCALE, useTableScale } from './textScale';
+
+const capped = { maxFontSizeMultiplier: TABLE_TEXT_SCALE } as const;
 
 interface RowProps {
   place: number;
@@ -21,23 +26,34 @@ interface RowProps {
 }
 
 function Row({ place, colour, name, mine, gained, points, pointsCell, onPress }: RowProps) {
+  const box = Math.round(30 * useTableScale());
   return (
     <View style={styles.row}>
-      <View style={[styles.place, teamPatch(colour)]}>
-        <GameText style={[styles.placeText, { color: textOnColour(colour) }]}>{place}</GameText>
+      <View style={[styles.place, { width: box, height: box }, teamPatch(colour)]}>
+        <GameText style={[styles.placeText, { color: textOnColour(colour) }]} {...capped}>
+          {place}
+        </GameText>
       </View>
       <Tappable style={styles.name} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
-        <GameText style={[styles.nameText, mine && styles.mine]} numberOfLines={1}>
+        <GameText style={[styles.nameText, mine && styles.mine]} numberOfLines={1} {...capped}>
           {name}
         </GameText>
       </Tappable>
-      {gained ? <GameText style={styles.gained}>+{gained}</GameText> : null}
+      {gained ? (
+        <GameText style={styles.gained} {...capped}>
+          +{gained}
+        </GameText>
+      ) : null}
       {pointsCell ? (
-        <View style={styles.pointsCell}>
-          <GameText style={styles.pointsOnCell}>{points}</GameText>
+        <View style={[styles.pointsCell, { minHeight: box }]}>
+          <GameText style={styles.pointsOnCell} {...capped}>
+            {points}
+          </GameText>
         </View>
       ) : (
-        <GameText style={styles.points}>{points}</GameText>
+        <GameText style={styles.points} {...capped}>
+          {points}
+        </GameText>
       )}
     </View>
   );
@@ -111,7 +127,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.gray,
     gap: 10,
   },
-  place: { width: 30, height: 30, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  place: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   placeText: { fontFamily: fonts.display, fontSize: 16 },
   name: { flex: 1 },
   nameText: { fontFamily: fonts.display, fontSize: 18 },
@@ -120,7 +136,6 @@ const styles = StyleSheet.create({
   points: { fontFamily: fonts.display, fontSize: 18, minWidth: 36, textAlign: 'right' },
   pointsCell: {
     minWidth: 48,
-    height: 30,
     paddingHorizontal: 6,
     borderRadius: 6,
     backgroundColor: '#FFFFFF',
