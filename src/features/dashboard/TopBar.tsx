@@ -23,7 +23,7 @@ export function TopBar({ country, teamName: name, standing, onMenu }: Props) {
         </GameText>
         <GameText style={styles.standing}>#{standing || ''}</GameText>
       </View>
-      <Tappable onPress={onMenu} accessibilityRole="button" accessibilityLabel="Menu" hitSlop={8} style={styles.menu}>
+      <Tappable onPress={onMenu} accessibilityRole="button" accessibilityLabel="Menu" style={styles.menu}>
         <GameIcon icon="nav" width={30} height={30} />
       </Tappable>
     </View>
@@ -35,5 +35,6 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   isim: { fontFamily: fonts.display, fontSize: 26, lineHeight: 30 },
   standing: { fontFamily: fonts.display, fontSize: 16, color: colors.green, lineHeight: 18 },
-  menu: { padding: 4 },
+  // A 44-point area about the 30-point icon, in the room its old 38 points took.
+  menu: { padding: 7, margin: -3 },
 });

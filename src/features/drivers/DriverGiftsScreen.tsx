@@ -21,6 +21,7 @@ import { buyGift } from '../../game/drivers/gifts';
 import { useCareerRead, useStore } from '../../ui/useStore';
 import { useRowsAfterPaint } from '../../ui/afterPaint';
 import { useToast } from '../../ui/widgets/Toast';
+import { TOUCH_MIN } from '../../ui/widgets/touchArea';
 
 /** Gifts drawn with the screen: a phone's screenful; the rest come just after it is drawn. */
 const FIRST_ROWS = 8;
@@ -211,6 +212,8 @@ const styles = StyleSheet.create({
   gainText: { fontFamily: fonts.medium, fontSize: 13, lineHeight: 18, color: colors.yellow },
   buy: {
     minWidth: 104,
+    minHeight: TOUCH_MIN,
+    justifyContent: 'center',
     paddingHorizontal: 10,
     paddingVertical: 9,
     borderRadius: 10,

@@ -14,6 +14,7 @@ import { GameText } from '../../ui/widgets/GameText';
 import { loadMyTeam } from '../../game/drivers/myTeam';
 import { useStore } from '../../ui/useStore';
 import { teamPatch, textOnTeam } from '../../ui/widgets/teamColour';
+import { TOUCH_MIN } from '../../ui/widgets/touchArea';
 
 const MAIN_DRIVERS = 0;
 const SUB_LEAD = 0;
@@ -104,7 +105,9 @@ const styles = StyleSheet.create({
   subTab: {
     flex: 1,
     minWidth: 0,
-    borderRadius: 18,
+    minHeight: TOUCH_MIN,
+    justifyContent: 'center',
+    borderRadius: TOUCH_MIN / 2,
     borderWidth: 1.5,
     borderColor: colors.gray,
     paddingVertical: 6,

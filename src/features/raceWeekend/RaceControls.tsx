@@ -8,6 +8,7 @@ import { GameText } from '../../ui/widgets/GameText';
 import { chosenState } from '../../ui/widgets/chosenState';
 import { contained } from '../../ui/widgets/contained';
 import { GameIcon } from '../../ui/widgets/GameIcon';
+import { TOUCH_MIN } from '../../ui/widgets/touchArea';
 import { useFrameFeed, type FrameFeed } from './frameFeed';
 import { lapPercentText, lapText } from './raceDisplay';
 import { TICK_PERIODS } from '../../game/race/simulation';
@@ -88,11 +89,12 @@ const SpeedButton = memo(function SpeedButton({ feed, speed, onPeriod }: Pick<Pr
   );
 });
 
-const HEIGHT = 40;
+/** The row's height: a finger's least, as are the speed buttons' widths. */
+const HEIGHT = TOUCH_MIN;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  button: { width: HEIGHT - 4, height: HEIGHT, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  button: { width: HEIGHT, height: HEIGHT, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   play: { width: HEIGHT + 4, backgroundColor: colors.primary },
   pressed: { opacity: 0.7 },
   bar: {

@@ -8,6 +8,7 @@ import { useGameNavigation } from '../../navigation/gameNavigation';
 import { colors, fonts } from '../../ui/theme';
 import { GameText } from '../../ui/widgets/GameText';
 import { teamPatch, textOnColour } from '../../ui/widgets/teamColour';
+import { TOUCH_MIN } from '../../ui/widgets/touchArea';
 
 interface RowProps {
   place: number;
@@ -105,7 +106,6 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 6,
     paddingHorizontal: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.gray,
@@ -113,7 +113,8 @@ const styles = StyleSheet.create({
   },
   place: { width: 30, height: 30, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   placeText: { fontFamily: fonts.display, fontSize: 16 },
-  name: { flex: 1 },
+  // The name is a finger's 44 points high, and the row with it.
+  name: { flex: 1, minHeight: TOUCH_MIN, justifyContent: 'center' },
   nameText: { fontFamily: fonts.display, fontSize: 18 },
   mine: { color: colors.green },
   gained: { color: colors.green, fontFamily: fonts.medium, fontSize: 14 },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Tappable } from './Tappable';
 import { colors, fonts } from '../theme';
 import { GameText } from './GameText';
+import { TOUCH_MIN } from './touchArea';
 
 interface Props {
   labels: string[];
@@ -34,7 +35,7 @@ export function TableTabs({ labels, selected, onSelect }: Props) {
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', gap: 8 },
-  tab: { flex: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
+  tab: { flex: 1, minHeight: TOUCH_MIN, borderRadius: 8, paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontFamily: fonts.medium, fontSize: 14 },
   // Four tabs share a 360-point phone's width.
   tabTextNarrow: { fontSize: 12.5 },
