@@ -41,7 +41,7 @@ describe('CarPanel', () => {
       const price = screen.getByRole('button', { name: `Upgrade ${title} for 1M` });
       expect(within(price).getByText('1')).toBeTruthy();
       expect(within(price).getByText('M')).toBeTruthy();
-      expect(price).toHaveStyle({ borderColor: colors.green });
+      expect(screen.getByTestId(`price-${title}`)).toHaveStyle({ borderColor: colors.green });
     }
   });
 
@@ -101,7 +101,8 @@ describe('RatingTile', () => {
     [16000000, 16000000, colors.green],
   ])('a price of %i with %i available is framed %s', (price, money, frame) => {
     render(<RatingTile title="Engine" value={95} price={price} money={money} onPress={() => undefined} />);
-    expect(screen.getByRole('button', { name: 'Upgrade Engine for 16M' })).toHaveStyle({ borderColor: frame });
+    expect(screen.getByRole('button', { name: 'Upgrade Engine for 16M' })).toBeTruthy();
+    expect(screen.getByTestId('price-Engine')).toHaveStyle({ borderColor: frame });
   });
 
   test.each([

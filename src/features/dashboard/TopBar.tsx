@@ -31,7 +31,7 @@ export function TopBar({ country, teamName: name, standing, onMenu, money, narro
         <GameText style={[styles.standing, slim && styles.slimStanding]}>#{standing || ''}</GameText>
       </View>
       {slim ? <MoneyBox money={money} style={styles.money} /> : null}
-      <Tappable onPress={onMenu} accessibilityRole="button" accessibilityLabel="Menu" hitSlop={8} style={styles.menu}>
+      <Tappable onPress={onMenu} accessibilityRole="button" accessibilityLabel="Menu" style={styles.menu}>
         <GameIcon icon="nav" width={30} height={30} />
       </Tappable>
     </View>
@@ -49,5 +49,6 @@ const styles = StyleSheet.create({
   standing: { fontFamily: fonts.display, fontSize: 16, color: colors.green, lineHeight: 18 },
   slimStanding: { lineHeight: 26 },
   money: { paddingVertical: 4 },
-  menu: { padding: 4 },
+  // A 44-point area about the 30-point icon, in the room its old 38 points took.
+  menu: { padding: 7, margin: -3 },
 });

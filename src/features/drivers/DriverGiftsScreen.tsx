@@ -22,6 +22,7 @@ import { buyGift } from '../../game/drivers/gifts';
 import { useCareerRead, useStore } from '../../ui/useStore';
 import { useRowsAfterPaint } from '../../ui/afterPaint';
 import { useToast } from '../../ui/widgets/Toast';
+import { TOUCH_MIN } from '../../ui/widgets/touchArea';
 
 /** Gifts drawn with the screen: a phone's screenful; the rest come just after it is drawn. */
 const FIRST_ROWS = 8;
@@ -215,6 +216,8 @@ const styles = StyleSheet.create({
   buy: {
     marginLeft: 'auto',
     minWidth: 104,
+    minHeight: TOUCH_MIN,
+    justifyContent: 'center',
     paddingHorizontal: 10,
     paddingVertical: 9,
     borderRadius: 10,

@@ -15,6 +15,7 @@ import { loadMyTeam } from '../../game/drivers/myTeam';
 import { useStore } from '../../ui/useStore';
 import { teamPatch, textOnTeam } from '../../ui/widgets/teamColour';
 import { useScreenLayout } from '../../ui/screenLayout';
+import { TOUCH_MIN } from '../../ui/widgets/touchArea';
 
 const MAIN_DRIVERS = 0;
 const SUB_LEAD = 0;
@@ -104,7 +105,9 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexBasis: 0,
     minWidth: 0,
-    borderRadius: 18,
+    minHeight: TOUCH_MIN,
+    justifyContent: 'center',
+    borderRadius: TOUCH_MIN / 2,
     borderWidth: 1.5,
     borderColor: colors.gray,
     paddingVertical: 6,

@@ -7,6 +7,7 @@ import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { colors, fonts } from '../../ui/theme';
 import { contained } from '../../ui/widgets/contained';
 import { GameText } from '../../ui/widgets/GameText';
+import { TOUCH_MIN } from '../../ui/widgets/touchArea';
 import { useFrameFeed, type FrameFeed } from './frameFeed';
 import { PositionChange, TyreGauge } from './RaceMarks';
 import {
@@ -159,7 +160,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     justifyContent: 'center',
   },
-  slider: { width: '100%', height: 32 },
+  // A finger's 44 points high in the 32 points of the box it always had: the track is drawn in its middle.
+  slider: { width: '100%', height: TOUCH_MIN, marginVertical: -(TOUCH_MIN - 32) / 2 },
   styleText: { fontSize: 12, lineHeight: 16, textAlign: 'center', minHeight: 32 },
   dnf: {
     minHeight: STYLE_BOX,

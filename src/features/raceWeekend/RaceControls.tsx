@@ -8,6 +8,7 @@ import { GameText } from '../../ui/widgets/GameText';
 import { chosenState } from '../../ui/widgets/chosenState';
 import { contained } from '../../ui/widgets/contained';
 import { GameIcon } from '../../ui/widgets/GameIcon';
+import { TOUCH_MIN } from '../../ui/widgets/touchArea';
 import { useFrameFeed, type FrameFeed } from './frameFeed';
 import { lapPercentText, lapText } from './raceDisplay';
 import { TICK_PERIODS } from '../../game/race/simulation';
@@ -116,7 +117,7 @@ const SpeedButton = memo(function SpeedButton({ feed, speed, onPeriod, stacked }
 });
 
 /** The buttons' side: a finger's width. */
-const HEIGHT = 44;
+const HEIGHT = TOUCH_MIN;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -10,6 +10,7 @@ import { useGameNavigation } from '../../navigation/gameNavigation';
 import { colors, fonts } from '../../ui/theme';
 import { GameText } from '../../ui/widgets/GameText';
 import { teamPatch, textOnColour } from '../../ui/widgets/teamColour';
+import { TOUCH_MIN } from '../../ui/widgets/touchArea';
 import { TABLE_TEXT_SCALE, useTableScale } from './textScale';
 
 const capped = { maxFontSizeMultiplier: TABLE_TEXT_SCALE } as const;
@@ -121,7 +122,6 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 6,
     paddingHorizontal: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.gray,
@@ -129,7 +129,8 @@ const styles = StyleSheet.create({
   },
   place: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   placeText: { fontFamily: fonts.display, fontSize: 16 },
-  name: { flex: 1 },
+  // The name is a finger's 44 points high, and the row with it.
+  name: { flex: 1, minHeight: TOUCH_MIN, justifyContent: 'center' },
   nameText: { fontFamily: fonts.display, fontSize: 18 },
   mine: { color: colors.green },
   gained: { color: colors.green, fontFamily: fonts.medium, fontSize: 14 },

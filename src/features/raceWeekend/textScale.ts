@@ -11,9 +11,9 @@
 //   panel's words, the verdict, headings of 28 points and more): up to 1.5,
 //   which reads from arm's length and still leaves the controls on screen.
 import { useWindowDimensions } from 'react-native';
+import { TABLE_TEXT_SCALE } from '../../ui/textScale';
 
-/** The cap of the dense tables' text. */
-export const TABLE_TEXT_SCALE = 1.35;
+export { TABLE_TEXT_SCALE };
 /** The cap of large display type. */
 export const LARGE_TEXT_SCALE = 1.5;
 

@@ -8,6 +8,7 @@ import { colors, fonts } from '../../ui/theme';
 import { GameText } from '../../ui/widgets/GameText';
 import { TeamChip } from '../../ui/widgets/TeamChip';
 import { TEXT_ON_LIGHT } from '../../ui/widgets/teamColour';
+import { TOUCH_MIN } from '../../ui/widgets/touchArea';
 import type { ChampionRow, LegendRow } from '../../game/records/legends';
 
 /**
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
   },
   headText: { fontFamily: fonts.medium, fontSize: 12, color: '#9AA0A8', letterSpacing: 0.3 },
   // A name too long for its line takes a second one; with very little room the figure goes under it.
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, minHeight: 42, paddingHorizontal: 10 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, minHeight: TOUCH_MIN, paddingHorizontal: 10 },
   no: { width: 30, textAlign: 'center' },
   year: { width: 40, textAlign: 'center' },
   noText: { fontFamily: fonts.timing, fontSize: 16 },

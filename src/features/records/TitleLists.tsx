@@ -9,6 +9,7 @@ import { colors, fonts } from '../../ui/theme';
 import { GameText } from '../../ui/widgets/GameText';
 import { GameIcon } from '../../ui/widgets/GameIcon';
 import { TABLE_TEXT_SCALE, TextScaleCap } from '../../ui/textScale';
+import { TOUCH_MIN } from '../../ui/widgets/touchArea';
 
 /** Four tiles to a row, in the order given; nothing at all without titles. */
 export function ConstructorTitles({ titles }: { titles: Champion[] }) {
@@ -46,7 +47,6 @@ export function DriverTitles({ titles }: { titles: Champion[] }) {
                 onPress={() => navigation.navigate('Driver', { id: c.driverID })}
                 accessibilityRole="button"
                 accessibilityLabel={name}
-                hitSlop={6}
               >
                 {({ pressed }) => <GameText style={[styles.nameText, pressed && styles.pressed]}>{name}</GameText>}
               </Tappable>
@@ -80,10 +80,11 @@ const styles = StyleSheet.create({
   },
   head: { fontSize: 13, opacity: 0.85 },
   year: { width: 64 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9, paddingHorizontal: 12, backgroundColor: colors.screen },
+  // The name fills the row's height: a finger's 44 points.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_MIN, paddingHorizontal: 12, backgroundColor: colors.screen },
   even: { backgroundColor: colors.black },
   yearCell: { fontFamily: fonts.display, fontSize: 17 },
-  name: { flex: 1, minWidth: 0 },
+  name: { flex: 1, minWidth: 0, alignSelf: 'stretch', justifyContent: 'center' },
   nameText: { fontSize: 15 },
   pressed: { opacity: 0.6 },
 });

@@ -12,6 +12,7 @@ import { GameText } from '../../ui/widgets/GameText';
 import { Panel } from '../../ui/widgets/Panel';
 import { RatingBox } from '../../ui/widgets/RatingBox';
 import { GameIcon } from '../../ui/widgets/GameIcon';
+import { TOUCH_MIN, grownTouchArea } from '../../ui/widgets/touchArea';
 import type { Market, MarketDriver } from '../../game/season/market';
 import type { Outcome } from '../../game/outcome';
 import { outlineOnBlack, teamPatch, textOnColour, textOnTeam } from '../../ui/widgets/teamColour';
@@ -165,10 +166,13 @@ function ChosenCard({ entry, tag, color, onRemove }: { entry: MarketDriver; tag:
         accessibilityRole="button"
         accessibilityLabel={`Remove ${tag}`}
         testID={`remove-${tag.toLowerCase()}`}
-        hitSlop={8}
-        style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
+        style={styles.removeArea}
       >
-        <GameIcon icon="close" width={20} height={20} />
+        {({ pressed }) => (
+          <View style={[styles.remove, pressed && styles.pressed]}>
+            <GameIcon icon="close" width={20} height={20} />
+          </View>
+        )}
       </Tappable>
     </Panel>
   );
@@ -182,6 +186,9 @@ interface RowProps {
   color: string;
   onSelect: (entry: MarketDriver) => void;
 }
+
+/** The remove button's circle; its touch area is larger. */
+const REMOVE_SIZE = 32;
 
 /** Drivers drawn in the market's first frame: what a phone shows under its header, and a few more. */
 const FIRST_ROWS = 8;
@@ -232,11 +239,12 @@ const styles = StyleSheet.create({
   remaining: { textAlign: 'right', fontSize: 13, opacity: 0.85, marginBottom: 4 },
   tag: { borderRadius: 5, paddingHorizontal: 7, paddingVertical: 1 },
   tagText: { fontFamily: fonts.medium, fontSize: 12, lineHeight: 18 },
+  // Kept at the card's right edge, whatever room the driver's lines take.
+  removeArea: { ...grownTouchArea({ width: REMOVE_SIZE, height: REMOVE_SIZE }), marginLeft: 'auto' },
   remove: {
-    marginLeft: 'auto',
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    width: REMOVE_SIZE,
+    height: REMOVE_SIZE,
+    borderRadius: REMOVE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.gray,
@@ -259,6 +267,6 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   rowAction: { minWidth: 84, marginLeft: 'auto', alignItems: 'center' },
-  selectFace: { minHeight: 38, paddingVertical: 6, paddingHorizontal: 10, minWidth: 84 },
+  selectFace: { minHeight: TOUCH_MIN, paddingVertical: 6, paddingHorizontal: 10, minWidth: 84 },
   selectText: { fontSize: 14 },
 });

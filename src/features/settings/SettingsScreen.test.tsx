@@ -59,7 +59,8 @@ describe('Settings', () => {
     expect(screen.getByRole('radio', { name: '#D31318' }).props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByTestId('flag-japan')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Team Country' })).toBeTruthy();
-    expect(screen.getByText(`${FEEDBACK} pit@studio.example`)).toBeTruthy();
+    expect(screen.getByText(FEEDBACK)).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'pit@studio.example' })).toBeTruthy();
     expect(screen.getByText('Version: 1.6')).toBeTruthy();
   });
 
@@ -143,16 +144,17 @@ describe('the "Sound" and "Vibration" switches', () => {
       const { flags } = await career();
       await load();
       open();
-      const toggle = () => screen.getByTestId(testID);
-      // Android's switch holds its state as `on`, iOS's as `value`.
-      const shown = () => toggle().props.value ?? toggle().props.on;
-      expect(toggle().props.accessibilityLabel).toBe(name);
+      // The whole panel is the switch: a tap anywhere on it turns the setting over.
+      const toggle = () => screen.getByRole('switch', { name });
+      const shown = () => toggle().props.accessibilityState?.checked;
+      expect(toggle().props.testID).toBe(testID);
       expect(shown()).toBe(true);
-      fireEvent(toggle(), 'valueChange', false);
+      fireEvent.press(toggle());
       expect(shown()).toBe(false);
       expect(isOn()).toBe(false);
       await waitFor(async () => expect(await flags.get(key)).toBe('0'));
-      fireEvent(toggle(), 'valueChange', true);
+      fireEvent.press(toggle());
+      expect(shown()).toBe(true);
       await waitFor(async () => expect(await flags.get(key)).toBe('1'));
       await flags.set(key, '0');
       expect(await load()).toBe(false);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Linking, Platform, ScrollView, StyleSheet, Switch } from 'react-native';
+import { KeyboardAvoidingView, Linking, Platform, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { buildSettings } from '../../platform/buildSettings';
 import { storageKept } from '../../platform/keptStorage';
 import { BackupPanel } from './BackupPanel';
@@ -18,6 +18,7 @@ import { eraseCareer, readTeamIdentity, saveTeamIdentity } from '../../game/care
 import type { Notice } from '../../game/notice';
 import { saveSoundSetting, saveVibrationSetting, soundOn, vibrationOn } from '../../store/soundSetting';
 import { useStore } from '../../ui/useStore';
+import { TOUCH_MIN } from '../../ui/widgets/touchArea';
 
 export const FEEDBACK = 'For bug reports, feedback, or suggestions regarding the game, you can reach us at';
 export const VERSION = 'Version: 1.6';
@@ -98,23 +99,16 @@ export function SettingsScreen({ route: { params } }: GameScreenProps<'Settings'
               onColor={setColorIndex}
               country={country}
               onCountry={() => navigation.navigate('Country')}
-              swatchesInOneRow
               onSubmit={saveIdentity}
             />
             <ActionButton label="Save!" onPress={saveIdentity} style={styles.save} />
           </Panel>
 
-          <Panel style={[styles.panel, styles.soundRow]}>
-            <GameText style={styles.soundLabel}>Sound</GameText>
-            <SettingSwitch value={sound} onValueChange={toggleSound} label="Sound" testID="sound-switch" />
-          </Panel>
+          <SettingSwitch value={sound} onValueChange={toggleSound} label="Sound" testID="sound-switch" />
 
           {/* Browsers give the game no touch feedback: the switch is the phones' alone. */}
           {Platform.OS !== 'web' ? (
-            <Panel style={[styles.panel, styles.soundRow]}>
-              <GameText style={styles.soundLabel}>Vibration</GameText>
-              <SettingSwitch value={vibration} onValueChange={toggleVibration} label="Vibration" testID="vibration-switch" />
-            </Panel>
+            <SettingSwitch value={vibration} onValueChange={toggleVibration} label="Vibration" testID="vibration-switch" />
           ) : null}
 
           <StorageKeptLine />
@@ -130,11 +124,10 @@ export function SettingsScreen({ route: { params } }: GameScreenProps<'Settings'
             />
           </Panel>
 
-          <GameText style={styles.feedback}>
-            {FEEDBACK}{' '}
-            <GameText style={styles.email} accessibilityRole="link" testID="contact-email" {...mailLink(buildSettings.contactEmail)}>
-              {buildSettings.contactEmail}
-            </GameText>
+          {/* The address on a line of its own, as high as a finger. */}
+          <GameText style={styles.feedback}>{FEEDBACK}</GameText>
+          <GameText style={styles.email} accessibilityRole="link" testID="contact-email" {...mailLink(buildSettings.contactEmail)}>
+            {buildSettings.contactEmail}
           </GameText>
           <GameText style={styles.version}>{VERSION}</GameText>
         </ScrollView>
@@ -143,7 +136,11 @@ export function SettingsScreen({ route: { params } }: GameScreenProps<'Settings'
   );
 }
 
-/** A switch of the settings in the game's colours. */
+/**
+ * A setting's panel with its name and a switch in the game's colours. The
+ * whole panel is the control, so a finger need not find the small switch; the
+ * switch only shows the state.
+ */
 function SettingSwitch({
   value,
   onValueChange,
@@ -156,16 +153,28 @@ function SettingSwitch({
   testID: string;
 }) {
   return (
-    <Switch
-      value={value}
-      onValueChange={onValueChange}
+    <Pressable
+      onPress={() => onValueChange(!value)}
+      accessibilityRole="switch"
       accessibilityLabel={label}
+      accessibilityState={{ checked: value }}
+      aria-checked={value}
       testID={testID}
-      trackColor={{ false: colors.gray, true: colors.green }}
-      thumbColor={colors.white}
-      // The browser's switch takes the thumb's colour when on apart (react-native-web only).
-      {...({ activeThumbColor: colors.white } as object)}
-    />
+      style={({ pressed }) => [styles.panel, styles.switchRow, pressed && styles.pressed]}
+    >
+      <GameText style={styles.switchLabel}>{label}</GameText>
+      <View pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Switch
+          value={value}
+          trackColor={{ false: colors.gray, true: colors.green }}
+          thumbColor={colors.white}
+          // Out of the browser's tab order (the panel is the control); these colours keep its look.
+          disabled={Platform.OS === 'web'}
+          // The browser's switch takes the thumb's colour when on apart (react-native-web only).
+          {...({ activeThumbColor: colors.white } as object)}
+        />
+      </View>
+    </Pressable>
   );
 }
 
@@ -194,19 +203,43 @@ function StorageKeptLine() {
   );
 }
 
+/** Between the screen's panels. */
+const GAP = 14;
+/** Above and below the contact address's 21-point line, to a finger's height. */
+const EMAIL_PAD = (TOUCH_MIN - 21) / 2;
+
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  scroll: { padding: 14, gap: 14, paddingBottom: 32 },
+  scroll: { padding: 14, gap: GAP, paddingBottom: 32 },
   panel: { padding: 16, borderWidth: 1, borderColor: colors.gray },
   save: { marginTop: 24 },
-  soundRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
-  soundLabel: { fontFamily: fonts.medium, fontSize: 18 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    backgroundColor: colors.black,
+    borderRadius: 10,
+  },
+  switchLabel: { fontFamily: fonts.medium, fontSize: 18 },
+  pressed: { opacity: 0.8 },
   storageTitle: { fontFamily: fonts.medium, fontSize: 18, marginBottom: 6 },
   storageLine: { fontSize: 14, lineHeight: 21 },
   // Red with white text: red text on the black screen would not read well enough.
   eraseFace: { backgroundColor: colors.red },
   eraseText: { fontFamily: fonts.medium, textAlign: 'center' },
   feedback: { marginTop: 10, paddingHorizontal: 12, textAlign: 'center', fontSize: 14, lineHeight: 21 },
-  email: { fontSize: 14, color: colors.green, textDecorationLine: 'underline' },
+  // Its touch area reaches over the sentence's last line: the address reads as the line after it.
+  email: {
+    alignSelf: 'center',
+    marginTop: -GAP - EMAIL_PAD,
+    marginBottom: -EMAIL_PAD,
+    paddingHorizontal: 8,
+    paddingVertical: EMAIL_PAD,
+    fontSize: 14,
+    lineHeight: 21,
+    color: colors.green,
+    textDecorationLine: 'underline',
+  },
   version: { textAlign: 'center', fontSize: 12, opacity: 0.5 },
 });

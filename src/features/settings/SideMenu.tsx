@@ -12,6 +12,7 @@ import { GameText } from '../../ui/widgets/GameText';
 import { GameIcon } from '../../ui/widgets/GameIcon';
 import { useToast } from '../../ui/widgets/Toast';
 import { modalName } from '../../ui/widgets/modalName';
+import { grownTouchArea } from '../../ui/widgets/touchArea';
 
 type MenuRoute = keyof Pick<GameRoutes, 'Settings' | 'Help' | 'Reaction Exercise' | 'Start Exercise' | 'Other Games'>;
 
@@ -35,6 +36,8 @@ export function menuEntries(os: string): readonly MenuEntry[] {
 }
 
 const SLIDE_IN_MS = 240;
+/** The close button's red square; its touch area is larger. */
+const CLOSE_SIZE = 32;
 const SLIDE_OUT_MS = 200;
 
 interface Props {
@@ -105,10 +108,13 @@ export function SideMenu({ open, setOpen }: Props) {
                 accessibilityRole="button"
                 accessibilityLabel="Close menu"
                 testID="menu-close"
-                hitSlop={10}
-                style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+                style={styles.closeArea}
               >
-                <GameIcon icon="close" width={18} height={18} />
+                {({ pressed }) => (
+                  <View style={[styles.close, pressed && styles.pressed]}>
+                    <GameIcon icon="close" width={18} height={18} />
+                  </View>
+                )}
               </Tappable>
             </View>
             <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}>
@@ -170,9 +176,10 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.gray,
   },
   brand: { flexShrink: 1, fontFamily: fonts.display, fontSize: 22, letterSpacing: 2 },
+  closeArea: grownTouchArea({ width: CLOSE_SIZE, height: CLOSE_SIZE }),
   close: {
-    width: 32,
-    height: 32,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
     borderRadius: 6,
     backgroundColor: colors.red,
     alignItems: 'center',

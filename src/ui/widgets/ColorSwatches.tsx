@@ -1,4 +1,5 @@
-// The ten team colours as swatches; the chosen one carries a green check tab.
+// The ten team colours as swatches, each more than a finger's size, in two
+// rows of five; the chosen one carries a green check tab.
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from './Tappable';
 import { TEAM_COLORS, colors } from '../theme';
@@ -7,13 +8,11 @@ import { SymbolIcon } from './SymbolIcon';
 interface Props {
   chosen: number | null;
   onChoose: (index: number) => void;
-  /** All ten in one row, sized to the width (the settings); otherwise fixed swatches that wrap. */
-  oneRow?: boolean;
 }
 
-export function ColorSwatches({ chosen, onChoose, oneRow = false }: Props) {
+export function ColorSwatches({ chosen, onChoose }: Props) {
   return (
-    <View style={oneRow ? styles.oneRow : styles.row}>
+    <View style={styles.row}>
       {TEAM_COLORS.map((color, i) => (
         <Tappable
           key={color}
@@ -22,12 +21,11 @@ export function ColorSwatches({ chosen, onChoose, oneRow = false }: Props) {
           accessibilityLabel={color}
           aria-checked={chosen === i}
           testID={`swatch-${i}`}
-          hitSlop={oneRow ? 3 : undefined}
-          style={[oneRow ? styles.fitted : styles.swatch, { backgroundColor: color }, chosen === i && styles.chosen]}
+          style={[styles.swatch, { backgroundColor: color }, chosen === i && styles.chosen]}
         >
           {chosen === i ? (
-            <View style={oneRow ? [styles.tab, styles.smallTab] : styles.tab}>
-              <SymbolIcon icon="check" width={oneRow ? 9 : 12} height={oneRow ? 9 : 12} />
+            <View style={styles.tab}>
+              <SymbolIcon icon="check" width={12} height={12} />
             </View>
           ) : null}
         </Tappable>
@@ -37,12 +35,11 @@ export function ColorSwatches({ chosen, onChoose, oneRow = false }: Props) {
 }
 
 const SIZE = 48;
+const GAP = 10;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'center' },
-  oneRow: { flexDirection: 'row', gap: 5 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, justifyContent: 'center', alignSelf: 'center', maxWidth: 5 * SIZE + 4 * GAP },
   swatch: { width: SIZE, height: SIZE, borderRadius: 10, borderWidth: 3, borderColor: 'transparent' },
-  fitted: { flex: 1, aspectRatio: 1, maxWidth: SIZE, borderRadius: 7, borderWidth: 2, borderColor: 'transparent' },
   chosen: { borderColor: colors.green },
   tab: {
     position: 'absolute',
@@ -56,5 +53,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  smallTab: { top: -2, right: -2, width: 13, height: 13, borderTopRightRadius: 6, borderBottomLeftRadius: 6 },
 });

@@ -5,6 +5,7 @@ import { happinessColor } from '../theme';
 import { GameText } from './GameText';
 import { GameIcon } from './GameIcon';
 import { textOnColour } from './teamColour';
+import { TOUCH_MIN } from './touchArea';
 
 export function happinessFace(happiness: number): string {
   if (happiness > 69) return 'smile1';
@@ -32,7 +33,12 @@ export function HappinessBadge({ happiness, onPress, label }: Props) {
   );
   if (!onPress) return body;
   return (
-    <Tappable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label ?? 'Happiness'} %${happiness}`} hitSlop={6}>
+    <Tappable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${label ?? 'Happiness'} %${happiness}`}
+      style={styles.touchArea}
+    >
       {body}
     </Tappable>
   );
@@ -40,6 +46,8 @@ export function HappinessBadge({ happiness, onPress, label }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // The badge is lower than a finger: its area is 44 high about it (the rows it sits in are higher).
+  touchArea: { minHeight: TOUCH_MIN, justifyContent: 'center' },
   box: { borderWidth: 1.5, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2, minWidth: 56, alignItems: 'center' },
   text: { fontSize: 15 },
 });

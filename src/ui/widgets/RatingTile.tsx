@@ -6,6 +6,7 @@ import { Tappable } from './Tappable';
 import { colors, fonts } from '../theme';
 import { GameText } from './GameText';
 import { GameIcon } from './GameIcon';
+import { TOUCH_MIN, grownTouchArea } from './touchArea';
 
 interface Props {
   title: string;
@@ -25,6 +26,8 @@ interface Props {
 
 /** Screens narrower than this get the smaller figures. */
 const NARROW = 400;
+/** The price pill and the "PERFECT" badge under the figure. */
+const BADGE_HEIGHT = 26;
 
 export function RatingTile({ title, value, summary, price = 0, money = 0, onPress, onDriverScreen, style }: Props) {
   const narrow = useWindowDimensions().width < NARROW;
@@ -58,12 +61,18 @@ function Bottom({ title, value, summary, price, money, onPress }: BottomProps) {
       accessibilityRole="button"
       accessibilityLabel={`Upgrade ${title} for ${millions}M`}
       testID={`upgrade-${title}`}
-      hitSlop={6}
-      style={({ pressed }) => [styles.price, { borderColor: money >= price ? colors.green : 'transparent' }, pressed && styles.pressed]}
+      style={styles.priceArea}
     >
-      <GameIcon icon="money" width={16} height={16} />
-      <GameText style={styles.priceText}>{millions}</GameText>
-      <GameText style={styles.priceUnit}>M</GameText>
+      {({ pressed }) => (
+        <View
+          style={[styles.price, { borderColor: money >= price ? colors.green : 'transparent' }, pressed && styles.pressed]}
+          testID={`price-${title}`}
+        >
+          <GameIcon icon="money" width={16} height={16} />
+          <GameText style={styles.priceText}>{millions}</GameText>
+          <GameText style={styles.priceUnit}>M</GameText>
+        </View>
+      )}
     </Tappable>
   );
 }
@@ -87,16 +96,17 @@ const styles = StyleSheet.create({
   value: { fontFamily: fonts.display, includeFontPadding: false },
   perfect: {
     marginTop: 4,
-    minHeight: 26,
+    minHeight: BADGE_HEIGHT,
     paddingHorizontal: 8,
     borderRadius: 6,
     backgroundColor: colors.green,
     justifyContent: 'center',
   },
   perfectText: { fontFamily: fonts.display, fontSize: 13, letterSpacing: 0.8 },
+  // The pill's touch area reaches over the figure above and the tile's padding below.
+  priceArea: { ...grownTouchArea({ height: BADGE_HEIGHT }), marginTop: 4 - (TOUCH_MIN - BADGE_HEIGHT) / 2 },
   price: {
-    marginTop: 4,
-    minHeight: 26,
+    minHeight: BADGE_HEIGHT,
     maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { Tappable } from './Tappable';
 import { colors, fonts } from '../theme';
 import { GameText } from './GameText';
 import { useScreenLayout } from '../screenLayout';
+import { TOUCH_MIN } from './touchArea';
 
 interface Props {
   labels: string[];
@@ -36,8 +37,24 @@ export function TableTabs({ labels, selected, onSelect }: Props) {
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', gap: 8 },
   wrapping: { flexWrap: 'wrap' },
-  tab: { flex: 1, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
-  fittedTab: { flexGrow: 1, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
+  tab: {
+    flex: 1,
+    minHeight: TOUCH_MIN,
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fittedTab: {
+    flexGrow: 1,
+    minHeight: TOUCH_MIN,
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tabText: { fontFamily: fonts.medium, fontSize: 14, textAlign: 'center' },
   // Four tabs share a 360-point phone's width.
   tabTextNarrow: { fontSize: 12.5 },

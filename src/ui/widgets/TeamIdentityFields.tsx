@@ -18,13 +18,11 @@ interface Props {
   /** The flag key, and the name shown beside it (may be empty). */
   country: { flag: string; isim: string };
   onCountry: () => void;
-  /** The ten swatches in one row instead of wrapping rows. */
-  swatchesInOneRow?: boolean;
   /** Enter in the name field: the form's button. */
   onSubmit?: () => void;
 }
 
-export function TeamIdentityFields({ name, onName, colorIndex, onColor, country, onCountry, swatchesInOneRow, onSubmit }: Props) {
+export function TeamIdentityFields({ name, onName, colorIndex, onColor, country, onCountry, onSubmit }: Props) {
   return (
     <>
       <GameText style={[styles.label, styles.firstLabel]}>Team Name:</GameText>
@@ -43,7 +41,7 @@ export function TeamIdentityFields({ name, onName, colorIndex, onColor, country,
       ) : null}
 
       <GameText style={styles.label}>Team Color:</GameText>
-      <ColorSwatches chosen={colorIndex} onChoose={onColor} oneRow={swatchesInOneRow} />
+      <ColorSwatches chosen={colorIndex} onChoose={onColor} />
 
       <GameText style={styles.label}>Team Country:</GameText>
       <Tappable

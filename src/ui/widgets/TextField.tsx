@@ -43,6 +43,8 @@ const styles = StyleSheet.create({
     color: colors.white,
     backgroundColor: colors.black,
     height: 55,
+    // A column of a long list (the country search) would squeeze it in the browser.
+    flexShrink: 0,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.gray,
