@@ -30,10 +30,10 @@ async function look(page: Page, width: number, height: number, zoom = 1) {
  * rest (clipped or ellipsised across, or cut after a number of lines). A string:
  * tsx would add helpers to a function.
  */
-const CUT_TEXTS = `((skip) => {
+const CUT_TEXTS = `(() => {
   const cut = [];
   for (const el of document.querySelectorAll('div[dir], span[dir], h1, [role="heading"]')) {
-    if (!el.textContent.trim() || el.closest('[aria-hidden="true"]') || (skip && el.closest(skip))) continue;
+    if (!el.textContent.trim() || el.closest('[aria-hidden="true"]')) continue;
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.bottom < 0 || box.top > innerHeight) continue;
     const style = getComputedStyle(el);
@@ -45,16 +45,9 @@ const CUT_TEXTS = `((skip) => {
   return cut;
 })`;
 
-/**
- * The championship rows are the race weekend's own (its standings screens
- * share them): on the 195 points of a phone at 200 % they still cut a long
- * surname, so at that zoom they are left out until they wrap it.
- */
-const ROWS_SHARED_WITH_THE_WEEKEND = '[data-testid="driver-standings"], [data-testid="team-standings"]';
-
-async function expectNothingCut(page: Page, where: string, skip = '') {
+async function expectNothingCut(page: Page, where: string) {
   await page.waitForTimeout(250);
-  assert.deepEqual(await page.evaluate<string[]>(`${CUT_TEXTS}(${JSON.stringify(skip)})`), [], `texts cut on ${where}`);
+  assert.deepEqual(await page.evaluate<string[]>(`${CUT_TEXTS}()`), [], `texts cut on ${where}`);
 }
 
 /** Each of the dashboard's tab labels lies inside its tab and inside the window. */
@@ -76,7 +69,7 @@ async function expectWholeTabLabels(page: Page, where: string) {
 }
 
 /** The dashboard's tabs and a screen or two off it, each checked. */
-async function walk(page: Page, where: string, skip = '') {
+async function walk(page: Page, where: string) {
   await expectWholeTabLabels(page, where);
   await expectNothingCut(page, `the home tab at ${where}`);
   for (const [tab, inner] of [
@@ -85,7 +78,7 @@ async function walk(page: Page, where: string, skip = '') {
     ['Standings', 'SEASON'],
   ]) {
     await page.getByRole('tab', { name: tab, exact: true }).click();
-    await expectNothingCut(page, `the ${tab} tab at ${where}`, skip);
+    await expectNothingCut(page, `the ${tab} tab at ${where}`);
     await page.getByRole('tab', { name: inner, exact: true }).click();
     await expectNothingCut(page, `the ${tab} tab's ${inner} at ${where}`);
     if (tab === 'Legends') {
@@ -123,7 +116,7 @@ test('held sideways and zoomed to 150 % and 200 %, the screens keep their words'
 
   for (const zoom of [1.5, 2]) {
     await look(page, PHONE.width, PHONE.height, zoom);
-    await walk(page, `${zoom * 100} %`, zoom === 2 ? ROWS_SHARED_WITH_THE_WEEKEND : '');
+    await walk(page, `${zoom * 100} %`);
   }
   await context.close();
 });

@@ -36,7 +36,7 @@ function Row({ place, colour, name, mine, gained, points, pointsCell, onPress }:
         </GameText>
       </View>
       <Tappable style={styles.name} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
-        <GameText style={[styles.nameText, mine && styles.mine]} numberOfLines={1} {...capped}>
+        <GameText style={[styles.nameText, mine && styles.mine]} {...capped}>
           {name}
         </GameText>
       </Tappable>
