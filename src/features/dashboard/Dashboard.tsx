@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { logError } from '../../platform/log';
 import { MyTeam } from '../drivers/MyTeam';
@@ -27,7 +27,6 @@ export function Dashboard() {
   const [tab, setTab] = useState(TAB_HOME);
   const [menuOpen, setMenuOpen] = useState(false);
   const dataRef = useRef<DashboardData | null>(null);
-  const layout = useScreenLayout();
 
   const loadData = useCallback(async () => {
     try {
@@ -87,20 +86,45 @@ export function Dashboard() {
     if (dataRef.current) passTrainingWeek(store, dataRef.current.settings.hafta);
   }, [store]);
 
+  const openMenu = useCallback(() => setMenuOpen(true), []);
+
   if (!data || missing) return <LoadingView />;
   if (needsDrivers(data)) return <FirstSeasonMarket />;
 
+  return (
+    <View style={styles.screen} testID="dashboard">
+      <DashboardBody data={data} tab={tab} onTab={setTab} onMenu={openMenu} onContinue={onContinue} onToRace={onToRace} />
+      <SideMenu open={menuOpen} setOpen={setMenuOpen} />
+    </View>
+  );
+}
+
+interface BodyProps {
+  data: DashboardData;
+  tab: number;
+  onTab: (tab: number) => void;
+  onMenu: () => void;
+  onContinue: () => void;
+  onToRace: () => Promise<void>;
+}
+
+/**
+ * Everything under the side menu: drawn again when the career or the tab
+ * changes, not when the menu opens or closes over it.
+ */
+const DashboardBody = memo(function DashboardBody({ data, tab, onTab, onMenu, onContinue, onToRace }: BodyProps) {
+  const layout = useScreenLayout();
   // Held sideways the tabs stand in a rail beside the content and, on a short
   // window, the money joins the top bar: the content keeps most of the height.
   const rail = layout.landscape;
-  const tabs = <TabBar selected={tab} onSelect={setTab} rail={rail} narrow={layout.narrow} />;
+  const tabs = <TabBar selected={tab} onSelect={onTab} rail={rail} narrow={layout.narrow} />;
   return (
-    <View style={styles.screen} testID="dashboard">
+    <>
       <TopBar
         country={data.settings.ulke}
         teamName={data.team.isim}
         standing={data.teamRank}
-        onMenu={() => setMenuOpen(true)}
+        onMenu={onMenu}
         money={layout.short ? data.settings.para : undefined}
         narrow={layout.narrow}
       />
@@ -115,10 +139,9 @@ export function Dashboard() {
         </View>
       </View>
       {rail ? null : tabs}
-      <SideMenu open={menuOpen} setOpen={setMenuOpen} />
-    </View>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
