@@ -1,4 +1,5 @@
-// Every player action commits once: failing it at any one of its statements
+// Every player action commits once: failing it at any one of its statements,
+// or SQLite refusing any table's writes part-way through its one write,
 // leaves the career exactly as it was, and trying again then succeeds.
 import { playRaceWeekend } from './race/headlessWeekend';
 import { seededRandom } from '../platform/random';
@@ -13,9 +14,9 @@ import { createCareer } from './newCareer';
 import { setFlagStore } from '../store/flagStore';
 import { MemoryFlags } from '../store/memoryFlags';
 import { RecordStore } from '../store/recordStore';
-import { KINDS } from '../store/schema';
+import { KINDS, type Kind } from '../store/schema';
 import { openSqlite } from '../../tools/node/sqliteEngine';
-import { faultyDriver } from '../store/testing';
+import { faultyDriver, refuseWrites } from '../store/testing';
 
 const dump = (store: RecordStore) => JSON.stringify(KINDS.map((k) => store.all(k)));
 
@@ -129,5 +130,38 @@ describe.each(ACTIONS)('$name', ({ start, act, holds = () => true }) => {
       expect([n, kept, dump(store) === before]).toEqual([n, kept, !kept]);
       if (!kept) expect([n, done(store, await act(store))]).toEqual([n, true]);
     }
+  });
+
+  // A write is one statement: a table that cannot be written stops it after
+  // the tables before it were, and SQLite must undo those too.
+  const refusals = KINDS.flatMap((kind) => (['INSERT', 'UPDATE', 'DELETE'] as const).map((operation) => [kind, operation] as const));
+  test('with any table refusing its inserts, updates or deletes part-way, it is done and written, or undone and unchanged and done by a retry', async () => {
+    setFlagStore(new MemoryFlags());
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const from = await start();
+    const copy = () => {
+      const store = new RecordStore(openSqlite(':memory:'));
+      if (from) copyCareer(from.db, store.db);
+      store.reread();
+      return store;
+    };
+    let refused = 0;
+    for (const [kind, operation] of refusals as (readonly [Kind, 'INSERT' | 'UPDATE' | 'DELETE'])[]) {
+      const store = copy();
+      const before = dump(store);
+      const allow = refuseWrites(store.db, kind, operation, 'disk I/O error');
+      const failed = await Promise.resolve()
+        .then(() => act(store))
+        .catch(() => undefined);
+      allow();
+      const kept = done(store, failed);
+      if (!kept) refused++;
+      expect([kind, operation, kept, dump(store) === before]).toEqual([kind, operation, kept, !kept]);
+      store.reread();
+      expect([kind, operation, dump(store) === before]).toEqual([kind, operation, !kept]);
+      if (!kept) expect([kind, operation, done(store, await act(store))]).toEqual([kind, operation, true]);
+    }
+    // The action writes somewhere, so some refusal stops it.
+    expect(refused).toBeGreaterThan(0);
   });
 });
