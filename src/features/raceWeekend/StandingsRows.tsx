@@ -23,11 +23,12 @@ interface RowProps {
   gained?: number;
   points: number;
   pointsCell?: boolean;
+  /** The place box's side, grown with the table's text. */
+  box: number;
   onPress: () => void;
 }
 
-function Row({ place, colour, name, mine, gained, points, pointsCell, onPress }: RowProps) {
-  const box = Math.round(30 * useTableScale());
+function Row({ place, colour, name, mine, gained, points, pointsCell, box, onPress }: RowProps) {
   return (
     <View style={styles.row}>
       <View style={[styles.place, { width: box, height: box }, teamPatch(colour)]}>
@@ -69,8 +70,12 @@ interface DriverProps {
   pointsCell?: boolean;
 }
 
+/** The place box's side: 30 points, grown with the table's text. */
+const usePlaceBox = () => Math.round(30 * useTableScale());
+
 export function DriverStandingRows({ drivers, teams, gained, pointsCell }: DriverProps) {
   const navigation = useGameNavigation();
+  const box = usePlaceBox();
   const colour = new Map(teams.map((t) => [t.id, t.renk]));
   return (
     <View testID="driver-standings">
@@ -84,6 +89,7 @@ export function DriverStandingRows({ drivers, teams, gained, pointsCell }: Drive
           gained={gained?.(p.id)}
           points={p.puan}
           pointsCell={pointsCell}
+          box={box}
           onPress={() => navigation.navigate('Driver', { id: p.id })}
         />
       ))}
@@ -99,6 +105,7 @@ interface TeamProps {
 
 export function TeamStandingRows({ teams, gained, pointsCell }: TeamProps) {
   const navigation = useGameNavigation();
+  const box = usePlaceBox();
   return (
     <View testID="team-standings">
       {teams.map(({ team, total }, i) => (
@@ -111,6 +118,7 @@ export function TeamStandingRows({ teams, gained, pointsCell }: TeamProps) {
           gained={gained?.(team.id)}
           points={total}
           pointsCell={pointsCell}
+          box={box}
           onPress={() => navigation.navigate('Team', { id: team.id })}
         />
       ))}
