@@ -223,6 +223,16 @@ export async function raceToFinish(page: Page) {
   await resultRecorded(page);
 }
 
+/** The first race week from the dashboard's "Race On!": qualifying, the race, and back on the dashboard at week 2. */
+export async function firstRaceWeek(page: Page) {
+  await page.getByRole('button', { name: 'Race On!' }).click();
+  await qualify(page);
+  await raceToFinish(page);
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.getByTestId('dashboard').waitFor();
+  await page.getByText('2/50').waitFor();
+}
+
 /**
  * A player's fast fingers: `taps` taps on `target`, the first once it can be
  * tapped, each later one a moment after the one before and at the same point,

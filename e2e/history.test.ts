@@ -2,24 +2,17 @@
 // previous screen, the screens with no way back keep it closed, and a reload
 // on any address lands where the career is.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { installCareer, seasonEndCareer } from './fixtures';
-import { foundTeam, signedTeam, startGame, type Game } from './harness';
+import { gameWithSeasonEnd, installCareer } from './fixtures';
+import { foundTeam, signedTeam } from './harness';
 
-let game: Game;
-let career: Uint8Array;
-before(async () => {
-  [game, career] = await Promise.all([startGame(), seasonEndCareer({ team: 'Apex', seed: 4 })]);
-});
-after(async () => {
-  await game?.close();
-});
+const shared = gameWithSeasonEnd();
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
 test('first run: the country picker has an address and Back returns to Start Game', async () => {
-  const { page, context } = await game.newPlayer();
+  const { page, context } = await shared.game.newPlayer();
   await page.getByRole('button', { name: 'Team Country' }).click();
   await page.getByLabel('Search countries').waitFor();
   assert.equal(path(page), '/country');
@@ -31,7 +24,7 @@ test('first run: the country picker has an address and Back returns to Start Gam
 });
 
 test('game: Back and Forward walk the screens; qualifying keeps its way back closed; reloads land safely', async () => {
-  const { page, context } = await game.newPlayer();
+  const { page, context } = await shared.game.newPlayer();
   await signedTeam(page, 'Trail');
 
   // A driver from the standings, and back.
@@ -83,7 +76,7 @@ async function onLiveDashboard(page: Page, week: string, why: string) {
 
 /** Back as far as the game goes, then Forward to where it was: each step lands on the live dashboard or leaves the game. */
 async function walkHistory(page: Page, week: string) {
-  const inGame = () => page.url().startsWith(game.url);
+  const inGame = () => page.url().startsWith(shared.game.url);
   let back = 0;
   for (; back < 6; back++) {
     await page.goBack();
@@ -100,7 +93,7 @@ async function walkHistory(page: Page, week: string) {
 }
 
 test('after the first signing Back and Forward never lead into the first run or the market', async () => {
-  const { page, context } = await game.newPlayer();
+  const { page, context } = await shared.game.newPlayer();
   // A country picked on the way leaves an entry of the first run behind.
   await page.getByRole('button', { name: 'Team Country' }).click();
   await page.getByText('Japan', { exact: true }).click();
@@ -118,8 +111,8 @@ test('after the first signing Back and Forward never lead into the first run or 
 });
 
 test('after "Start New Season" Back and Forward never lead into the finished season; its addresses reload to the dashboard', async () => {
-  const { page, context } = await game.newPlayer();
-  await installCareer(page, career);
+  const { page, context } = await shared.game.newPlayer();
+  await installCareer(page, shared.career);
   const proceed = () => page.getByRole('button', { name: 'Proceed to the Next Season' }).click();
   const marketMoney = async () => {
     const market = page.getByTestId('select-driver-season');

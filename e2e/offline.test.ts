@@ -5,7 +5,7 @@
 // the page cross-origin isolated as the record store needs.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { qualify, raceToFinish, signedTeam, startGame, type Game } from './harness';
+import { firstRaceWeek, signedTeam, startGame, type Game } from './harness';
 
 let game: Game;
 before(async () => {
@@ -29,12 +29,7 @@ test('after a first visit the game reloads and plays a race weekend with no netw
   await page.getByRole('button', { name: 'Race On!' }).waitFor();
   assert.equal(await page.evaluate(() => crossOriginIsolated), true);
 
-  await page.getByRole('button', { name: 'Race On!' }).click();
-  await qualify(page);
-  await raceToFinish(page);
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByTestId('dashboard').waitFor();
-  await page.getByText('2/50').waitFor();
+  await firstRaceWeek(page);
   // Every font the screens asked for came from the cache too.
   const fonts = await page.evaluate(() => [...document.fonts].map((face) => `${face.family} ${face.status}`));
   assert.deepEqual(

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { foundTeam, qualify, raceToFinish, signedTeam, snap, startGame, type Game } from './harness';
+import { firstRaceWeek, foundTeam, signedTeam, snap, startGame, type Game } from './harness';
 import { plainHost } from './plainHost';
 
 /** The files of the site's own (see plainHost), which each journey sets. */
@@ -57,12 +57,7 @@ test('with no isolation headers the first visit loads once more through the serv
   assert.equal(await isolated(page), true);
   assert.equal(await loads(page), 2);
 
-  await page.getByRole('button', { name: 'Race On!' }).click();
-  await qualify(page);
-  await raceToFinish(page);
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByTestId('dashboard').waitFor();
-  await page.getByText('2/50').waitFor();
+  await firstRaceWeek(page);
   // Every later start comes isolated from the worker at once.
   await page.reload();
   await page.getByText('2/50').waitFor();

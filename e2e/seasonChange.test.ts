@@ -3,10 +3,10 @@
 // standings, the season market with its bonus, the generator's results, and
 // starts 2025 at week 1; a reload keeps the new season.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { installCareer, seasonEndCareer } from './fixtures';
-import { snap, startGame, type Game } from './harness';
+import { gameWithSeasonEnd, installCareer } from './fixtures';
+import { snap } from './harness';
 
 /** The constructors' bonus for each rank, in millions. */
 const BONUSES = [50, 40, 35, 30, 25, 20, 15];
@@ -14,21 +14,14 @@ const BONUSES = [50, 40, 35, 30, 25, 20, 15];
 const LEAD = { id: 15, soyad: 'BRENDSTRUP', price: 3000000 };
 const SECOND = { id: 21, soyad: 'OBERHOLZ', price: 4000000 };
 
-let game: Game;
-let career: Uint8Array;
-before(async () => {
-  [game, career] = await Promise.all([startGame(), seasonEndCareer({ team: 'Apex', seed: 4 })]);
-});
-after(async () => {
-  await game?.close();
-});
+const shared = gameWithSeasonEnd();
 
 /** The money shown in a screen (screens below it in the stack stay in the page). */
 const money = async (screen: Locator) => Number(((await screen.getByTestId('money').textContent()) ?? '').replace(/\D/g, ''));
 
 test('from week 51 through the season market to week 1 of 2025, kept after a reload', async () => {
-  const { page, context } = await game.newPlayer();
-  await installCareer(page, career);
+  const { page, context } = await shared.game.newPlayer();
+  await installCareer(page, shared.career);
 
   await page.getByTestId('dashboard').waitFor();
   await page.getByText("CONSTRUCTOR'S CHAMPION").waitFor();

@@ -8,22 +8,15 @@
 // desktop window.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { installCareer, seasonEndCareer } from './fixtures';
-import { foundTeam, qualifySessions, resultRecorded, startGame, startRace, type Game } from './harness';
+import { gameWithSeasonEnd, installCareer } from './fixtures';
+import { foundTeam, qualifySessions, resultRecorded, startRace } from './harness';
 
 const SMALL_PHONE = { width: 360, height: 640 };
 const MIN = 44;
 
-let game: Game;
-let career: Uint8Array;
-before(async () => {
-  [game, career] = await Promise.all([startGame(), seasonEndCareer({ team: 'Apex', seed: 4 })]);
-});
-after(async () => {
-  await game?.close();
-});
+const shared = gameWithSeasonEnd();
 
 interface Control {
   name: string;
@@ -133,7 +126,7 @@ async function measureDialog(page: Page, screen: string, close: string) {
 }
 
 test('every control on the main screens is at least 44×44 at 360×640, none overlapping another', async () => {
-  const { page, context } = await game.newPlayer();
+  const { page, context } = await shared.game.newPlayer();
   await page.setViewportSize(SMALL_PHONE);
 
   // A new career: its form, a dialog, the country list, the first market.
@@ -239,10 +232,10 @@ test('every control on the main screens is at least 44×44 at 360×640, none ove
   await context.close();
 
   // A second career, at its first season's end: the champions and the season change.
-  const seasonEnd = await game.newPlayer();
+  const seasonEnd = await shared.game.newPlayer();
   const next = seasonEnd.page;
   await next.setViewportSize(SMALL_PHONE);
-  await installCareer(next, career);
+  await installCareer(next, shared.career);
   await next.getByRole('button', { name: 'Proceed to the Next Season' }).waitFor();
   await measure(next, 'season end');
   await next.getByRole('button', { name: 'Proceed to the Next Season' }).click();

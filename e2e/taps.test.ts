@@ -3,26 +3,19 @@
 // the first one put under the finger, and the career afterwards shows that
 // the control acted once.
 import assert from 'node:assert/strict';
-import { after, before, test, type TestContext } from 'node:test';
+import { test, type TestContext } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { installCareer, seasonEndCareer } from './fixtures';
-import { foundTeam, qualify, quickTaps, raceToFinish, signedTeam, startGame, type Game } from './harness';
+import { gameWithSeasonEnd, installCareer } from './fixtures';
+import { foundTeam, qualify, quickTaps, raceToFinish, signedTeam } from './harness';
 
-let game: Game;
-let career: Uint8Array;
-before(async () => {
-  [game, career] = await Promise.all([startGame(), seasonEndCareer({ team: 'Apex', seed: 4 })]);
-});
-after(async () => {
-  await game?.close();
-});
+const shared = gameWithSeasonEnd();
 
 /** Longer than the game ignores taps for: whatever the taps were going to do has been done. */
 const PAUSE_MS = 1000;
 
 /** A new player whose browser profile is closed when the test ends, passed or not. */
 async function player(t: TestContext): Promise<Page> {
-  const { page, context } = await game.newPlayer();
+  const { page, context } = await shared.game.newPlayer();
   t.after(() => context.close());
   return page;
 }
@@ -124,7 +117,7 @@ test('settings: Save!, the erase button and its confirmation leave their dialogs
 
 test('season market: Continue changes the season once and Start New Season opens week 1 untouched', async (t) => {
   const page = await player(t);
-  await installCareer(page, career);
+  await installCareer(page, shared.career);
   await page.getByRole('button', { name: 'Proceed to the Next Season' }).click();
   await page.getByRole('button', { name: 'Continue to the New Season' }).click();
   const market = page.getByTestId('select-driver-season');

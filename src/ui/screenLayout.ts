@@ -1,7 +1,7 @@
 // How the window is held and how much room the game's column leaves its text.
 import { useWindowDimensions } from 'react-native';
 import { COLUMN_MAX_WIDTH, WIDE_COLUMN_MAX_WIDTH } from './theme';
-import { MAX_TEXT_SCALE } from './textScale';
+import { MAX_TEXT_SCALE, cappedTextScale } from './textScale';
 
 /** Held sideways and lower than this (a phone), the screens fold their bars into one row. */
 const SHORT_HEIGHT = 480;
@@ -31,7 +31,7 @@ export function columnWidth(width: number, height: number): number {
 
 export function screenLayout(width: number, height: number, fontScale: number): ScreenLayout {
   const column = columnWidth(width, height);
-  const scale = Math.min(Math.max(fontScale || 1, 1), MAX_TEXT_SCALE);
+  const scale = cappedTextScale(fontScale, MAX_TEXT_SCALE);
   return { landscape: width > height, short: width > height && height < SHORT_HEIGHT, column, narrow: column / scale < NARROW_ROOM };
 }
 

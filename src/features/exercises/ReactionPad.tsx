@@ -8,7 +8,7 @@ import { platformRandom, type RandomSource } from '../../platform/random';
 import { cue, prepareCues } from '../../ui/cues';
 import { colors, fonts } from '../../ui/theme';
 import { GameText } from '../../ui/widgets/GameText';
-import { LARGE_TEXT_SCALE } from '../raceWeekend/textScale';
+import { LARGE_TEXT_SCALE } from '../../ui/textScale';
 
 /** 0 idle, 1 holding, 2 green (counting). */
 export type PadState = 0 | 1 | 2;

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RandomSource } from '../../platform/random';
 import { cue, prepareCues } from '../../ui/cues';
 import { COLUMN_MAX_WIDTH, colors, fonts } from '../../ui/theme';
-import { LARGE_TEXT_SCALE } from '../raceWeekend/textScale';
+import { LARGE_TEXT_SCALE } from '../../ui/textScale';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { GameText } from '../../ui/widgets/GameText';
 import {

@@ -21,7 +21,7 @@ import {
 } from './raceDisplay';
 import type { Seat } from '../../game/race/simulation';
 import type { LiveRace } from './useRaceDriver';
-import { LARGE_TEXT_SCALE } from './textScale';
+import { LARGE_TEXT_SCALE } from '../../ui/textScale';
 
 /** How the position block lays out: in one row; the change over the tyres beside the place; or the place above them. */
 type LiveShape = 'row' | 'beside' | 'above';

@@ -17,7 +17,7 @@ import { useBlockBack } from '../../navigation/useBlockBack';
 import { ActionButton } from '../../ui/widgets/ActionButton';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { GameText } from '../../ui/widgets/GameText';
-import { LARGE_TEXT_SCALE } from './textScale';
+import { LARGE_TEXT_SCALE } from '../../ui/textScale';
 import {
   nextSession,
   nextOffered,

@@ -13,7 +13,7 @@ import { useFrameFeed, type FrameFeed } from './frameFeed';
 import { lapPercentText, lapText } from './raceDisplay';
 import { TICK_PERIODS } from '../../game/race/simulation';
 import type { LiveRace } from './useRaceDriver';
-import { TABLE_TEXT_SCALE } from './textScale';
+import { TABLE_TEXT_SCALE } from '../../ui/textScale';
 
 const SPEEDS: { icon: string; period: number; label: string }[] = [
   { icon: 'f1', period: TICK_PERIODS[0], label: 'slow speed' },

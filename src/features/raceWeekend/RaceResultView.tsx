@@ -18,7 +18,7 @@ import { PositionsChart } from './PositionsChart';
 import type { LapPlaces } from './lapPlaces';
 import { DriverStandingRows, TeamStandingRows } from './StandingsRows';
 import { TableTabs } from '../../ui/widgets/TableTabs';
-import { LARGE_TEXT_SCALE } from './textScale';
+import { LARGE_TEXT_SCALE } from '../../ui/textScale';
 
 const TABS = ['RESULT', 'STANDINGS', 'TEAMS'];
 /** The lap chart's tab, after the three tables, when the race's laps were kept. */

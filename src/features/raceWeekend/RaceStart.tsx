@@ -6,7 +6,7 @@ import { StartLights, StartResult } from '../exercises/StartLights';
 import type { StartLightsState } from '../exercises/startLightsController';
 import { fonts } from '../../ui/theme';
 import { GameText } from '../../ui/widgets/GameText';
-import { LARGE_TEXT_SCALE } from './textScale';
+import { LARGE_TEXT_SCALE } from '../../ui/textScale';
 
 interface Props {
   state: StartLightsState;

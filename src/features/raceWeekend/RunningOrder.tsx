@@ -16,7 +16,7 @@ import type { RaceEntry } from '../../game/race/entries';
 import { PositionChange, TyreGauge } from './RaceMarks';
 import { positionChange, tyreGauge } from './raceDisplay';
 import { RowSlide } from './RowSlide';
-import { TABLE_TEXT_SCALE, useTableScale } from './textScale';
+import { TABLE_TEXT_SCALE, useTableScale } from '../../ui/textScale';
 
 /** A row's height (and a slide's length per place) at the phone's normal text size. */
 export const ROW_HEIGHT = 30;

@@ -11,7 +11,7 @@ import { colors, fonts } from '../../ui/theme';
 import { GameText } from '../../ui/widgets/GameText';
 import { teamPatch, textOnColour } from '../../ui/widgets/teamColour';
 import { TOUCH_MIN } from '../../ui/widgets/touchArea';
-import { TABLE_TEXT_SCALE, useTableScale } from './textScale';
+import { TABLE_TEXT_SCALE, useTableScale } from '../../ui/textScale';
 
 const capped = { maxFontSizeMultiplier: TABLE_TEXT_SCALE } as const;
 

@@ -9,7 +9,7 @@ import { GameText } from '../../ui/widgets/GameText';
 import { teamPatch } from '../../ui/widgets/teamColour';
 import type { Session } from '../../game/race/qualifying';
 import type { TimingRow } from './qualifyingView';
-import { TABLE_TEXT_SCALE } from './textScale';
+import { TABLE_TEXT_SCALE } from '../../ui/textScale';
 
 /** The tables' cap on every text of the timing table. */
 const capped = { maxFontSizeMultiplier: TABLE_TEXT_SCALE } as const;

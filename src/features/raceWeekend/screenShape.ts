@@ -3,7 +3,7 @@
 // their table instead of above or below it, so the table keeps its rows in view.
 import { useCallback, useState } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { COLUMN_MAX_WIDTH } from '../../ui/theme';
+import { columnWidth } from '../../ui/screenLayout';
 
 export interface ScreenShape {
   width: number;
@@ -22,7 +22,7 @@ export function useScreenShape(): ScreenShape {
     setBox((b) => (b && b.width === width && b.height === height ? b : { width, height }));
   }, []);
   // Until the screen is measured: the window, in the game's column.
-  const width = box?.width ?? Math.min(window.width, COLUMN_MAX_WIDTH);
+  const width = box?.width ?? columnWidth(window.width, window.height);
   const height = box?.height ?? window.height;
   return { width, height, sideBySide: width > height, onLayout };
 }

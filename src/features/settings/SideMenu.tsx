@@ -1,13 +1,13 @@
 // The side menu: a sheet that slides in from the left over a faint backdrop.
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../ui/widgets/Tappable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { rateFromMenu } from '../../platform/rating';
 import { useGameNavigation } from '../../navigation/gameNavigation';
 import type { GameRoutes } from '../../navigation/routes';
 import { colors, fonts } from '../../ui/theme';
-import { columnWidth, useScreenLayout } from '../../ui/screenLayout';
+import { useScreenLayout } from '../../ui/screenLayout';
 import { GameText } from '../../ui/widgets/GameText';
 import { GameIcon } from '../../ui/widgets/GameIcon';
 import { useToast } from '../../ui/widgets/Toast';
@@ -49,10 +49,9 @@ export function SideMenu({ open, setOpen }: Props) {
   const navigation = useGameNavigation();
   const toast = useToast();
   const insets = useSafeAreaInsets();
-  const screen = useWindowDimensions();
-  const width = columnWidth(screen.width, screen.height);
+  const { column, narrow } = useScreenLayout();
   // Most of an upright phone (nearly all of it when large text leaves little room); held sideways, no wider than upright.
-  const sheetWidth = Math.min(width * (useScreenLayout().narrow ? 0.85 : 0.7), 340);
+  const sheetWidth = Math.min(column * (narrow ? 0.85 : 0.7), 340);
   // 0 hidden, 1 shown; the modal stays up until the sheet has slid out.
   const [shown] = useState(() => new Animated.Value(open ? 1 : 0));
   const [mounted, setMounted] = useState(open);
