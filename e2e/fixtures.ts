@@ -6,9 +6,7 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startGame, type Game } from './harness';
 import { parseArgs } from '../tools/career/args';
 import type { Career } from '../tools/career/career';
 import * as create from '../tools/career/commands/new';
@@ -108,26 +106,4 @@ export async function putEarlierStoreCareer(page: Page, bytes: Uint8Array): Prom
     },
     { base64, idbName: IDB_NAME, idbStore: IDB_STORE, file: DATABASE_FILE, flags: CAREER_FLAGS },
   );
-}
-
-/** The served game and a season-end career, shared by a file's journeys. */
-export interface SharedGame {
-  game: Game;
-  career: Uint8Array;
-}
-
-/**
- * Serves the game and builds the default season-end career before a file's
- * journeys, and closes the game after them. Call at the top of the file; the
- * fields are set once its journeys run.
- */
-export function gameWithSeasonEnd(): SharedGame {
-  const shared = {} as SharedGame;
-  before(async () => {
-    [shared.game, shared.career] = await Promise.all([startGame(), seasonEndCareer({ team: 'Apex', seed: 4 })]);
-  });
-  after(async () => {
-    await shared.game?.close();
-  });
-  return shared;
 }

@@ -2,11 +2,13 @@
 // Debian's headless Chromium at a phone-sized viewport.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 import type { Server } from 'node:http';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { serveStatic } from '../scripts/staticServer.mjs';
 import { findChromium } from '../scripts/setup.mjs';
 import { accessibilityProblems } from './accessibility';
+import { seasonEndCareer } from './fixtures';
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -249,4 +251,26 @@ export async function quickTaps(page: Page, target: Locator, taps: number, at?: 
     await page.waitForTimeout(100);
     await page.mouse.click(box.x + position.x, box.y + position.y);
   }
+}
+
+/** The served game and a season-end career, shared by a file's journeys. */
+export interface SharedGame {
+  game: Game;
+  career: Uint8Array;
+}
+
+/**
+ * Serves the game and builds the default season-end career before a file's
+ * journeys, and closes the game after them. Call at the top of the file; the
+ * fields are set once its journeys run.
+ */
+export function gameWithSeasonEnd(): SharedGame {
+  const shared = {} as SharedGame;
+  before(async () => {
+    [shared.game, shared.career] = await Promise.all([startGame(), seasonEndCareer({ team: 'Apex', seed: 4 })]);
+  });
+  after(async () => {
+    await shared.game?.close();
+  });
+  return shared;
 }

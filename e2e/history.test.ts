@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { gameWithSeasonEnd, installCareer } from './fixtures';
-import { foundTeam, signedTeam } from './harness';
+import { installCareer } from './fixtures';
+import { foundTeam, gameWithSeasonEnd, signedTeam } from './harness';
 
 const shared = gameWithSeasonEnd();
 

@@ -5,8 +5,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { gameWithSeasonEnd, installCareer } from './fixtures';
-import { snap } from './harness';
+import { installCareer } from './fixtures';
+import { gameWithSeasonEnd, snap } from './harness';
 
 /** The constructors' bonus for each rank, in millions. */
 const BONUSES = [50, 40, 35, 30, 25, 20, 15];

@@ -10,8 +10,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { gameWithSeasonEnd, installCareer } from './fixtures';
-import { foundTeam, qualifySessions, resultRecorded, startRace } from './harness';
+import { installCareer } from './fixtures';
+import { foundTeam, gameWithSeasonEnd, qualifySessions, resultRecorded, startRace } from './harness';
 
 const SMALL_PHONE = { width: 360, height: 640 };
 const MIN = 44;

@@ -5,8 +5,8 @@
 import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { gameWithSeasonEnd, installCareer } from './fixtures';
-import { foundTeam, qualify, quickTaps, raceToFinish, signedTeam } from './harness';
+import { installCareer } from './fixtures';
+import { foundTeam, gameWithSeasonEnd, qualify, quickTaps, raceToFinish, signedTeam } from './harness';
 
 const shared = gameWithSeasonEnd();
 
