@@ -19,6 +19,9 @@ import { playerBrowser } from './playerBrowser';
 
 const ROOT = join(__dirname, '..');
 const RUNS = 5;
+/** BENCH_DIST measures another export as it is; BENCH_WEB_REPEAT_ONLY=1 skips the first visits. */
+const DIST = process.env.BENCH_DIST;
+const REPEAT_ONLY = process.env.BENCH_WEB_REPEAT_ONLY === '1';
 
 function jsSize(dist: string): { raw: number; gzip: number; worker: number; wasm: number } {
   let raw = 0;
@@ -94,6 +97,12 @@ async function buildReferenceApp(entry: string): Promise<string> {
   return dir;
 }
 
+// Looked for at every frame: a locator's wait backs off to half-second polls,
+// which rounded the slower visits up by as much as that. Strings: tsx would
+// add helpers to a function.
+const START_SHOWN = `[...document.querySelectorAll('[role="button"]')].some((b) => b.textContent === 'Start' && b.getBoundingClientRect().width > 0)`;
+const HELLO_SHOWN = `!!document.body && document.body.textContent.includes('Hello')`;
+
 const kb = (n: number) => `${n.toFixed(0)} KB`;
 const ms = (t: number[]) => `${median(t).toFixed(0)} ms`;
 const line = (label: string, game: string, empty: string, extra = '') =>
@@ -109,11 +118,14 @@ function printBytes(game: ByteCount[], empty: ByteCount[]) {
 
 export async function benchWeb(): Promise<void> {
   console.info('\nWeb build (production export, headless Chromium at 390×844)');
-  exportWeb(ROOT, join(ROOT, 'dist'));
-  await finishWebBuild(join(ROOT, 'dist'));
+  const gameDist = DIST ?? join(ROOT, 'dist');
+  if (!DIST) {
+    exportWeb(ROOT, gameDist);
+    await finishWebBuild(gameDist);
+  }
   const emptyDir = await buildReferenceApp(EMPTY_APP);
   const storeFirstDir = await buildReferenceApp(STORE_FIRST_APP);
-  const game = jsSize(join(ROOT, 'dist'));
+  const game = jsSize(gameDist);
   const empty = jsSize(join(emptyDir, 'dist'));
   console.info(
     `${'JavaScript bundle, raw / gzipped'.padEnd(48)} game ${kb(game.raw)} / ${kb(game.gzip)}   empty Expo app ${kb(empty.raw)} / ${kb(empty.gzip)}`,
@@ -121,28 +133,28 @@ export async function benchWeb(): Promise<void> {
   console.info(
     `${'SQLite worker script / its WebAssembly'.padEnd(48)} game ${kb(game.worker)} / ${kb(game.wasm)}   empty Expo app ${kb(empty.worker)} / ${kb(empty.wasm)}`,
   );
-  for (const { platform, bytes, modules } of exportPhoneBundles(ROOT)) {
+  for (const { platform, bytes, modules } of REPEAT_ONLY ? [] : exportPhoneBundles(ROOT)) {
     console.info(`${`${platform} bundle (Hermes bytecode)`.padEnd(48)} game ${kb(bytes / 1024)}, ${modules} modules`);
   }
 
-  const gameServer = await serveStatic(join(ROOT, 'dist'));
+  const gameServer = await serveStatic(gameDist);
   const emptyServer = await serveStatic(join(emptyDir, 'dist'));
   const storeFirstServer = await serveStatic(join(storeFirstDir, 'dist'));
   const browser = await playerBrowser();
   const gameApp: App = {
     url: gameServer.url,
     bytes: countBytes(gameServer.server),
-    ready: (p) => p.getByRole('button', { name: 'Start', exact: true }).waitFor({ timeout: 120000 }),
+    ready: (p) => p.waitForFunction(START_SHOWN, undefined, { polling: 'raf', timeout: 120000 }),
   };
   const emptyApp: App = {
     url: emptyServer.url,
     bytes: countBytes(emptyServer.server),
-    ready: (p) => p.getByText('Hello').waitFor({ timeout: 120000 }),
+    ready: (p) => p.waitForFunction(HELLO_SHOWN, undefined, { polling: 'raf', timeout: 120000 }),
   };
   const storeFirstApp: App = { ...emptyApp, url: storeFirstServer.url, bytes: countBytes(storeFirstServer.server) };
   try {
     const bytes = { game: [] as ByteCount[], empty: [] as ByteCount[] };
-    for (const condition of CONDITIONS) {
+    for (const condition of REPEAT_ONLY ? [] : CONDITIONS) {
       const times = { game: [] as number[], empty: [] as number[] };
       // Taken in turns, so that noise from elsewhere falls on both alike.
       for (let i = 0; i < RUNS; i++) {
@@ -166,9 +178,10 @@ export async function benchWeb(): Promise<void> {
       line(`repeat visit → start screen, ${condition.name}`, ms(gameTimes), ms(emptyTimes), ratio(gameTimes, emptyTimes));
       console.info(`${''.padEnd(48)} store-first app ${ms(storeFirstTimes).padEnd(10)} game ${ratio(gameTimes, storeFirstTimes)} of it`);
     }
+    if (REPEAT_ONLY) return;
     const dash = await timeToDashboard(browser, gameApp, RUNS);
     console.info(`${'navigation → dashboard of an existing career'.padEnd(48)} game ${ms(dash)} (${RUNS} runs)`);
-    if (!existsSync(join(ROOT, 'dist', 'sw.js'))) console.info('(no service worker in this build)');
+    if (!existsSync(join(gameDist, 'sw.js'))) console.info('(no service worker in this build)');
   } finally {
     await browser.close();
     gameServer.server.close();

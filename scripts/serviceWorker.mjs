@@ -9,14 +9,19 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
+import { LINKED_PAGE, MAIN_SCRIPT_OPENING } from './webBuild.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 
 /** Files whose names carry their content hash: the precache takes them as they are. */
 const HASHED = /(^|\/)_expo\/static\/|[.-][0-9a-f]{32}(@[\d.]+x)?\.[^./]+$/;
 
-/** Writes dist/sw.js, precaching every file of the export except those in `leaveOut`. */
-export async function writeServiceWorker(dist, leaveOut = []) {
+/**
+ * Writes dist/sw.js, precaching every file of the export except those in
+ * `leaveOut`; `mainScript` is the path of the main script written into
+ * index.html, which the worker keeps as a file of its own (null: none).
+ */
+export async function writeServiceWorker(dist, leaveOut = [], mainScript = null) {
   const work = mkdtempSync(join(tmpdir(), 'zelvoran-sw-'));
   try {
     const bundled = join(work, 'sw.js');
@@ -27,7 +32,12 @@ export async function writeServiceWorker(dist, leaveOut = []) {
       minify: true,
       format: 'iife',
       target: 'es2020',
-      define: { 'process.env.NODE_ENV': '"production"' },
+      define: {
+        'process.env.NODE_ENV': '"production"',
+        __MAIN_SCRIPT__: JSON.stringify(mainScript),
+        __MAIN_SCRIPT_OPENING__: JSON.stringify(MAIN_SCRIPT_OPENING),
+        __LINKED_PAGE__: JSON.stringify(`/${LINKED_PAGE}`),
+      },
       logLevel: 'warning',
     });
     const { count, size, warnings } = await injectManifest({

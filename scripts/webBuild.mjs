@@ -105,18 +105,23 @@ function inlineSafe(code) {
     .replace(/<!--/g, '<\\!--');
 }
 
+/** How the main script written into the page opens, for the service worker to find it there. */
+export const MAIN_SCRIPT_OPENING = '<script id="main-script">';
+/** The page as exported, linking the main script: what the service worker answers with once it keeps the script as a file. */
+export const LINKED_PAGE = 'linked.html';
+
 /**
  * The page with the game's main script written into it instead of linked:
- * the script arrives with the page, and the network, idle while the page's
- * own links wait for their first byte, carries the SQLite worker and its
- * WebAssembly meanwhile. Returns the page and the script's file (null when
- * the page links none).
+ * on a first visit the script arrives with the page, and the network, idle
+ * while the page's own links wait for their first byte, carries the SQLite
+ * worker and its WebAssembly meanwhile. Returns the page and the script's
+ * file (null when the page links none).
  */
 export function inlineMainScript(html, dist) {
   const link = html.match(/<script src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/);
   if (!link) return { html, inlined: null };
   const code = inlineSafe(readFileSync(join(dist, link[1]), 'utf8'));
-  return { html: html.replace(link[0], () => `<script>${code}</script>`), inlined: link[1] };
+  return { html: html.replace(link[0], () => `${MAIN_SCRIPT_OPENING}${code}</script>`), inlined: link[1] };
 }
 
 /**
@@ -131,14 +136,14 @@ export async function finishWebBuild(dist, root = join(dist, '..')) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const worker = files.find((file) => /^_expo\/static\/js\/web\/worker-[0-9a-f]+\.js$/.test(file));
   const wasm = files.find((file) => file.endsWith('.wasm'));
-  const { html: page, inlined } = inlineMainScript(
-    finishedHtml(html, { worker, wasm, background: expo.web?.backgroundColor ?? '#000000' }),
-    dist,
-  );
+  const finished = finishedHtml(html, { worker, wasm, background: expo.web?.backgroundColor ?? '#000000' });
+  const { html: page, inlined } = inlineMainScript(finished, dist);
   writeFileSync(join(dist, 'index.html'), page);
+  if (inlined) writeFileSync(join(dist, LINKED_PAGE), finished);
   const { writeServiceWorker } = await import('./serviceWorker.mjs');
-  // The script written into the page is not fetched again.
-  const precached = await writeServiceWorker(dist, inlined ? [inlined] : []);
+  // The script written into the page is not fetched again: the service
+  // worker takes it out of the page it precaches.
+  const precached = await writeServiceWorker(dist, inlined ? [inlined] : [], inlined ? `/${inlined}` : null);
   await compressBuild(dist);
   return precached;
 }

@@ -62,7 +62,7 @@ describe('index.html', () => {
     const { html: page, inlined } = inlineMainScript(PAGE, dist);
     expect(inlined).toBe('_expo/static/js/web/index-0123abcd.js');
     expect(page).not.toContain('src="/_expo');
-    expect(page).toContain('<script>var s="<\\/script><\\!--";');
+    expect(page).toContain('<script id="main-script">var s="<\\/script><\\!--";');
     expect(page).not.toContain('sourceMappingURL');
     expect(page.match(/<\/script>/g)).toHaveLength(1);
   });

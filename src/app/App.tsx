@@ -10,7 +10,7 @@ import { GameStack, preloadGameStack } from './GameStack';
 import { firstRunLinking, gameLinking } from './linking';
 import { FirstRunNavigator } from './FirstRunNavigator';
 import { loadSoundSetting, loadVibrationSetting } from '../store/soundSetting';
-import { playWithoutSaving, readStartState, type StartState } from './rootRouting';
+import { playWithoutSaving, takeStartState, type StartState } from './rootRouting';
 import { CareerLostNotice, SetAsideNotice, StoreMessage, UnsavedBanner } from './StoreMessage';
 import { EarlierCareerNotice } from './EarlierCareerNotice';
 import { IsolationMessage } from './IsolationMessage';
@@ -47,7 +47,7 @@ export function App() {
     // Sounds and touch feedback first come after a tap on a later screen: no need to wait for their switches here.
     void loadSoundSetting();
     void loadVibrationSetting();
-    readStartState().then((found) => {
+    takeStartState().then((found) => {
       if (!live) return;
       if (found === 'career') setHasCareer(true);
       setState(found);

@@ -126,3 +126,23 @@ export type StartState = StoreState | 'not isolated';
 export async function readStartState(): Promise<StartState> {
   return (await isolatePage()) ? readStoreState() : 'not isolated';
 }
+
+let earlyReading: Promise<StartState> | null = null;
+
+/**
+ * Starts start-up's reading as soon as the game's code has run, while React
+ * draws the loading view: the store's first steps are waits on the browser,
+ * which the drawing fills.
+ */
+export function readStartStateEarly(): void {
+  earlyReading = readStartState();
+  // Its answer is taken when the root mounts; a failure is the root's to show.
+  earlyReading.catch(() => undefined);
+}
+
+/** What start-up found: the early reading the first time it is asked for, a reading of its own after. */
+export function takeStartState(): Promise<StartState> {
+  const found = earlyReading ?? readStartState();
+  earlyReading = null;
+  return found;
+}

@@ -92,12 +92,13 @@ async function openWithRetry(): Promise<SQLiteDatabase> {
  */
 export function prepareSqlite(): Promise<string | null> {
   preparing ??= (async () => {
-    await needStorage();
+    // Asked of the browser together: each is a trip to its storage process.
+    const storage = needStorage();
     locked ??= holdGameLock().catch((e: unknown) => {
       locked = null;
       throw e;
     });
-    await locked;
+    await Promise.all([storage, locked]);
     await topUpPool();
     const kept = await setAsideUnreadableWebFile(DATABASE_NAME);
     database = await openWithRetry().catch((e: unknown) => {

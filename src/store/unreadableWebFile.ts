@@ -12,16 +12,28 @@ const HEADER_SIZE = 4096;
 const PATH_SIZE = 512;
 const SQLITE_MAGIC = 'SQLite format 3\0';
 
+/** The SQLite path a pool file stands for ('' for a free place). */
+async function pathOf(file: File): Promise<string> {
+  const header = new Uint8Array(await file.slice(0, PATH_SIZE).arrayBuffer());
+  const end = header.indexOf(0);
+  return new TextDecoder().decode(header.subarray(0, end < 0 ? PATH_SIZE : end));
+}
+
 async function poolFile(pool: FileSystemDirectoryHandle, path: string): Promise<{ name: string; file: File } | null> {
+  const handles: [string, FileSystemFileHandle][] = [];
   // FileSystemDirectoryHandle is async-iterable in every browser that has the file system.
   for await (const [name, handle] of pool as unknown as AsyncIterable<[string, FileSystemHandle]>) {
-    if (handle.kind !== 'file') continue;
-    const file = await (handle as FileSystemFileHandle).getFile();
-    const header = new Uint8Array(await file.slice(0, PATH_SIZE).arrayBuffer());
-    const end = header.indexOf(0);
-    if (new TextDecoder().decode(header.subarray(0, end < 0 ? PATH_SIZE : end)) === path) return { name, file };
+    if (handle.kind === 'file') handles.push([name, handle as FileSystemFileHandle]);
   }
-  return null;
+  // Every header read at once: one after another, each file cost start-up its own trips to the browser.
+  const files = await Promise.all(
+    handles.map(async ([name, handle]) => {
+      const file = await handle.getFile();
+      return { name, file, path: await pathOf(file) };
+    }),
+  );
+  const found = files.find((f) => f.path === path);
+  return found ? { name: found.name, file: found.file } : null;
 }
 
 async function keepCopy(root: FileSystemDirectoryHandle, name: string, bytes: Blob | Uint8Array<ArrayBuffer>): Promise<void> {
