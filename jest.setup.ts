@@ -2,7 +2,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { showDebugLines } from './src/platform/log';
-import { setSettleTime } from './src/ui/widgets/pressGuard';
+import { setActAfterPaint, setSettleTime } from './src/ui/widgets/pressGuard';
 import { closeOpenFiles } from './tools/node/sqliteEngine';
 
 // The operations' step-by-step lines are off, as in tools and benchmarks;
@@ -12,8 +12,10 @@ jest.spyOn(console, 'log').mockImplementation(() => {});
 // Career files a test left open are closed as its file ends: a worker that
 // exits with a write-ahead log to fold back in is one Jest has to force out.
 afterAll(closeOpenFiles);
-// Screen tests tap at will; the tests of the tap guard itself turn it on.
+// Screen tests tap at will and read a tap's outcome at once; the tests of the
+// tap guard itself turn both on.
 setSettleTime(0);
+setActAfterPaint(false);
 // Lists draw their first screenful and the rest as the view is laid out,
 // which the test renderer never does: in tests a list draws every row.
 jest.mock('react-native/Libraries/Lists/FlatList', () => {

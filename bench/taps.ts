@@ -229,7 +229,8 @@ export async function benchTaps(): Promise<void> {
       return `${ms.toFixed(0)} ms${miss ? ' !' : '  '}`.padStart(18);
     });
     const task = median(byRate.get(RATES.at(-1)!)?.get(label)?.longestTask ?? [0]);
+    if (task > LONGEST_TASK_GOAL) over++;
     console.info(`${label.padEnd(46)}${cells.join('')}   ${task.toFixed(0)} ms${task > LONGEST_TASK_GOAL ? ' !' : ''}`);
   }
-  console.info(`${over} of ${labels.length * RATES.length} figures over their goal (medians of ${RUNS} runs; "!" marks them)`);
+  console.info(`${over} of ${labels.length * (RATES.length + 1)} figures over their goal (medians of ${RUNS} runs; "!" marks them)`);
 }

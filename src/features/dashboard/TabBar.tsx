@@ -30,7 +30,7 @@ function LabelledTab({ tab, label, icon, selected, onSelect, rail, narrow }: Pro
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={active}
-      style={[rail ? styles.railTab : narrow ? styles.narrowTab : styles.tab, { opacity: active ? 1 : 0.5 }]}
+      style={({ pressed }) => [rail ? styles.railTab : narrow ? styles.narrowTab : styles.tab, { opacity: active || pressed ? 1 : 0.5 }]}
     >
       <GameIcon icon={icon} width={26} height={26} />
       <GameText style={[styles.label, narrow && styles.narrowLabel]}>{label}</GameText>

@@ -84,7 +84,7 @@ function SubTabs({ tabs, selected, onSelect }: SubTabsProps) {
             accessibilityRole="tab"
             accessibilityLabel={label}
             aria-selected={active}
-            style={[styles.subTab, narrow && styles.fittedSubTab, active && styles.subTabActive]}
+            style={({ pressed }) => [styles.subTab, narrow && styles.fittedSubTab, (active || pressed) && styles.subTabActive]}
           >
             <GameText style={[styles.subTabText, active && styles.subTabTextActive]}>{label}</GameText>
           </Tappable>

@@ -1,5 +1,5 @@
 // Tab buttons above a pair of tables (drivers / teams and the like): the
-// selected one in the primary colour, exposed to screen readers as a tab list.
+// selected one (and the one under a finger) in the primary colour, exposed to screen readers as a tab list.
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from './Tappable';
 import { colors, fonts } from '../theme';
@@ -25,7 +25,10 @@ export function TableTabs({ labels, selected, onSelect }: Props) {
           accessibilityRole="tab"
           accessibilityLabel={label}
           aria-selected={selected === i}
-          style={[narrow ? styles.fittedTab : styles.tab, { backgroundColor: selected === i ? colors.primary : colors.gray }]}
+          style={({ pressed }) => [
+            narrow ? styles.fittedTab : styles.tab,
+            { backgroundColor: selected === i || pressed ? colors.primary : colors.gray },
+          ]}
         >
           <GameText style={[styles.tabText, labels.length > 3 && styles.tabTextNarrow]}>{label}</GameText>
         </Tappable>

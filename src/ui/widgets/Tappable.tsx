@@ -13,8 +13,13 @@ export type TappableProps = Omit<PressableProps, 'onPress'> & {
  * screen or change the career. Reaction surfaces (the start panel, the
  * reaction pad) are plain pressables: they take every press.
  */
-export function Tappable({ onPress, style, ...rest }: TappableProps) {
-  const { press, settling } = useSettledPress(onPress);
+export function Tappable({ onPress, style: givenStyle, ...rest }: TappableProps) {
+  const { press, settling, pending } = useSettledPress(onPress);
+  // Pressed, it keeps its pressed look until its action runs.
+  const style =
+    typeof givenStyle === 'function' && pending
+      ? (state: PressableStateCallbackType) => givenStyle({ ...state, pressed: true })
+      : givenStyle;
   if (!settling) return <Pressable {...rest} style={style} onPress={onPress ? press : undefined} />;
   // While it settles (kept in the browser only) the control says it is
   // disabled and lets taps through to what lies under it, as a scroll.

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionButton } from './ActionButton';
 import { DialogProvider, useDialog } from './Dialog';
-import { SETTLE_MS } from './pressGuard';
+import { SETTLE_MS, setActAfterPaint } from './pressGuard';
 import { settleAsOnAPhone } from './pressGuard.testing';
 import { Tappable } from './Tappable';
 
@@ -57,6 +57,34 @@ describe('a control acts once per tap', () => {
     press('A');
     press('B');
     expect([a.mock.calls.length, b.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('a control acts after its press is drawn', () => {
+  beforeEach(() => setActAfterPaint(true));
+  afterEach(() => setActAfterPaint(false));
+
+  test('the action runs once the next frame has painted; till then it looks pressed, and presses are the same tap', () => {
+    const action = jest.fn();
+    render(<ActionButton label="Go" onPress={action} />);
+    wait(SETTLE_MS);
+    press('Go');
+    press('Go');
+    expect(action).not.toHaveBeenCalled();
+    // Meanwhile it keeps its pressed look.
+    expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({ opacity: 0.75 });
+    wait(50);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({ opacity: 1 });
+    // The moment after it acted counts from the action, not the press.
+    wait(SETTLE_MS - 100);
+    press('Go');
+    wait(50);
+    expect(action).toHaveBeenCalledTimes(1);
+    wait(SETTLE_MS);
+    press('Go');
+    wait(50);
+    expect(action).toHaveBeenCalledTimes(2);
   });
 });
 

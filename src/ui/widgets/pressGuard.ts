@@ -4,8 +4,14 @@
 // twice or land on whatever the first tap put under the finger. Nothing else
 // is held: a reaction surface, a scroll or a deliberate tap on another
 // control answers at once.
+//
+// A control's action runs just after the frame that shows the press let go:
+// the finger sees the control answer at once, and the screen the action
+// brings is drawn in a task of its own, while the page can still paint and
+// scroll, rather than inside the tap.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
+import { afterPaint } from '../afterPaint';
 
 /** How long a control ignores presses after it appeared or acted. */
 export const SETTLE_MS = 400;
@@ -21,6 +27,13 @@ export function setSettleTime(ms: number): void {
   settleMs = ms;
 }
 
+let actAfterPaint = true;
+
+/** Whether a control's action waits for the press to be drawn; screen tests that read the outcome at once turn it off. */
+export function setActAfterPaint(on: boolean): void {
+  actAfterPaint = on;
+}
+
 // In the browser a settling control says so (aria-disabled), so that a
 // test driver waits for it as a player's second tap would not. Phones'
 // screen readers would announce it as dimmed, so there it stays silent.
@@ -29,18 +42,27 @@ const SHOWS_SETTLING = Platform.OS === 'web';
 type Action = () => unknown;
 
 /**
- * A control's guarded press: `press` runs `action` unless the control is
- * settling (it appeared or acted less than the settle time ago, or the
- * promise its action returned has not settled yet). `settling` is true while
+ * A control's guarded press: `press` runs `action`, just after the next
+ * paint, unless the control is settling (it appeared or acted less than the
+ * settle time ago, its action has not run yet, or the promise it returned has
+ * not settled yet). `pending` is true from the press until its action runs;
+ * `settling` is true while
  * it would ignore a press (kept in the browser only); `settle` starts the
  * moment again (a control shown anew, say).
  */
-export function useSettledPress(action: Action | undefined): { press: () => void; settling: boolean; settle: () => void } {
+export function useSettledPress(action: Action | undefined): {
+  press: () => void;
+  settling: boolean;
+  pending: boolean;
+  settle: () => void;
+} {
   // Until the control is on screen nothing can press it; from then it settles.
   const quietUntil = useRef(Number.POSITIVE_INFINITY);
   const running = useRef(false);
   const live = useRef(true);
   const [settling, setSettling] = useState(() => SHOWS_SETTLING && settleMs > 0);
+  // Pressed, its action waiting for the press to be drawn.
+  const [pending, setPending] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const settleFromNow = useCallback(() => {
@@ -63,16 +85,15 @@ export function useSettledPress(action: Action | undefined): { press: () => void
     };
   }, []);
 
-  const press = () => {
-    if (!action || running.current || Date.now() < quietUntil.current) return;
+  const act = (run: Action) => {
     let result: unknown;
     try {
-      result = action();
+      result = run();
     } finally {
+      if (!(result instanceof Promise)) running.current = false;
       settleFromNow();
     }
     if (result instanceof Promise) {
-      running.current = true;
       const done = () => {
         running.current = false;
         if (live.current) settleFromNow();
@@ -81,5 +102,17 @@ export function useSettledPress(action: Action | undefined): { press: () => void
     }
   };
 
-  return { press, settling, settle: settleFromNow };
+  const press = () => {
+    if (!action || running.current || Date.now() < quietUntil.current) return;
+    // From the press on, the control takes no other until its action is done.
+    running.current = true;
+    if (!actAfterPaint) return act(action);
+    setPending(true);
+    afterPaint(() => {
+      if (live.current) setPending(false);
+      act(action);
+    });
+  };
+
+  return { press, settling, pending, settle: settleFromNow };
 }
