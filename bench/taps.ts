@@ -5,12 +5,13 @@
 // figure behind the web's INP): from the touch to the next frame painted
 // after its handlers ran, beside its goal (100 ms at 1×, 200 ms at 4×), and
 // the longest task the tap set off until its screen settled (goal: none over
-// 200 ms). Each tap is a touch on the control's middle, once it takes touches.
+// 200 ms), and how long until what it brings first shows (looked for at every
+// frame). Each tap is a touch on the control's middle, once it takes touches.
 //
 // BENCH_TAP_RUNS sets the runs (3); BENCH_TAP_RATES the CPU rates ("1,4");
 // BENCH_DIST measures another export; BENCH_TAP_PROFILE=<words of a tap's
-// label> writes a CPU profile of each such tap to bench-profiles/ (open it in
-// Chromium's DevTools, Performance panel).
+// label>, several apart by "|", writes a CPU profile of each such tap to
+// bench-profiles/ (open it in Chromium's DevTools, Performance panel).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -28,19 +29,41 @@ const GOAL: Record<number, number> = { 1: 100, 4: 200 };
 const LONGEST_TASK_GOAL = 200;
 /** Time after a tap's screen shows for its interaction to be reported. */
 const SETTLE_MS = 600;
-const PROFILE = process.env.BENCH_TAP_PROFILE?.toLowerCase();
+const PROFILE = process.env.BENCH_TAP_PROFILE?.toLowerCase().split('|');
 const PROFILES = join(__dirname, '..', 'bench-profiles');
 
 /**
  * The page's interactions (the longest event of each, by interaction id) and
- * its long tasks. A string: tsx would add helpers to a function.
+ * its long tasks; `benchLookFor` checks at every frame whether what a tap
+ * brings shows, and notes when it first does. A string: tsx would add helpers
+ * to a function.
  */
 const WATCH_TAPS = `
   window.benchTaps = new Map();
   window.benchTasks = [];
+  window.benchTapStart = Infinity;
+  window.benchShownAt = null;
+  window.benchLookFor = (seen) => {
+    window.benchShownAt = null;
+    const look = () => {
+      if (seen()) window.benchShownAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  };
+  window.benchVisible = (elements) => [...elements].some((e) => e.getClientRects().length > 0);
+  window.benchHasText = (text) => {
+    // A text drawn from several parts is several text nodes of one element.
+    const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT);
+    for (let node = walk.nextNode(); node; node = walk.nextNode()) {
+      if (node.childElementCount === 0 && node.textContent.trim() === text) return true;
+    }
+    return false;
+  };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       if (!e.interactionId) continue;
+      window.benchTapStart = Math.min(window.benchTapStart, e.startTime);
       window.benchTaps.set(e.interactionId, Math.max(window.benchTaps.get(e.interactionId) ?? 0, e.duration));
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
@@ -53,16 +76,31 @@ interface Tap {
   label: string;
   /** What to touch. */
   target: (page: Page) => ReturnType<Page['getByRole']>;
-  /** Waits for what the tap brings. */
-  then: (page: Page) => Promise<unknown>;
+  /** What the tap brings. */
+  then: Brings;
+}
+
+interface Brings {
+  /** Waits for it. */
+  wait: (page: Page) => Promise<unknown>;
+  /** Whether it shows: an expression for the page to check at every frame. */
+  seen: string;
 }
 
 const button = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true });
 const testId = (id: string) => (page: Page) => page.getByTestId(id).first();
-const shows = (id: string) => (page: Page) => page.getByTestId(id).filter({ visible: true }).first().waitFor({ timeout: 30000 });
-const reads = (text: string) => (page: Page) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 30000 });
-const offers = (name: string | RegExp) => (page: Page) =>
-  page.getByRole('button', { name, exact: true }).first().waitFor({ timeout: 30000 });
+const shows = (id: string): Brings => ({
+  wait: (page) => page.getByTestId(id).filter({ visible: true }).first().waitFor({ timeout: 30000 }),
+  seen: `benchVisible(document.querySelectorAll('[data-testid=${JSON.stringify(id)}]'))`,
+});
+const reads = (text: string): Brings => ({
+  wait: (page) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 30000 }),
+  seen: `benchHasText(${JSON.stringify(text)})`,
+});
+const offers = (name: string): Brings => ({
+  wait: (page) => page.getByRole('button', { name, exact: true }).first().waitFor({ timeout: 30000 }),
+  seen: `benchVisible(document.querySelectorAll('[role="button"][aria-label=${JSON.stringify(name)}]'))`,
+});
 const back = (page: Page) => page.getByRole('link', { name: /, back$/ });
 
 const FIRST_STEPS: Tap[] = [
@@ -124,6 +162,8 @@ const GAME_SCREENS_LOADED = `performance.getEntriesByType('resource').some((e) =
 interface TapFigures {
   latency: number[];
   longestTask: number[];
+  /** From the touch to the frame in which what the tap brings first shows. */
+  shown: number[];
 }
 
 /** Touches each tap's target at `rate` × CPU and notes its interaction latency and its longest task. */
@@ -136,11 +176,12 @@ async function measureTaps(page: Page, taps: Tap[], rate: number, into: Map<stri
       await target.click({ trial: true, timeout: 30000 });
       // Past the moment a new control ignores presses, whether or not it shows it.
       await page.waitForTimeout(450);
-      await page.evaluate('window.benchTaps.clear(); window.benchTasks.length = 0');
-      const profiled = PROFILE !== undefined && tap.label.toLowerCase().includes(PROFILE);
+      await page.evaluate('window.benchTaps.clear(); window.benchTasks.length = 0; window.benchTapStart = Infinity');
+      await page.evaluate(`benchLookFor(() => ${tap.then.seen})`);
+      const profiled = PROFILE?.some((words: string) => tap.label.toLowerCase().includes(words)) ?? false;
       if (profiled) await cdp.send('Profiler.enable').then(() => cdp.send('Profiler.start'));
       await target.tap();
-      await tap.then(page);
+      await tap.then.wait(page);
       await page.waitForTimeout(SETTLE_MS);
       if (profiled) {
         const { profile } = await cdp.send('Profiler.stop');
@@ -150,9 +191,12 @@ async function measureTaps(page: Page, taps: Tap[], rate: number, into: Map<stri
       }
       const latencies = (await page.evaluate('[...window.benchTaps.values()]')) as number[];
       const tasks = (await page.evaluate('window.benchTasks.slice()')) as number[];
-      const figures = into.get(tap.label) ?? { latency: [], longestTask: [] };
+      // Not at all, or there before the touch (a tab kept drawn): no figure.
+      const shown = (await page.evaluate('window.benchShownAt === null ? NaN : window.benchShownAt - window.benchTapStart')) as number;
+      const figures = into.get(tap.label) ?? { latency: [], longestTask: [], shown: [] };
       figures.latency.push(Math.max(0, ...latencies));
       figures.longestTask.push(Math.max(0, ...tasks));
+      figures.shown.push(shown);
       into.set(tap.label, figures);
     }
   } finally {
@@ -206,6 +250,12 @@ async function tapsAt(rate: number, url: string, career: Uint8Array, browser: Pl
   return figures;
 }
 
+/** The median of the taps whose screen was looked for and seen after the touch. */
+function shownCell(shown: number[]): string {
+  const seen = shown.filter((ms) => ms >= 0);
+  return (seen.length ? `${median(seen).toFixed(0)} ms` : '-').padStart(16);
+}
+
 export async function benchTaps(): Promise<void> {
   console.info('\nTaps: interaction latency by the Event Timing API, and the longest task each set off (headless Chromium, 390×844)');
   const [served, career] = await Promise.all([serveStatic(DIST), seasonEndCareer({ seed: 4 })]);
@@ -219,7 +269,8 @@ export async function benchTaps(): Promise<void> {
   }
   const labels = [...(byRate.get(RATES[0])?.keys() ?? [])];
   const head = RATES.map((r) => `${r}× (goal ${GOAL[r] ?? '-'})`.padStart(18)).join('');
-  console.info(`${'tap'.padEnd(46)}${head}   longest task at ${RATES.at(-1)}× (goal ${LONGEST_TASK_GOAL})`);
+  const last = RATES.at(-1)!;
+  console.info(`${'tap'.padEnd(46)}${head}   longest task at ${last}× (goal ${LONGEST_TASK_GOAL})   shown at ${last}×`);
   let over = 0;
   for (const label of labels) {
     const cells = RATES.map((rate) => {
@@ -228,9 +279,11 @@ export async function benchTaps(): Promise<void> {
       if (miss) over++;
       return `${ms.toFixed(0)} ms${miss ? ' !' : '  '}`.padStart(18);
     });
-    const task = median(byRate.get(RATES.at(-1)!)?.get(label)?.longestTask ?? [0]);
+    const figures = byRate.get(last)?.get(label);
+    const task = median(figures?.longestTask ?? [0]);
     if (task > LONGEST_TASK_GOAL) over++;
-    console.info(`${label.padEnd(46)}${cells.join('')}   ${task.toFixed(0)} ms${task > LONGEST_TASK_GOAL ? ' !' : ''}`);
+    const taskCell = `${task.toFixed(0)} ms${task > LONGEST_TASK_GOAL ? ' !' : '  '}`.padStart(29);
+    console.info(`${label.padEnd(46)}${cells.join('')}${taskCell}${shownCell(figures?.shown ?? [])}`);
   }
   console.info(`${over} of ${labels.length * (RATES.length + 1)} figures over their goal (medians of ${RUNS} runs; "!" marks them)`);
 }

@@ -1,7 +1,9 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useLayoutEffect, type ComponentType, type ReactElement } from 'react';
+import { Platform } from 'react-native';
 import { isFinishedScreen } from '../navigation/finishedScreens';
+import { useValueAfterPaint } from '../ui/afterPaint';
 import { GAME_SCREENS } from './gameScreens';
 import { gameHeader, noWayBack } from '../navigation/headerOptions';
 import { GAME_ROUTE_NAMES, type GameRoutes } from '../navigation/routes';
@@ -33,16 +35,24 @@ interface ScreenFrame {
 /**
  * A screen of a finished race weekend or season change that the browser's
  * history brought back draws nothing and gives way to the dashboard.
+ *
+ * In the browser a screen opened over the dashboard comes in two steps: its
+ * frame and header at once, its content in a task of its own just after, so
+ * that opening a full screen never holds the page for long in one go. A phone's screens slide in on the native side, which the drawing does
+ * not hold back: there the screen slides in whole.
  */
 function LiveScreen({ route, navigation, children }: ScreenFrame) {
   const finished = isFinishedScreen(route);
+  const drawn = useValueAfterPaint(true, !DRAWN_IN_TWO_STEPS || route.name === 'Root');
   useLayoutEffect(() => {
     if (finished && navigation.getState().routes.some(isFinishedScreen)) {
       navigation.reset({ index: 0, routes: [{ name: 'Root' }] });
     }
   }, [finished, navigation]);
-  return finished ? null : children;
+  return finished || !drawn ? null : children;
 }
+
+const DRAWN_IN_TWO_STEPS = Platform.OS === 'web';
 
 const screenLayout = (frame: ScreenFrame) => <LiveScreen {...frame} />;
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useRowsAfterPaint } from './afterPaint';
+import { useRowsAfterPaint, useValueAfterPaint } from './afterPaint';
 
 function Rows({ total, step, first }: { total: number; step: number; first?: number }) {
   const shown = useRowsAfterPaint(total, step, first);
@@ -40,4 +40,27 @@ test('a list may open with none of its rows, which then come a screenful at a ti
   expect(shown()).toBe(10);
   await paint();
   expect(shown()).toBe(12);
+});
+
+function Late({ value, first }: { value: string; first?: string }) {
+  return <Text testID="late">{useValueAfterPaint(value, first)}</Text>;
+}
+
+const late = () => screen.getByTestId('late').props.children as string;
+
+test('a value one paint late: a change shows after the next paint, and only the last of several', async () => {
+  const { rerender } = render(<Late value="Home" />);
+  expect(late()).toBe('Home');
+  rerender(<Late value="Team" />);
+  rerender(<Late value="Standings" />);
+  expect(late()).toBe('Home');
+  await paint();
+  expect(late()).toBe('Standings');
+});
+
+test('a value that stands in until the first paint', async () => {
+  render(<Late value="drawn" first="" />);
+  expect(late()).toBe('');
+  await paint();
+  expect(late()).toBe('drawn');
 });

@@ -36,6 +36,18 @@ export function useAfterPaint<T>(compute: () => T, name: string): T | null {
 }
 
 /**
+ * `value` one paint late: a change shows only once the frame before it has
+ * been drawn (and `first`, when given, stands for it until the first paint).
+ * What draws from it comes in a task of its own, after the frame that shows
+ * what changed at once (a tab lit, a screen's header).
+ */
+export function useValueAfterPaint<T>(value: T, first: T = value): T {
+  const [shown, setShown] = useState(first);
+  useEffect(() => (Object.is(shown, value) ? undefined : afterPaint(() => setShown(value))), [shown, value]);
+  return shown;
+}
+
+/**
  * How many rows of a long list to draw: `first` (`step` unless told) with
  * the screen, then `step` more after each paint until all are drawn. The rows below the first ones
  * are out of view when the screen opens, so the tap that opened it draws only

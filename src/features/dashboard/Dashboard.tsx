@@ -18,6 +18,7 @@ import { TAB_HOME, TAB_LEGENDS, TAB_STANDINGS, TAB_TEAM, TabBar } from './TabBar
 import { TopBar } from './TopBar';
 import { useStore } from '../../ui/useStore';
 import { useScreenLayout } from '../../ui/screenLayout';
+import { useValueAfterPaint } from '../../ui/afterPaint';
 
 /** The dashboard, the centre of play. Reads the career again each time it comes into view, and after every action while in view. */
 export function Dashboard() {
@@ -114,6 +115,8 @@ interface BodyProps {
  */
 const DashboardBody = memo(function DashboardBody({ data, tab, onTab, onMenu, onContinue, onToRace }: BodyProps) {
   const layout = useScreenLayout();
+  // A tapped tab lights at once; its content follows a frame later.
+  const shownTab = useValueAfterPaint(tab);
   // Held sideways the tabs stand in a rail beside the content and, on a short
   // window, the money joins the top bar: the content keeps most of the height.
   const rail = layout.landscape;
@@ -131,15 +134,24 @@ const DashboardBody = memo(function DashboardBody({ data, tab, onTab, onMenu, on
       {layout.short ? null : <MoneyBox money={data.settings.para} style={styles.money} />}
       <View style={rail ? styles.beside : styles.body}>
         {rail ? tabs : null}
-        <View style={styles.body} testID="dashboard-body">
-          {tab === TAB_HOME ? <HomeTab data={data} onContinue={onContinue} onToRace={onToRace} /> : null}
-          {tab === TAB_TEAM ? <MyTeam /> : null}
-          {tab === TAB_LEGENDS ? <AllTime /> : null}
-          {tab === TAB_STANDINGS ? <Standings /> : null}
-        </View>
+        <TabContent data={data} tab={shownTab} onContinue={onContinue} onToRace={onToRace} />
       </View>
       {rail ? null : tabs}
     </>
+  );
+});
+
+type ContentProps = Pick<BodyProps, 'data' | 'tab' | 'onContinue' | 'onToRace'>;
+
+/** A tab's content: drawn again when the career or the shown tab changes, not when the tab bar lights another. */
+const TabContent = memo(function TabContent({ data, tab, onContinue, onToRace }: ContentProps) {
+  return (
+    <View style={styles.body} testID="dashboard-body">
+      {tab === TAB_HOME ? <HomeTab data={data} onContinue={onContinue} onToRace={onToRace} /> : null}
+      {tab === TAB_TEAM ? <MyTeam /> : null}
+      {tab === TAB_LEGENDS ? <AllTime /> : null}
+      {tab === TAB_STANDINGS ? <Standings /> : null}
+    </View>
   );
 });
 
