@@ -25,14 +25,13 @@ export function setDatabase(driver: SqlDriver): RecordStore {
 }
 
 /**
- * Reads every record of every kind (one statement) and has SQLite look over
- * the rest of the file (its indexes, its free pages), so a damaged file shows
- * itself at start-up rather than on a screen or in a write.
+ * Reads every record of every kind and has SQLite look over the rest of the
+ * file (its indexes, its free pages), in one statement, so a damaged file
+ * shows itself at start-up rather than on a screen or in a write.
  */
 function probe(store: RecordStore): RecordStore {
-  store.load();
-  const verdict = store.db.one('PRAGMA quick_check(1)', [])?.quick_check;
-  if (verdict !== 'ok') throw new Error(`database disk image is malformed: ${String(verdict)}`);
+  const verdict = store.loadChecked();
+  if (verdict !== 'ok') throw new Error(`database disk image is malformed: ${verdict}`);
   return store;
 }
 

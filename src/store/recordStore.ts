@@ -13,7 +13,7 @@
 // back to what they were.
 import { noteTiming, timingStart } from '../platform/timings';
 import { copyCareer } from './copyCareer';
-import type { SqlDriver, SqlValue } from './sqlDriver';
+import type { SqlDriver, SqlRow, SqlValue } from './sqlDriver';
 import { reportWriteFailure } from './writeFailures';
 import { Query, selectList } from './query';
 import { KINDS, SCHEMA, fieldsOf, type Kind, type RecordOf } from './schema';
@@ -25,15 +25,22 @@ export function schemaSql(): string {
   return KINDS.map(ddl).join('\n');
 }
 
+/** Connections known to hold every table: in the browser each look is a trip to SQLite's worker. */
+const withSchema = new WeakSet<SqlDriver>();
+
 /**
  * Creates the tables a database lacks, in one transaction: a new career file
  * is written to disk once, not once for every table. A file that has them
- * all is only read.
+ * all is only read, and a connection once.
  */
 export function createSchema(db: SqlDriver): void {
-  const tables = new Set(db.all("SELECT name FROM sqlite_master WHERE type = 'table'", []).map((row) => row.name));
-  if (KINDS.every((kind) => tables.has(kind))) return;
-  db.transaction(() => db.exec(schemaSql()));
+  if (withSchema.has(db)) return;
+  const found = db.one(
+    `SELECT count(*) AS found FROM sqlite_master WHERE type = 'table' AND name IN (${KINDS.map(() => '?').join(', ')})`,
+    KINDS,
+  );
+  if (found?.found !== KINDS.length) db.transaction(() => db.exec(schemaSql()));
+  withSchema.add(db);
 }
 
 function ddl(kind: Kind): string {
@@ -91,6 +98,9 @@ const LOAD_SQL = `SELECT ${KINDS.map(
   (kind) => `(SELECT json_group_array(json_array(${selectList(kind)})) FROM (SELECT * FROM "${kind}" ORDER BY _seq)) AS "${kind}"`,
 ).join(', ')}`;
 
+/** Every record as LOAD_SQL reads them, and SQLite's first word on the whole file ("ok" when sound). */
+const CHECKED_LOAD_SQL = `${LOAD_SQL}, (SELECT quick_check FROM pragma_quick_check LIMIT 1) AS verdict`;
+
 /** SQL for the JSON list of one kind's records: `$[0]`, `$[1]`, … in schema order. */
 const jsonColumns = (kind: Kind) => fieldsOf(kind).map((f, i) => `json_extract(value, '$[${i}]') AS "${f}"`);
 
@@ -136,6 +146,17 @@ const APPLY_CHANGES_SQL = `INSERT INTO career_changes VALUES (${KINDS.flatMap(()
 
 const valuesJson = (kind: Kind, rows: readonly Row[]) => JSON.stringify(rows.map((r) => fieldsOf(kind).map((f) => r[f])));
 
+/** The tables as one row of LOAD_SQL holds them. */
+function tablesOf(row: SqlRow): Map<Kind, Table> {
+  return new Map(
+    KINDS.map((kind) => {
+      const fields = fieldsOf(kind);
+      const lists = JSON.parse(String(row[kind] ?? '[]')) as SqlValue[][];
+      return [kind, tableOf(lists.map((values) => Object.fromEntries(fields.map((f, i) => [f, values[i] as number | string]))))];
+    }),
+  );
+}
+
 export class RecordStore {
   private writing = false;
   private committed = 0;
@@ -149,16 +170,7 @@ export class RecordStore {
 
   /** The records, read from SQLite the first time they are needed (a damaged table throws here). */
   private held(): Map<Kind, Table> {
-    if (!this.tables) {
-      const row = this.db.one(LOAD_SQL, []) ?? {};
-      this.tables = new Map(
-        KINDS.map((kind) => {
-          const fields = fieldsOf(kind);
-          const lists = JSON.parse(String(row[kind] ?? '[]')) as SqlValue[][];
-          return [kind, tableOf(lists.map((values) => Object.fromEntries(fields.map((f, i) => [f, values[i] as number | string]))))];
-        }),
-      );
-    }
+    this.tables ??= tablesOf(this.db.one(LOAD_SQL, []) ?? {});
     return this.tables;
   }
 
@@ -166,6 +178,17 @@ export class RecordStore {
   load(): this {
     this.held();
     return this;
+  }
+
+  /**
+   * Reads every record now and has SQLite look over the rest of the file (its
+   * indexes, its free pages) in the same statement; returns SQLite's verdict,
+   * "ok" for a sound file.
+   */
+  loadChecked(): string {
+    const row = this.db.one(CHECKED_LOAD_SQL, []) ?? {};
+    this.tables = tablesOf(row);
+    return String(row.verdict);
   }
 
   /** Forgets what it holds, so the next read comes from SQLite (after the file was changed behind its back). */

@@ -39,6 +39,25 @@ function damagedTables(): Buffer {
   }
 }
 
+/** A career file whose records all read but whose free pages (those of records deleted) are overwritten. */
+function damagedFreePages(): Buffer {
+  const scratch = mkdtempSync(join(tmpdir(), 'zelvoran-damaged-'));
+  try {
+    const file = join(scratch, 'career.db');
+    const store = new RecordStore(openSqlite(file));
+    const ids = Array.from({ length: 200 }, (_, i) => i + 1);
+    store.write((tx) => ids.forEach((id) => tx.create('Trainers', { id, ad: 'A'.repeat(200), soyad: 'B', maas: 1, data1: 1 })));
+    store.write((tx) => tx.delete('Trainers', ids));
+    store.db.exec('PRAGMA wal_checkpoint(TRUNCATE)');
+    const bytes = readFileSync(file);
+    const firstFreePage = bytes.readUInt32BE(32);
+    bytes.fill(0xff, (firstFreePage - 1) * 4096, firstFreePage * 4096);
+    return bytes;
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
 describe('a career file that cannot be read', () => {
   test.each([
     ['not a database at all', Buffer.from('these are not the pages of a database '.repeat(200))],
@@ -52,6 +71,7 @@ describe('a career file that cannot be read', () => {
       })(),
     ],
     ['a database whose tables are damaged', damagedTables()],
+    ['a database whose records read but whose free pages are damaged', damagedFreePages()],
   ])('%s is kept under a new name and the game opens a new, empty file', async (_, bytes) => {
     const file = join(dir, 'zelvoran.db');
     writeFileSync(file, bytes);
