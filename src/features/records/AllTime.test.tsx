@@ -75,7 +75,8 @@ describe('AllTime', () => {
     expect(within(top).getByText('600.000.000$')).toBeTruthy();
     expect(screen.queryByTestId('active-56')).toBeNull();
     expect(screen.getByTestId('active-3')).toBeTruthy();
-    expect(screen.getByTestId('active-15')).toBeTruthy();
+    // Below the first screenful: drawn just after it.
+    expect(await screen.findByTestId('active-15')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'D. KALMHOFER' }));
     expect(await visited()).toBe('Driver {"id":56}');
   });

@@ -81,10 +81,21 @@ export function AllTime() {
       </View>
       <View style={styles.table}>
         <TextScaleCap max={TABLE_TEXT_SCALE}>
+          {/* Each table drawn anew: a screenful first, the rest after it is drawn. */}
           {tab === TAB_TEAMS ? (
-            <CountRows rows={legends.teams[teamTable.field] ?? []} valueTitle={teamTable.valueTitle} kind="Team" />
+            <CountRows
+              key={`team-${teamTable.field}`}
+              rows={legends.teams[teamTable.field] ?? []}
+              valueTitle={teamTable.valueTitle}
+              kind="Team"
+            />
           ) : driverTable.field ? (
-            <CountRows rows={legends.drivers[driverTable.field] ?? []} valueTitle={driverTable.valueTitle} kind="Driver" />
+            <CountRows
+              key={`driver-${driverTable.field}`}
+              rows={legends.drivers[driverTable.field] ?? []}
+              valueTitle={driverTable.valueTitle}
+              kind="Driver"
+            />
           ) : (
             <ChampionRows rows={legends.champions} />
           )}

@@ -10,6 +10,10 @@ import { TeamChip } from '../../ui/widgets/TeamChip';
 import { TEXT_ON_LIGHT } from '../../ui/widgets/teamColour';
 import { TOUCH_MIN } from '../../ui/widgets/touchArea';
 import type { ChampionRow, LegendRow } from '../../game/records/legends';
+import { useRowsAfterPaint } from '../../ui/afterPaint';
+
+/** Rows drawn with a table: a phone's screenful; the rest come just after it is drawn, a screenful at a time. */
+const FIRST_ROWS = 15;
 
 /**
  * Least widths of the last column, enough for its heading and the usual figures;
@@ -58,9 +62,10 @@ interface CountProps {
 export function CountRows({ rows, valueTitle, kind }: CountProps) {
   const navigation = useGameNavigation();
   const width = valueWidth(valueTitle);
+  const shown = useRowsAfterPaint(rows.length, FIRST_ROWS);
   return (
     <View testID="legend-rows">
-      {rows.map((row, i) => (
+      {rows.slice(0, shown).map((row, i) => (
         <View key={row.id} style={[styles.row, { backgroundColor: row.mine ? colors.green : stripe(i) }]} testID={`legend-row-${row.id}`}>
           <GameText style={[styles.noText, styles.no, row.mine && styles.onGreen]}>{row.no}</GameText>
           <Tappable
@@ -86,9 +91,10 @@ export function CountRows({ rows, valueTitle, kind }: CountProps) {
 
 export function ChampionRows({ rows }: { rows: readonly ChampionRow[] }) {
   const navigation = useGameNavigation();
+  const shown = useRowsAfterPaint(rows.length, FIRST_ROWS);
   return (
     <View testID="legend-rows">
-      {rows.map((row, i) => (
+      {rows.slice(0, shown).map((row, i) => (
         <View key={row.id} style={[styles.row, { backgroundColor: stripe(i) }]} testID={`champion-${row.year}`}>
           <GameText style={[styles.noText, styles.year]}>{row.year}</GameText>
           <Tappable
