@@ -38,8 +38,9 @@ interface ScreenFrame {
  *
  * In the browser a screen opened over the dashboard comes in two steps: its
  * frame and header at once, its content in a task of its own just after, so
- * that opening a full screen never holds the page for long in one go. A phone's screens slide in on the native side, which the drawing does
- * not hold back: there the screen slides in whole.
+ * that opening a full screen never holds the page for long in one go. A
+ * phone's screens slide in on the native side, which the drawing does not
+ * hold back: there the screen comes whole.
  */
 function LiveScreen({ route, navigation, children }: ScreenFrame) {
   const finished = isFinishedScreen(route);

@@ -5,10 +5,10 @@
 // is held: a reaction surface, a scroll or a deliberate tap on another
 // control answers at once.
 //
-// A control's action runs just after the frame that shows the press let go:
-// the finger sees the control answer at once, and the screen the action
-// brings is drawn in a task of its own, while the page can still paint and
-// scroll, rather than inside the tap.
+// A control's action runs just after the next frame has been painted: the
+// control answers the finger at once (it keeps its pressed look until then),
+// and what the action brings is drawn in a task of its own rather than inside
+// the tap, which would hold every paint back until the new screen was drawn.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { afterPaint } from '../afterPaint';
@@ -46,9 +46,8 @@ type Action = () => unknown;
  * paint, unless the control is settling (it appeared or acted less than the
  * settle time ago, its action has not run yet, or the promise it returned has
  * not settled yet). `pending` is true from the press until its action runs;
- * `settling` is true while
- * it would ignore a press (kept in the browser only); `settle` starts the
- * moment again (a control shown anew, say).
+ * `settling` is true while it would ignore a press (kept in the browser only);
+ * `settle` starts the moment again (a control shown anew, say).
  */
 export function useSettledPress(action: Action | undefined): {
   press: () => void;
