@@ -174,16 +174,11 @@ export class RecordStore {
     return this.tables;
   }
 
-  /** Reads every record now: a career file that cannot be read shows itself here, at start-up. */
-  load(): this {
-    this.held();
-    return this;
-  }
-
   /**
    * Reads every record now and has SQLite look over the rest of the file (its
-   * indexes, its free pages) in the same statement; returns SQLite's verdict,
-   * "ok" for a sound file.
+   * indexes, its free pages) in the same statement, so that a career file that
+   * cannot be read shows itself at start-up; returns SQLite's verdict, "ok"
+   * for a sound file.
    */
   loadChecked(): string {
     const row = this.db.one(CHECKED_LOAD_SQL, []) ?? {};
