@@ -30,3 +30,9 @@ jest.mock('react-native/Libraries/Lists/FlatList', () => {
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // The first render of a screen loads many modules; give `findBy…` room for it.
 configure({ asyncUtilTimeout: 5000 });
+// What waits for the quiet after the first screen (some 1.5 s) would outlive
+// a screen test; writes make what they need themselves.
+jest.mock('./src/platform/firstScreen', () => ({
+  ...jest.requireActual('./src/platform/firstScreen'),
+  afterFirstScreen: () => undefined,
+}));

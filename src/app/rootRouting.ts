@@ -2,6 +2,7 @@
 // offers when no career was created, otherwise the dashboard. Whether a
 // career exists is the record store's answer; the flags follow it.
 import { isolatePage } from '../platform/isolation';
+import { afterFirstScreen } from '../platform/firstScreen';
 import { logError } from '../platform/log';
 import { MemoryFlags } from '../store/memoryFlags';
 import { NoStorageError, OpenElsewhereError, StorageFullError } from '../store/sqlDriver';
@@ -108,6 +109,14 @@ export async function readStoreState(): Promise<StoreState> {
     logError('App: reading the career', e);
     return 'unavailable';
   }
+  // Writes come after the first screen: what they need is made in the quiet after it.
+  afterFirstScreen(() => {
+    try {
+      openStore().prepareWrites();
+    } catch (e) {
+      logError('App: preparing the record store for writes', e);
+    }
+  });
   // An erase leaves an empty career file; a browser that cleared the site's storage leaves none.
   const lost = !exists && !setAside && startedWithoutFile() && (await createdFlag()) !== null;
   await alignFlags(openStore(), exists);

@@ -4,6 +4,7 @@
 // prepared once and rows come back as plain value lists.
 import type { SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
 import type { SqlDriver, SqlRow, SqlValue } from './sqlDriver';
+import { TEMP_IN_MEMORY_SQL } from './recordStore';
 
 export const DATABASE_NAME = 'zelvoran.db';
 
@@ -20,8 +21,25 @@ function toRecord(prepared: Prepared, values: SqlValue[]): SqlRow {
   return record;
 }
 
-export function expoDriver(db: SQLiteDatabase): SqlDriver {
+/** A driver that can also ask a question ahead, without holding up the page while SQLite answers. */
+export interface ExpoDriver extends SqlDriver {
+  /**
+   * Runs a query with the asynchronous API and keeps its first row for the
+   * first `one` of the same query, which then costs no trip: start-up reads
+   * this way while the page draws. A read that fails keeps nothing: the
+   * synchronous ask meets the error where start-up deals with it.
+   */
+  readAhead(sql: string, params: readonly SqlValue[]): Promise<void>;
+}
+
+const questionKey = (sql: string, params: readonly SqlValue[]) => `${sql}\u0000${JSON.stringify(params)}`;
+
+export function expoDriver(db: SQLiteDatabase): ExpoDriver {
   const statements = new Map<string, Prepared>();
+  const answers = new Map<string, SqlRow | undefined>();
+  // Before anything reads: once a read has opened the temporary database,
+  // SQLite refuses to change where it is kept while a statement is open.
+  db.execSync(TEMP_IN_MEMORY_SQL);
   const prepare = (sql: string): Prepared => {
     let prepared = statements.get(sql);
     if (!prepared) {
@@ -41,9 +59,23 @@ export function expoDriver(db: SQLiteDatabase): SqlDriver {
     // The first row comes back with the statement's run: one trip where a
     // row is found. The statement is reset by its next run.
     one: (sql, params) => {
+      const key = questionKey(sql, params);
+      if (answers.has(key)) {
+        const answer = answers.get(key);
+        answers.delete(key);
+        return answer;
+      }
       const prepared = prepare(sql);
       const row = prepared.statement.executeForRawResultSync(params as SqlValue[]).getFirstSync() as unknown as SqlValue[] | null;
       return row ? toRecord(prepared, row) : undefined;
+    },
+    readAhead: async (sql, params) => {
+      try {
+        const row = await db.getFirstAsync<SqlRow>(sql, params as SqlValue[]);
+        answers.set(questionKey(sql, params), row ?? undefined);
+      } catch {
+        // Left to the synchronous ask.
+      }
     },
     // IMMEDIATE takes the write lock at the start, so a transaction never
     // fails half-way for want of it.

@@ -187,6 +187,18 @@ describe('write transactions', () => {
     expect(failures).toHaveLength(1);
   });
 
+  test('opening and reading parse no trigger: the first write makes the changes view, once', () => {
+    const execs: string[] = [];
+    const disk = store.db;
+    const spied = new RecordStore({ ...disk, exec: (sql) => (execs.push(sql), disk.exec(sql)) });
+    expect(spied.loadChecked()).toBe('ok');
+    expect(execs.filter((sql) => sql.includes('TRIGGER'))).toHaveLength(0);
+    spied.write((tx) => tx.update('Players', 5, { puan: 99 }));
+    spied.write((tx) => tx.update('Players', 5, { puan: 98 }));
+    expect(execs.filter((sql) => sql.includes('TRIGGER'))).toHaveLength(1);
+    expect(new RecordStore(disk).get('Players', 5)?.puan).toBe(98);
+  });
+
   test('a walk visits everyone it began with while it retires drivers', () => {
     const active = store.query('Players').where('inactive', '=', 0);
     const visited: number[] = [];

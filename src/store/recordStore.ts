@@ -25,6 +25,12 @@ export function schemaSql(): string {
   return KINDS.map(ddl).join('\n');
 }
 
+/** Temporary tables (the changes view) kept in memory, never in a file of the career's folder. */
+export const TEMP_IN_MEMORY_SQL = 'PRAGMA temp_store = MEMORY';
+
+/** How many of the game's tables a file holds (asked with the kinds' names). */
+export const TABLES_FOUND_SQL = `SELECT count(*) AS found FROM sqlite_master WHERE type = 'table' AND name IN (${KINDS.map(() => '?').join(', ')})`;
+
 /** Connections known to hold every table: in the browser each look is a trip to SQLite's worker. */
 const withSchema = new WeakSet<SqlDriver>();
 
@@ -35,10 +41,7 @@ const withSchema = new WeakSet<SqlDriver>();
  */
 export function createSchema(db: SqlDriver): void {
   if (withSchema.has(db)) return;
-  const found = db.one(
-    `SELECT count(*) AS found FROM sqlite_master WHERE type = 'table' AND name IN (${KINDS.map(() => '?').join(', ')})`,
-    KINDS,
-  );
+  const found = db.one(TABLES_FOUND_SQL, KINDS);
   if (found?.found !== KINDS.length) db.transaction(() => db.exec(schemaSql()));
   withSchema.add(db);
 }
@@ -99,7 +102,7 @@ const LOAD_SQL = `SELECT ${KINDS.map(
 ).join(', ')}`;
 
 /** Every record as LOAD_SQL reads them, and SQLite's first word on the whole file ("ok" when sound). */
-const CHECKED_LOAD_SQL = `${LOAD_SQL}, (SELECT quick_check FROM pragma_quick_check LIMIT 1) AS verdict`;
+export const CHECKED_LOAD_SQL = `${LOAD_SQL}, (SELECT quick_check FROM pragma_quick_check LIMIT 1) AS verdict`;
 
 /** SQL for the JSON list of one kind's records: `$[0]`, `$[1]`, … in schema order. */
 const jsonColumns = (kind: Kind) => fieldsOf(kind).map((f, i) => `json_extract(value, '$[${i}]') AS "${f}"`);
@@ -128,7 +131,6 @@ const changeColumn = (kind: Kind, list: (typeof CHANGE_LISTS)[number]) => `"${ki
  * they belong to this connection and are never part of the career's file.
  */
 const CHANGES_SCHEMA_SQL = [
-  'PRAGMA temp_store = MEMORY;',
   `CREATE TEMP VIEW IF NOT EXISTS career_changes AS SELECT ${KINDS.flatMap((kind) =>
     CHANGE_LISTS.map((list) => `NULL AS ${changeColumn(kind, list)}`),
   ).join(', ')};`,
@@ -163,9 +165,24 @@ export class RecordStore {
   private readonly watchers = new Set<() => void>();
   private tables: Map<Kind, Table> | null = null;
 
+  /** Whether this connection holds the changes view yet (made before the first write, not at start-up). */
+  private changesView = false;
+
   constructor(readonly db: SqlDriver) {
     createSchema(db);
-    db.exec(CHANGES_SCHEMA_SQL);
+    // Before any temporary object: setting it later would drop them.
+    db.exec(TEMP_IN_MEMORY_SQL);
+  }
+
+  /**
+   * Makes the view every write goes through. Parsing its trigger is a good
+   * part of a start in the browser, where no write comes before the first
+   * screen; the first write makes it if nothing did before.
+   */
+  prepareWrites(): void {
+    if (this.changesView) return;
+    this.db.exec(CHANGES_SCHEMA_SQL);
+    this.changesView = true;
   }
 
   /** The records, read from SQLite the first time they are needed (a damaged table throws here). */
@@ -324,6 +341,7 @@ export class RecordStore {
       const result = fn(tx);
       open = false;
       if (touched.size) {
+        this.prepareWrites();
         this.db.run(APPLY_CHANGES_SQL, this.changeLists(touched));
         this.committed += 1;
         this.watchers.forEach((watcher) => watcher());

@@ -12,9 +12,17 @@ import { earlierCareerAtStart, keepEarlierCareer, moveEarlierCareer } from './ea
 import { NoStorageError, OpenElsewhereError, StorageFullError, type EarlierCareer, type OpenDatabase, type SqlDriver } from './sqlDriver';
 import { isStorageFull, topUpPool } from './webPool';
 import { DATABASE_NAME, expoDriver } from './expoSqlite';
-import { createSchema } from './recordStore';
+import { CHECKED_LOAD_SQL, TABLES_FOUND_SQL, createSchema } from './recordStore';
+import { KINDS } from './schema';
 import { isUnreadableFile, setAsideName } from './setAside';
-import { careerBytesAtStart, foundCareerFile, keepWebCopy, readKeptWebCopy, setAsideUnreadableWebFile } from './unreadableWebFile';
+import {
+  careerBytesAtStart,
+  foundCareerFile,
+  keepWebCopy,
+  readKeptWebCopy,
+  readPoolAtStart,
+  setAsideUnreadableWebFile,
+} from './unreadableWebFile';
 
 const LOCK_NAME = 'zelvoran-career';
 /** A reload's old page lets go of the lock and the file a moment after the new one starts. */
@@ -47,11 +55,11 @@ export function onStoreFree(free: () => void): () => void {
   };
 }
 
-/** Throws NoStorageError where the browser gives the site no file system to keep the career in. */
-async function needStorage(): Promise<void> {
+/** The site's file system; throws NoStorageError where the browser gives it none to keep the career in. */
+async function needStorage(): Promise<FileSystemDirectoryHandle> {
   if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) throw new NoStorageError();
   try {
-    await navigator.storage.getDirectory();
+    return await navigator.storage.getDirectory();
   } catch (e) {
     throw new NoStorageError(e);
   }
@@ -98,15 +106,18 @@ export function prepareSqlite(): Promise<string | null> {
       locked = null;
       throw e;
     });
-    await Promise.all([storage, locked]);
-    await topUpPool();
-    const kept = await setAsideUnreadableWebFile(DATABASE_NAME);
+    const [root] = await Promise.all([storage, locked]);
+    const pool = await readPoolAtStart(root);
+    await topUpPool(pool);
+    const kept = await setAsideUnreadableWebFile(DATABASE_NAME, root, pool);
     database = await openWithRetry().catch((e: unknown) => {
       throw isStorageFull(e) ? new StorageFullError(e) : e;
     });
     let db = expoDriver(database);
     let keptNow: string | null = null;
     try {
+      // Asked ahead, as is the career below: the page draws while SQLite reads.
+      await db.readAhead(TABLES_FOUND_SQL, KINDS);
       createSchema(db);
     } catch (e) {
       // The file's first page, where its tables are listed, is damaged.
@@ -116,6 +127,7 @@ export function prepareSqlite(): Promise<string | null> {
       createSchema(db);
     }
     await moveEarlierCareer(db);
+    await db.readAhead(CHECKED_LOAD_SQL, []);
     driver = db;
     return keptNow ?? kept;
   })().catch((e: unknown) => {

@@ -12,28 +12,54 @@ const HEADER_SIZE = 4096;
 const PATH_SIZE = 512;
 const SQLITE_MAGIC = 'SQLite format 3\0';
 
-/** The SQLite path a pool file stands for ('' for a free place). */
-async function pathOf(file: File): Promise<string> {
-  const header = new Uint8Array(await file.slice(0, PATH_SIZE).arrayBuffer());
-  const end = header.indexOf(0);
-  return new TextDecoder().decode(header.subarray(0, end < 0 ? PATH_SIZE : end));
+/** A file of the pool as start-up found it. */
+export interface PoolFile {
+  name: string;
+  file: File;
+  /** The SQLite path it stands for ('' for a free place). */
+  path: string;
+  /** Whether its bytes after the header begin as a SQLite database does. */
+  isDatabase: boolean;
 }
 
-async function poolFile(pool: FileSystemDirectoryHandle, path: string): Promise<{ name: string; file: File } | null> {
+/** The pool folder and its files, or null on a first visit (the worker makes the pool itself). */
+export interface PoolAtStart {
+  folder: FileSystemDirectoryHandle;
+  files: PoolFile[];
+}
+
+/** What a pool file's head says: the path it stands for, and whether a database follows the header. */
+async function readHead(name: string, handle: FileSystemFileHandle): Promise<PoolFile> {
+  const file = await handle.getFile();
+  const head = new Uint8Array(await file.slice(0, HEADER_SIZE + SQLITE_MAGIC.length).arrayBuffer());
+  const pathBytes = head.subarray(0, PATH_SIZE);
+  const end = pathBytes.indexOf(0);
+  const decoder = new TextDecoder();
+  return {
+    name,
+    file,
+    path: decoder.decode(pathBytes.subarray(0, end < 0 ? PATH_SIZE : end)),
+    isDatabase: decoder.decode(head.subarray(HEADER_SIZE)) === SQLITE_MAGIC,
+  };
+}
+
+/**
+ * Lists the pool once and reads every file's head at once (one after another,
+ * each file cost start-up its own trips to the browser). Null on a first visit.
+ */
+export async function readPoolAtStart(root: FileSystemDirectoryHandle): Promise<PoolAtStart | null> {
+  let folder: FileSystemDirectoryHandle;
+  try {
+    folder = await root.getDirectoryHandle(POOL);
+  } catch {
+    return null; // a first visit: nothing stored yet
+  }
   const handles: [string, FileSystemFileHandle][] = [];
   // FileSystemDirectoryHandle is async-iterable in every browser that has the file system.
-  for await (const [name, handle] of pool as unknown as AsyncIterable<[string, FileSystemHandle]>) {
+  for await (const [name, handle] of folder as unknown as AsyncIterable<[string, FileSystemHandle]>) {
     if (handle.kind === 'file') handles.push([name, handle as FileSystemFileHandle]);
   }
-  // Every header read at once: one after another, each file cost start-up its own trips to the browser.
-  const files = await Promise.all(
-    handles.map(async ([name, handle]) => {
-      const file = await handle.getFile();
-      return { name, file, path: await pathOf(file) };
-    }),
-  );
-  const found = files.find((f) => f.path === path);
-  return found ? { name: found.name, file: found.file } : null;
+  return { folder, files: await Promise.all(handles.map(([name, handle]) => readHead(name, handle))) };
 }
 
 async function keepCopy(root: FileSystemDirectoryHandle, name: string, bytes: Blob | Uint8Array<ArrayBuffer>): Promise<void> {
@@ -73,33 +99,29 @@ export async function careerBytesAtStart(): Promise<Uint8Array | null> {
  * database; returns the name it is kept under at the file system's root, or
  * null when there was nothing to set aside.
  */
-export async function setAsideUnreadableWebFile(fileName: string): Promise<string | null> {
+export async function setAsideUnreadableWebFile(
+  fileName: string,
+  root: FileSystemDirectoryHandle,
+  found: PoolAtStart | null,
+): Promise<string | null> {
   snapshot = null;
   careerFileFound = false;
-  if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) return null;
-  const root = await navigator.storage.getDirectory();
-  let pool: FileSystemDirectoryHandle;
-  try {
-    pool = await root.getDirectoryHandle(POOL);
-  } catch {
-    return null; // a first visit: nothing stored yet
-  }
-  const main = await poolFile(pool, `/${fileName}`);
-  careerFileFound = main !== null;
+  if (!found) return null;
+  const main = found.files.find((f) => f.path === `/${fileName}`);
+  careerFileFound = main !== undefined;
   if (!main || main.file.size <= HEADER_SIZE) return null;
-  const magic = new TextDecoder().decode(await main.file.slice(HEADER_SIZE, HEADER_SIZE + SQLITE_MAGIC.length).arrayBuffer());
-  if (magic === SQLITE_MAGIC) {
+  if (main.isDatabase) {
     snapshot = main.file.slice(HEADER_SIZE);
     return null;
   }
 
   const kept = setAsideName(fileName, new Date());
   await keepCopy(root, kept, main.file.slice(HEADER_SIZE));
-  const journal = await poolFile(pool, `/${fileName}-journal`);
+  const journal = found.files.find((f) => f.path === `/${fileName}-journal`);
   if (journal) {
     await keepCopy(root, `${kept}-journal`, journal.file.slice(HEADER_SIZE));
-    await pool.removeEntry(journal.name);
+    await found.folder.removeEntry(journal.name);
   }
-  await pool.removeEntry(main.name);
+  await found.folder.removeEntry(main.name);
   return kept;
 }

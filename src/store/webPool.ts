@@ -7,23 +7,18 @@
 // pool up before the worker takes it: a file with no header is a free place
 // to the worker. When storage is still full the files cannot be made, and
 // start-up says so; once there is room, the next start makes them. Web only.
-const POOL = 'expo-sqlite';
+import type { PoolAtStart } from './unreadableWebFile';
+
 /** The places the worker makes on a first visit. */
 const POOL_SIZE = 6;
 
 /** Makes the pool's missing places; a pool that cannot grow (storage full) is left as it is, for the start to report. */
-export async function topUpPool(): Promise<void> {
-  if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) return;
-  let pool: FileSystemDirectoryHandle;
+export async function topUpPool(found: PoolAtStart | null): Promise<void> {
+  if (!found) return; // a first visit: the worker makes the pool itself
   try {
-    pool = await (await navigator.storage.getDirectory()).getDirectoryHandle(POOL);
-  } catch {
-    return; // a first visit: the worker makes the pool itself
-  }
-  let files = 0;
-  for await (const [, handle] of pool as unknown as AsyncIterable<[string, FileSystemHandle]>) if (handle.kind === 'file') files++;
-  try {
-    for (; files < POOL_SIZE; files++) await pool.getFileHandle(`spare-${Date.now().toString(36)}-${files}`, { create: true });
+    for (let files = found.files.length; files < POOL_SIZE; files++) {
+      await found.folder.getFileHandle(`spare-${Date.now().toString(36)}-${files}`, { create: true });
+    }
   } catch {
     // No room yet: the start that follows finds the pool too small and says the storage is full.
   }
