@@ -1,14 +1,15 @@
 // What the web build gets after `expo export`: the web app manifest, the links
-// and hints index.html needs (manifest, icons, an early start for the SQLite
-// worker and its WebAssembly), the service worker that precaches the export
-// for offline play, and Brotli and gzip copies of every text file, which the
-// static server sends to browsers that take them.
+// and hints index.html needs (manifest, icons, the SQLite worker started by
+// the page and an early start for its WebAssembly), the service worker that
+// precaches the export for offline play, and Brotli and gzip copies of every
+// text file, which the static server sends to browsers that take them.
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { COMPRESSIBLE } from './staticServer.mjs';
+import { earlySqliteWorkerScript } from './earlySqliteWorker.mjs';
 
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
@@ -77,9 +78,9 @@ export function webManifest(expo) {
 
 /**
  * The head of index.html with the manifest, the icons and, for the record
- * store that must answer before the first screen, preloads of the SQLite
- * worker and its WebAssembly, so both download beside the game's script
- * instead of after it has run.
+ * store that must answer before the first screen, the SQLite worker started
+ * by the page itself and preloads of the worker and its WebAssembly, so both
+ * download and load beside the game's script instead of after it has run.
  */
 export function finishedHtml(html, { worker, wasm, background }) {
   if (html.includes('rel="manifest"')) return html;
@@ -91,6 +92,7 @@ export function finishedHtml(html, { worker, wasm, background }) {
     '<meta name="apple-mobile-web-app-capable" content="yes">',
     '<meta name="apple-mobile-web-app-status-bar-style" content="black">',
     `<style>html,body{background-color:${background}}</style>`,
+    ...(worker ? [`<script>${earlySqliteWorkerScript(worker)}</script>`] : []),
     ...(worker ? [`<link rel="preload" href="/${worker}" as="fetch" crossorigin>`] : []),
     ...(wasm ? [`<link rel="preload" href="/${wasm}" as="fetch" crossorigin>`] : []),
   ];

@@ -48,6 +48,7 @@ describe('index.html', () => {
     '<link rel="manifest" href="/manifest.webmanifest">',
     '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">',
     '<link rel="icon" type="image/png" sizes="32x32" href="/icons/icon-32.png">',
+    '<script>(function startSqliteWorker(workerPath) {',
     '<link rel="preload" href="/_expo/static/js/web/worker-ab.js" as="fetch" crossorigin>',
     '<link rel="preload" href="/assets/wa-sqlite.cd.wasm" as="fetch" crossorigin>',
   ])('carries %s in its head', (tag) => {

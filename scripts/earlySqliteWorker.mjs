@@ -1,0 +1,79 @@
+// The SQLite worker started by the page itself, before the game's script.
+//
+// expo-sqlite starts its worker once the game's script has run (a timer it
+// sets as its module loads), and the worker then loads its script and
+// WebAssembly while start-up waits: on a phone-class processor the game's
+// script takes a few hundred milliseconds, which the worker's start followed.
+// A few lines in the page's head start the same worker at once, and hand it
+// to expo-sqlite when it asks for its worker: the page's Worker constructor
+// is replaced until then, and gives the waiting worker for the first worker
+// the page makes from a blob (expo-sqlite's, made as Metro makes any worker in
+// a cross-origin isolated page). What the worker said before expo-sqlite
+// listened (that SQLite is loaded) is handed on when it starts listening.
+
+/**
+ * Runs in the page, as written into index.html: `workerPath` is the worker
+ * script's path in the export. Does nothing where expo-sqlite would make its
+ * worker another way (a page not cross-origin isolated, which loads again
+ * first) or where the page cannot make workers.
+ */
+export function startSqliteWorker(workerPath) {
+  if (!globalThis.crossOriginIsolated || typeof Worker !== 'function') return;
+  const NativeWorker = Worker;
+  const base = new URL(workerPath, location.href).href;
+  // The worker's script as Metro's asyncRequire wraps it: fetches and imports resolve against the worker's own address.
+  const source = `
+    const ASYNC_WORKER_BASE = ${JSON.stringify(base)};
+    const IMPORT_SCRIPTS = importScripts;
+    const FETCH = fetch;
+    const fromBaseURL = (input) => new URL(input, ASYNC_WORKER_BASE).href;
+    self.fetch = function(input, init) {
+      return FETCH(typeof input === 'string' ? fromBaseURL(input) : input, init);
+    };
+    self.importScripts = function(...urls) {
+      return IMPORT_SCRIPTS.apply(self, urls.map(fromBaseURL));
+    };
+    importScripts(ASYNC_WORKER_BASE);
+  `;
+  let waiting;
+  try {
+    const address = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
+    try {
+      waiting = new NativeWorker(address);
+    } finally {
+      URL.revokeObjectURL(address);
+    }
+  } catch {
+    return; // expo-sqlite makes its worker itself, as without these lines
+  }
+  const said = [];
+  const keep = (event) => said.push(event);
+  waiting.addEventListener('message', keep);
+  // What expo-sqlite posts first: its options (none) and the order to load SQLite.
+  waiting.postMessage({ type: 'configure', data: {} });
+  waiting.postMessage({ type: 'init' });
+
+  function HandingWorker(url, options) {
+    globalThis.Worker = NativeWorker;
+    if (!String(url).startsWith('blob:')) {
+      waiting.terminate();
+      return new NativeWorker(url, options);
+    }
+    const listen = waiting.addEventListener;
+    waiting.addEventListener = function (type, listener, listenOptions) {
+      listen.call(this, type, listener, listenOptions);
+      if (type !== 'message') return;
+      delete waiting.addEventListener;
+      waiting.removeEventListener('message', keep);
+      for (const event of said.splice(0)) listener.call(waiting, event);
+    };
+    return waiting;
+  }
+  HandingWorker.prototype = NativeWorker.prototype;
+  globalThis.Worker = HandingWorker;
+}
+
+/** The page script that starts the worker at `workerPath` (the export's worker file, from the site's root). */
+export function earlySqliteWorkerScript(workerPath) {
+  return `(${startSqliteWorker.toString()})(${JSON.stringify(`/${workerPath}`)});`;
+}
