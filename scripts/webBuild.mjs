@@ -4,13 +4,17 @@
 // precaches the export for offline play, and Brotli and gzip copies of every
 // text file, which the static server sends to browsers that take them.
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+import { build } from 'esbuild';
 import { COMPRESSIBLE } from './staticServer.mjs';
 import { earlySqliteWorkerScript } from './earlySqliteWorker.mjs';
 
+// This folder, in Node as in the tests (which load the script through Babel).
+// eslint-disable-next-line no-undef -- CommonJS's name, there only under Babel
+const HERE = typeof __dirname === 'string' ? __dirname : dirname(fileURLToPath(import.meta.url));
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
@@ -78,11 +82,15 @@ export function webManifest(expo) {
 
 /**
  * The head of index.html with the manifest, the icons and, for the record
- * store that must answer before the first screen, the SQLite worker started
- * by the page itself and preloads of the worker and its WebAssembly, so both
- * download and load beside the game's script instead of after it has run.
+ * store that must answer before the first screen, its first requests to the
+ * browser (`pageStart`), the SQLite worker started by the page itself and
+ * preloads of the worker and its WebAssembly: all under way beside the game's
+ * script instead of after it has run.
+ *
+ * @param {string} html
+ * @param {{ worker?: string, wasm?: string, background: string, pageStart?: string }} parts
  */
-export function finishedHtml(html, { worker, wasm, background }) {
+export function finishedHtml(html, { worker, wasm, background, pageStart }) {
   if (html.includes('rel="manifest"')) return html;
   const head = [
     '<link rel="manifest" href="/manifest.webmanifest">',
@@ -92,11 +100,26 @@ export function finishedHtml(html, { worker, wasm, background }) {
     '<meta name="apple-mobile-web-app-capable" content="yes">',
     '<meta name="apple-mobile-web-app-status-bar-style" content="black">',
     `<style>html,body{background-color:${background}}</style>`,
+    ...(pageStart ? [`<script>${inlineSafe(pageStart)}</script>`] : []),
     ...(worker ? [`<script>${earlySqliteWorkerScript(worker)}</script>`] : []),
     ...(worker ? [`<link rel="preload" href="/${worker}" as="fetch" crossorigin>`] : []),
     ...(wasm ? [`<link rel="preload" href="/${wasm}" as="fetch" crossorigin>`] : []),
   ];
   return html.replace('</head>', `  ${head.join('\n  ')}\n</head>`);
+}
+
+/** The record store's first requests to the browser (scripts/pageStart.ts), as one script for the page's head. */
+export async function pageStartScript() {
+  const { outputFiles } = await build({
+    entryPoints: [join(HERE, 'pageStart.ts')],
+    bundle: true,
+    minify: true,
+    write: false,
+    format: 'iife',
+    target: 'es2020',
+    logLevel: 'warning',
+  });
+  return outputFiles[0].text.trim();
 }
 
 /** Script text that can stand inside a <script> element of the page. */
@@ -138,7 +161,12 @@ export async function finishWebBuild(dist, root = join(dist, '..')) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const worker = files.find((file) => /^_expo\/static\/js\/web\/worker-[0-9a-f]+\.js$/.test(file));
   const wasm = files.find((file) => file.endsWith('.wasm'));
-  const finished = finishedHtml(html, { worker, wasm, background: expo.web?.backgroundColor ?? '#000000' });
+  const finished = finishedHtml(html, {
+    worker,
+    wasm,
+    background: expo.web?.backgroundColor ?? '#000000',
+    pageStart: await pageStartScript(),
+  });
   const { html: page, inlined } = inlineMainScript(finished, dist);
   writeFileSync(join(dist, 'index.html'), page);
   if (inlined) writeFileSync(join(dist, LINKED_PAGE), finished);

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { compressBuild, finishedHtml, inlineMainScript, webManifest } from './webBuild.mjs';
+import { compressBuild, finishedHtml, inlineMainScript, pageStartScript, webManifest } from './webBuild.mjs';
 
 const APP = JSON.parse(readFileSync(join(__dirname, '..', 'app.json'), 'utf8')).expo;
 const PAGE =
@@ -53,6 +53,14 @@ describe('index.html', () => {
     '<link rel="preload" href="/assets/wa-sqlite.cd.wasm" as="fetch" crossorigin>',
   ])('carries %s in its head', (tag) => {
     expect(html.slice(0, html.indexOf('</head>'))).toContain(tag);
+  });
+
+  it('asks for the store before the game script, in the head, ahead of the worker', async () => {
+    const page = finishedHtml(PAGE, { worker: 'w.js', wasm: 'x.wasm', background: '#000', pageStart: await pageStartScript() });
+    const head = page.slice(0, page.indexOf('</head>'));
+    expect(head).toContain('__zelvoranStartRequests');
+    expect(head.indexOf('__zelvoranStartRequests')).toBeLessThan(head.indexOf('startSqliteWorker'));
+    expect(head).not.toContain('sourceMappingURL');
   });
 
   it('is finished once however often the step runs', () => {

@@ -11,6 +11,7 @@ import { deleteDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync, type 
 import { earlierCareerAtStart, keepEarlierCareer, moveEarlierCareer } from './earlierCareerMove';
 import { NoStorageError, OpenElsewhereError, StorageFullError, type EarlierCareer, type OpenDatabase, type SqlDriver } from './sqlDriver';
 import { isStorageFull, topUpPool } from './webPool';
+import { HANDOVER_MS, LOCK_NAME, hasFileSystem, requestStart, takePageRequests } from './webStartRequests';
 import { DATABASE_NAME, expoDriver } from './expoSqlite';
 import { CHECKED_LOAD_SQL, TABLES_FOUND_SQL, createSchema } from './recordStore';
 import { KINDS } from './schema';
@@ -24,9 +25,6 @@ import {
   setAsideUnreadableWebFile,
 } from './unreadableWebFile';
 
-const LOCK_NAME = 'zelvoran-career';
-/** A reload's old page lets go of the lock and the file a moment after the new one starts. */
-const HANDOVER_MS = 3000;
 const OPEN_RETRY_MS = 200;
 
 let database: SQLiteDatabase | null = null;
@@ -55,30 +53,23 @@ export function onStoreFree(free: () => void): () => void {
   };
 }
 
-/** The site's file system; throws NoStorageError where the browser gives it none to keep the career in. */
-async function needStorage(): Promise<FileSystemDirectoryHandle> {
-  if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) throw new NoStorageError();
+/** The site's file system; throws NoStorageError where the browser gives the site none to keep the career in. */
+async function needStorage(asked: Promise<FileSystemDirectoryHandle> | undefined): Promise<FileSystemDirectoryHandle> {
+  if (!hasFileSystem()) throw new NoStorageError();
   try {
-    return await navigator.storage.getDirectory();
+    return await (asked ?? navigator.storage.getDirectory());
   } catch (e) {
     throw new NoStorageError(e);
   }
 }
 
-/** Resolves once this tab holds the game's lock, which it keeps until it closes. */
-function holdGameLock(): Promise<void> {
-  const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
-  if (!locks) return Promise.resolve();
-  return new Promise((resolve, reject) => {
-    locks
-      .request(LOCK_NAME, { signal: AbortSignal.timeout(HANDOVER_MS) }, () => {
-        resolve();
-        return new Promise<never>(() => undefined);
-      })
-      .catch((e: unknown) =>
-        reject(e instanceof DOMException && (e.name === 'TimeoutError' || e.name === 'AbortError') ? new OpenElsewhereError() : e),
-      );
-  });
+/** The game's lock as asked: held, or OpenElsewhereError when another tab kept it past the handover. */
+async function holdGameLock(asked: Promise<void>): Promise<void> {
+  try {
+    await asked;
+  } catch (e) {
+    throw e instanceof DOMException && (e.name === 'TimeoutError' || e.name === 'AbortError') ? new OpenElsewhereError() : e;
+  }
 }
 
 async function openWithRetry(): Promise<SQLiteDatabase> {
@@ -100,14 +91,15 @@ async function openWithRetry(): Promise<SQLiteDatabase> {
  */
 export function prepareSqlite(): Promise<string | null> {
   preparing ??= (async () => {
-    // Asked of the browser together: each is a trip to its storage process.
-    const storage = needStorage();
-    locked ??= holdGameLock().catch((e: unknown) => {
+    // Asked of the browser together, by the page's head if it could: each is a trip to its storage process.
+    const asked = takePageRequests() ?? (locked || !hasFileSystem() ? null : requestStart());
+    const storage = needStorage(asked?.root);
+    locked ??= holdGameLock(asked?.lock ?? Promise.resolve()).catch((e: unknown) => {
       locked = null;
       throw e;
     });
     const [root] = await Promise.all([storage, locked]);
-    const pool = await readPoolAtStart(root);
+    const pool = await (asked?.pool ?? readPoolAtStart(root));
     await topUpPool(pool);
     const kept = await setAsideUnreadableWebFile(DATABASE_NAME, root, pool);
     database = await openWithRetry().catch((e: unknown) => {
