@@ -1,4 +1,4 @@
-import { earlySqliteWorkerScript, startSqliteWorker } from './earlySqliteWorker.mjs';
+import { startSqliteWorker } from './earlySqliteWorker';
 
 /** A worker that records what it is told and says what the test makes it say. */
 class FakeWorker extends EventTarget {
@@ -95,12 +95,5 @@ describe('the SQLite worker the page starts before the game', () => {
     startSqliteWorker('/w.js');
     expect(FakeWorker.made).toHaveLength(0);
     expect(page.Worker).toBe(FakeWorker);
-  });
-
-  test('is written into the page as a call with the worker’s path from the site’s root', () => {
-    const script = earlySqliteWorkerScript('_expo/static/js/web/worker-ab.js');
-    expect(script).toMatch(/^\(function startSqliteWorker\(workerPath\) \{/);
-    expect(script.endsWith(')("/_expo/static/js/web/worker-ab.js");')).toBe(true);
-    expect(script).not.toMatch(/<\/script/i);
   });
 });

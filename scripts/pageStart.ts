@@ -1,5 +1,10 @@
-// Written into index.html's head by the web build (bundled on its own): the
-// store's first requests to the browser, asked before the game's script loads.
+// Written into index.html's head by the web build (bundled on its own, the
+// worker's path written in): the store's first requests to the browser and
+// SQLite's worker, both under way before the game's script loads.
 import { requestStartForGame } from '../src/store/webStartRequests';
+import { startSqliteWorker } from './earlySqliteWorker';
+
+declare const SQLITE_WORKER_PATH: string;
 
 requestStartForGame();
+startSqliteWorker(SQLITE_WORKER_PATH);

@@ -10,7 +10,6 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { build } from 'esbuild';
 import { COMPRESSIBLE } from './staticServer.mjs';
-import { earlySqliteWorkerScript } from './earlySqliteWorker.mjs';
 
 // This folder, in Node as in the tests (which load the script through Babel).
 // eslint-disable-next-line no-undef -- CommonJS's name, there only under Babel
@@ -83,9 +82,9 @@ export function webManifest(expo) {
 /**
  * The head of index.html with the manifest, the icons and, for the record
  * store that must answer before the first screen, its first requests to the
- * browser (`pageStart`), the SQLite worker started by the page itself and
- * preloads of the worker and its WebAssembly: all under way beside the game's
- * script instead of after it has run.
+ * browser and SQLite's worker (`pageStart`) and preloads of the worker and its
+ * WebAssembly: all under way beside the game's script instead of after it has
+ * run.
  *
  * @param {string} html
  * @param {{ worker?: string, wasm?: string, background: string, pageStart?: string }} parts
@@ -101,17 +100,21 @@ export function finishedHtml(html, { worker, wasm, background, pageStart }) {
     '<meta name="apple-mobile-web-app-status-bar-style" content="black">',
     `<style>html,body{background-color:${background}}</style>`,
     ...(pageStart ? [`<script>${inlineSafe(pageStart)}</script>`] : []),
-    ...(worker ? [`<script>${earlySqliteWorkerScript(worker)}</script>`] : []),
     ...(worker ? [`<link rel="preload" href="/${worker}" as="fetch" crossorigin>`] : []),
     ...(wasm ? [`<link rel="preload" href="/${wasm}" as="fetch" crossorigin>`] : []),
   ];
   return html.replace('</head>', `  ${head.join('\n  ')}\n</head>`);
 }
 
-/** The record store's first requests to the browser (scripts/pageStart.ts), as one script for the page's head. */
-export async function pageStartScript() {
+/**
+ * The record store's first requests to the browser and SQLite's worker at
+ * `worker` (the export's worker file), as one script for the page's head
+ * (scripts/pageStart.ts).
+ */
+export async function pageStartScript(worker) {
   const { outputFiles } = await build({
     entryPoints: [join(HERE, 'pageStart.ts')],
+    define: { SQLITE_WORKER_PATH: JSON.stringify(`/${worker}`) },
     bundle: true,
     minify: true,
     write: false,
@@ -165,7 +168,7 @@ export async function finishWebBuild(dist, root = join(dist, '..')) {
     worker,
     wasm,
     background: expo.web?.backgroundColor ?? '#000000',
-    pageStart: await pageStartScript(),
+    pageStart: worker ? await pageStartScript(worker) : undefined,
   });
   const { html: page, inlined } = inlineMainScript(finished, dist);
   writeFileSync(join(dist, 'index.html'), page);

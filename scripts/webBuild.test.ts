@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { compressBuild, finishedHtml, inlineMainScript, pageStartScript, webManifest } from './webBuild.mjs';
 
@@ -48,19 +49,47 @@ describe('index.html', () => {
     '<link rel="manifest" href="/manifest.webmanifest">',
     '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">',
     '<link rel="icon" type="image/png" sizes="32x32" href="/icons/icon-32.png">',
-    '<script>(function startSqliteWorker(workerPath) {',
     '<link rel="preload" href="/_expo/static/js/web/worker-ab.js" as="fetch" crossorigin>',
     '<link rel="preload" href="/assets/wa-sqlite.cd.wasm" as="fetch" crossorigin>',
   ])('carries %s in its head', (tag) => {
     expect(html.slice(0, html.indexOf('</head>'))).toContain(tag);
   });
 
-  it('asks for the store before the game script, in the head, ahead of the worker', async () => {
-    const page = finishedHtml(PAGE, { worker: 'w.js', wasm: 'x.wasm', background: '#000', pageStart: await pageStartScript() });
-    const head = page.slice(0, page.indexOf('</head>'));
-    expect(head).toContain('__zelvoranStartRequests');
-    expect(head.indexOf('__zelvoranStartRequests')).toBeLessThan(head.indexOf('startSqliteWorker'));
-    expect(head).not.toContain('sourceMappingURL');
+  it('starts the store and its worker from the head, with a script that runs as it stands in the page', async () => {
+    const script = await pageStartScript('_expo/static/js/web/worker-ab.js');
+    const page = finishedHtml(PAGE, { worker: 'w.js', wasm: 'x.wasm', background: '#000', pageStart: script });
+    expect(page.slice(0, page.indexOf('</head>'))).toContain(`<script>${script}</script>`);
+    // The page's own globals and nothing else: a helper left in by a build tool would throw there.
+    const made: string[] = [];
+    const requests: string[] = [];
+    class Worker {
+      constructor(readonly url: string) {
+        made.push(url);
+      }
+      addEventListener() {}
+      postMessage() {}
+    }
+    const page$ = {
+      crossOriginIsolated: true,
+      location: { href: 'https://game.test/' },
+      Worker,
+      Blob,
+      URL: class extends URL {
+        static createObjectURL = () => 'blob:https://game.test/1';
+        static revokeObjectURL = () => undefined;
+      },
+      AbortSignal,
+      navigator: {
+        storage: { getDirectory: () => (requests.push('file system'), new Promise(() => undefined)) },
+        locks: { request: (name: string) => (requests.push(name), new Promise(() => undefined)) },
+      },
+    } as Record<string, unknown>;
+    page$.globalThis = page$;
+    runInNewContext(script, page$);
+    expect(made).toEqual(['blob:https://game.test/1']);
+    expect(page$.Worker).not.toBe(Worker);
+    expect(requests).toEqual(['file system', 'zelvoran-career']);
+    expect(page$.__zelvoranStartRequests).toBeDefined();
   });
 
   it('is finished once however often the step runs', () => {

@@ -10,6 +10,7 @@
 // the page makes from a blob (expo-sqlite's, made as Metro makes any worker in
 // a cross-origin isolated page). What the worker said before expo-sqlite
 // listened (that SQLite is loaded) is handed on when it starts listening.
+// Bundled into the page's head with the store's first requests (pageStart.ts).
 
 /**
  * Runs in the page, as written into index.html: `workerPath` is the worker
@@ -17,7 +18,7 @@
  * worker another way (a page not cross-origin isolated, which loads again
  * first) or where the page cannot make workers.
  */
-export function startSqliteWorker(workerPath) {
+export function startSqliteWorker(workerPath: string): void {
   if (!globalThis.crossOriginIsolated || typeof Worker !== 'function') return;
   const NativeWorker = Worker;
   const base = new URL(workerPath, location.href).href;
@@ -35,7 +36,7 @@ export function startSqliteWorker(workerPath) {
     };
     importScripts(ASYNC_WORKER_BASE);
   `;
-  let waiting;
+  let waiting: Worker;
   try {
     const address = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
     try {
@@ -46,34 +47,38 @@ export function startSqliteWorker(workerPath) {
   } catch {
     return; // expo-sqlite makes its worker itself, as without these lines
   }
-  const said = [];
-  const keep = (event) => said.push(event);
+  const said: MessageEvent[] = [];
+  const keep = (event: MessageEvent) => said.push(event);
   waiting.addEventListener('message', keep);
   // What expo-sqlite posts first: its options (none) and the order to load SQLite.
   waiting.postMessage({ type: 'configure', data: {} });
   waiting.postMessage({ type: 'init' });
 
-  function HandingWorker(url, options) {
+  function HandingWorker(url: string | URL, options?: WorkerOptions): Worker {
     globalThis.Worker = NativeWorker;
     if (!String(url).startsWith('blob:')) {
       waiting.terminate();
       return new NativeWorker(url, options);
     }
     const listen = waiting.addEventListener;
-    waiting.addEventListener = function (type, listener, listenOptions) {
-      listen.call(this, type, listener, listenOptions);
+    const handOver = (
+      type: string,
+      listener: EventListenerOrEventListenerObject | null,
+      listenOptions?: AddEventListenerOptions | boolean,
+    ) => {
+      if (!listener) return;
+      listen.call(waiting, type, listener, listenOptions);
       if (type !== 'message') return;
-      delete waiting.addEventListener;
+      delete (waiting as Partial<Worker>).addEventListener;
       waiting.removeEventListener('message', keep);
-      for (const event of said.splice(0)) listener.call(waiting, event);
+      for (const event of said.splice(0)) {
+        if (typeof listener === 'function') listener.call(waiting, event);
+        else listener.handleEvent(event);
+      }
     };
+    waiting.addEventListener = handOver as Worker['addEventListener'];
     return waiting;
   }
   HandingWorker.prototype = NativeWorker.prototype;
-  globalThis.Worker = HandingWorker;
-}
-
-/** The page script that starts the worker at `workerPath` (the export's worker file, from the site's root). */
-export function earlySqliteWorkerScript(workerPath) {
-  return `(${startSqliteWorker.toString()})(${JSON.stringify(`/${workerPath}`)});`;
+  globalThis.Worker = HandingWorker as unknown as typeof Worker;
 }
