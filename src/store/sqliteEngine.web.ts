@@ -94,10 +94,12 @@ export function prepareSqlite(): Promise<string | null> {
     // Asked of the browser together, by the page's head if it could: each is a trip to its storage process.
     const asked = takePageRequests() ?? (locked || !hasFileSystem() ? null : requestStart());
     const storage = needStorage(asked?.root);
-    locked ??= holdGameLock(asked?.lock ?? Promise.resolve()).catch((e: unknown) => {
-      locked = null;
-      throw e;
-    });
+    if (asked) {
+      locked ??= holdGameLock(asked.lock).catch((e: unknown) => {
+        locked = null;
+        throw e;
+      });
+    }
     const [root] = await Promise.all([storage, locked]);
     const pool = await (asked?.pool ?? readPoolAtStart(root));
     await topUpPool(pool);
