@@ -75,7 +75,12 @@ const careerBytes = (page: Page) =>
     throw new Error('no career file');
   });
 
-/** Writes `bytes` over the career file's bytes from their start; `cut`, the file ends with them. */
+/**
+ * Writes `bytes` over the career file's bytes from their start; `cut`, the
+ * file ends with them. The game's worker may hold the file a moment after its
+ * page went (the game's own start waits for that handover too): the write is
+ * tried again until it is let go.
+ */
 const writeCareerBytes = (page: Page, bytes: number[], cut: boolean) =>
   page.evaluate(
     async ({ bytes, cut }) => {
@@ -84,7 +89,16 @@ const writeCareerBytes = (page: Page, bytes: number[], cut: boolean) =>
         const file = await handle.getFile();
         const path = new TextDecoder().decode(new Uint8Array(await file.slice(0, 512).arrayBuffer())).split('\0')[0];
         if (path !== '/zelvoran.db') continue;
-        const writable = await handle.createWritable({ keepExistingData: true });
+        // No named helpers in here: tsx would wrap them in one the page lacks.
+        let writable: FileSystemWritableFileStream | null = null;
+        for (let tries = 0; !writable; tries++) {
+          try {
+            writable = await handle.createWritable({ keepExistingData: true });
+          } catch (e) {
+            if (tries >= 50 || !(e instanceof DOMException && e.name === 'NoModificationAllowedError')) throw e;
+            await new Promise((resolve) => setTimeout(resolve, 100));
+          }
+        }
         await writable.write({ type: 'write', position: 4096, data: new Uint8Array(bytes) });
         if (cut) await writable.truncate(4096 + bytes.length);
         await writable.close();

@@ -81,15 +81,22 @@ precacheAndRoute(self.__WB_MANIFEST, { directoryIndex: '' });
 cleanupOutdatedCaches();
 const pageWithScript = createHandlerBoundToURL('/index.html');
 const pageLinkingScript = MAIN_SCRIPT ? createHandlerBoundToURL(__LINKED_PAGE__) : null;
+// As the game's server has it: a path whose last part has an extension names
+// a file, not one of the game's addresses (the page itself excepted), and goes
+// to the network like any other request.
+const NAMES_A_FILE = /^(?!\/index\.html(\?|$))[^?]*\.[^/?]+(\?|$)/;
 registerRoute(
-  new NavigationRoute((options) => {
-    if (!MAIN_SCRIPT) return pageWithScript(options);
-    const kept = keptMainScript();
-    // When the browser cleared the kept script, this start gets the page with the script and the next one the file again.
-    const keepAgain = (script) => script || matchPrecache('/index.html').then((page) => page?.text().then(keepMainScript));
-    options.event.waitUntil(kept.then(keepAgain).catch(() => undefined));
-    return kept.then((script) => (script ? pageLinkingScript : pageWithScript)(options));
-  }),
+  new NavigationRoute(
+    (options) => {
+      if (!MAIN_SCRIPT) return pageWithScript(options);
+      const kept = keptMainScript();
+      // When the browser cleared the kept script, this start gets the page with the script and the next one the file again.
+      const keepAgain = (script) => script || matchPrecache('/index.html').then((page) => page?.text().then(keepMainScript));
+      options.event.waitUntil(kept.then(keepAgain).catch(() => undefined));
+      return kept.then((script) => (script ? pageLinkingScript : pageWithScript)(options));
+    },
+    { denylist: [NAMES_A_FILE] },
+  ),
 );
 if (MAIN_SCRIPT) {
   registerRoute(
