@@ -4,9 +4,11 @@
 // prepared once and rows come back as plain value lists.
 import type { SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
 import type { SqlDriver, SqlRow, SqlValue } from './sqlDriver';
-import { TEMP_IN_MEMORY_SQL } from './recordStore';
 
 export const DATABASE_NAME = 'zelvoran.db';
+
+/** Temporary tables (the store's changes view) kept in memory: SQLite's pool in the browser has no file for them. */
+const TEMP_IN_MEMORY_SQL = 'PRAGMA temp_store = MEMORY';
 
 interface Prepared {
   statement: SQLiteStatement;

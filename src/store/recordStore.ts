@@ -25,9 +25,6 @@ export function schemaSql(): string {
   return KINDS.map(ddl).join('\n');
 }
 
-/** Temporary tables (the changes view) kept in memory, never in a file of the career's folder. */
-export const TEMP_IN_MEMORY_SQL = 'PRAGMA temp_store = MEMORY';
-
 /** How many of the game's tables a file holds (asked with the kinds' names). */
 export const TABLES_FOUND_SQL = `SELECT count(*) AS found FROM sqlite_master WHERE type = 'table' AND name IN (${KINDS.map(() => '?').join(', ')})`;
 
@@ -168,10 +165,10 @@ export class RecordStore {
   /** Whether this connection holds the changes view yet (made before the first write, not at start-up). */
   private changesView = false;
 
+  // Where the changes view is kept is the engine's to set, before anything
+  // reads (expoDriver: SQLite's pool in the browser holds no spare files).
   constructor(readonly db: SqlDriver) {
     createSchema(db);
-    // Before any temporary object: setting it later would drop them.
-    db.exec(TEMP_IN_MEMORY_SQL);
   }
 
   /**
