@@ -1,3 +1,4 @@
+import { runInNewContext } from 'node:vm';
 import { startSqliteWorker } from './earlySqliteWorker';
 
 /** A worker that records what it is told and says what the test makes it say. */
@@ -53,7 +54,8 @@ describe('the SQLite worker the page starts before the game', () => {
     startSqliteWorker('/_expo/static/js/web/worker-ab.js');
     const [waiting] = FakeWorker.made;
     expect(waiting.url).toMatch(/^blob:/);
-    expect(waiting.posted).toEqual([{ type: 'configure', data: {} }, { type: 'init' }]);
+    // The worker gives itself expo-sqlite's first messages: the page posts nothing before expo-sqlite does.
+    expect(waiting.posted).toEqual([]);
     waiting.say({ type: 'workerReady' });
 
     const { worker, heard } = expoMakesItsWorker();
@@ -67,10 +69,20 @@ describe('the SQLite worker the page starts before the game', () => {
     expect(expoMakesItsWorker('blob:https://game.test/2').worker).not.toBe(waiting);
   });
 
-  test('the worker it runs loads the game’s worker script from the site, whatever page the game started on', async () => {
+  test('the worker it runs loads the game’s worker script from the site, whatever page the game started on, then tells itself to load SQLite', async () => {
     startSqliteWorker('/_expo/static/js/web/worker-ab.js');
-    expect(await blobs[0].text()).toContain('importScripts(ASYNC_WORKER_BASE)');
-    expect(await blobs[0].text()).toContain('"https://game.test/_expo/static/js/web/worker-ab.js"');
+    // The worker's own scope: expo-sqlite's script, once imported, listens with onmessage.
+    const loaded: string[] = [];
+    const told: unknown[] = [];
+    const scope: Record<string, unknown> = { URL, fetch: () => undefined };
+    scope.self = scope;
+    scope.importScripts = (...urls: string[]) => {
+      loaded.push(...urls);
+      scope.onmessage = (event: { data: unknown }) => told.push(event.data);
+    };
+    runInNewContext(await blobs[0].text(), scope);
+    expect(loaded).toEqual(['https://game.test/_expo/static/js/web/worker-ab.js']);
+    expect(JSON.parse(JSON.stringify(told))).toEqual([{ type: 'configure', data: {} }, { type: 'init' }]);
   });
 
   test('a page that cannot make the worker is left as it was, for expo-sqlite to make its own', () => {

@@ -8,8 +8,11 @@
 // to expo-sqlite when it asks for its worker: the page's Worker constructor
 // is replaced until then, and gives the waiting worker for the first worker
 // the page makes from a blob (expo-sqlite's, made as Metro makes any worker in
-// a cross-origin isolated page). What the worker said before expo-sqlite
-// listened (that SQLite is loaded) is handed on when it starts listening.
+// a cross-origin isolated page). The worker gives itself expo-sqlite's first
+// two messages (no options, load SQLite) as its script loads: posted from the
+// page they would wait for the page's thread, busy with the game's script.
+// What the worker said before expo-sqlite listened (that SQLite is loaded) is
+// handed on when it starts listening.
 // Bundled into the page's head with the store's first requests (pageStart.ts).
 
 /**
@@ -35,6 +38,7 @@ export function startSqliteWorker(workerPath: string): void {
       return IMPORT_SCRIPTS.apply(self, urls.map(fromBaseURL));
     };
     importScripts(ASYNC_WORKER_BASE);
+    for (const data of [{ type: 'configure', data: {} }, { type: 'init' }]) self.onmessage?.({ data });
   `;
   let waiting: Worker;
   try {
@@ -50,9 +54,6 @@ export function startSqliteWorker(workerPath: string): void {
   const said: MessageEvent[] = [];
   const keep = (event: MessageEvent) => said.push(event);
   waiting.addEventListener('message', keep);
-  // What expo-sqlite posts first: its options (none) and the order to load SQLite.
-  waiting.postMessage({ type: 'configure', data: {} });
-  waiting.postMessage({ type: 'init' });
 
   function HandingWorker(url: string | URL, options?: WorkerOptions): Worker {
     globalThis.Worker = NativeWorker;
