@@ -45,6 +45,16 @@ describe('a control acts once per tap', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
+  test('its moment is time that passed, not the time of day: a clock set back meanwhile holds no press back', () => {
+    const action = jest.fn();
+    render(<ActionButton label="Go" onPress={action} />);
+    // The phone's clock is corrected by a minute while the control settles.
+    jest.setSystemTime(Date.now() - 60_000);
+    wait(SETTLE_MS);
+    press('Go');
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
   test('another control answers at once: only the one that acted settles', () => {
     const [a, b] = [jest.fn(), jest.fn()];
     render(

@@ -56,6 +56,8 @@ export function useSettledPress(action: Action | undefined): {
   settle: () => void;
 } {
   // Until the control is on screen nothing can press it; from then it settles.
+  // Elapsed time, as its timer counts it: the time of day can be set back
+  // meanwhile, and the control would ignore a press it shows itself ready for.
   const quietUntil = useRef(Number.POSITIVE_INFINITY);
   const running = useRef(false);
   const live = useRef(true);
@@ -65,7 +67,7 @@ export function useSettledPress(action: Action | undefined): {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const settleFromNow = useCallback(() => {
-    quietUntil.current = Date.now() + settleMs;
+    quietUntil.current = performance.now() + settleMs;
     if (!SHOWS_SETTLING || settleMs === 0) return;
     clearTimeout(timer.current);
     setSettling(true);
@@ -76,7 +78,7 @@ export function useSettledPress(action: Action | undefined): {
 
   useLayoutEffect(() => {
     live.current = true;
-    quietUntil.current = Date.now() + settleMs;
+    quietUntil.current = performance.now() + settleMs;
     if (SHOWS_SETTLING && settleMs > 0) timer.current = setTimeout(() => live.current && setSettling(false), settleMs);
     return () => {
       live.current = false;
@@ -102,7 +104,7 @@ export function useSettledPress(action: Action | undefined): {
   };
 
   const press = () => {
-    if (!action || running.current || Date.now() < quietUntil.current) return;
+    if (!action || running.current || performance.now() < quietUntil.current) return;
     // From the press on, the control takes no other until its action is done.
     running.current = true;
     if (!actAfterPaint) return act(action);
