@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { logError } from '../../platform/log';
 import { MyTeam } from '../drivers/MyTeam';
 import { AllTime } from '../records/AllTime';
@@ -110,13 +110,22 @@ interface BodyProps {
 }
 
 /**
+ * In the browser a dashboard drawn anew (at a start, or as the first signing
+ * leaves the market) shows its bars first and the tab's content a frame
+ * later, as a tapped tab does: the whole of it in the task of the signing's
+ * tap held that tap's frame back. The phones draw it whole.
+ */
+const FIRST_CONTENT_LATE = Platform.OS === 'web';
+const NO_TAB = -1;
+
+/**
  * Everything under the side menu: drawn again when the career or the tab
  * changes, not when the menu opens or closes over it.
  */
 const DashboardBody = memo(function DashboardBody({ data, tab, onTab, onMenu, onContinue, onToRace }: BodyProps) {
   const layout = useScreenLayout();
   // A tapped tab lights at once; its content follows a frame later.
-  const shownTab = useValueAfterPaint(tab);
+  const shownTab = useValueAfterPaint(tab, FIRST_CONTENT_LATE ? NO_TAB : tab);
   // Held sideways the tabs stand in a rail beside the content and, on a short
   // window, the money joins the top bar: the content keeps most of the height.
   const rail = layout.landscape;
