@@ -6,6 +6,15 @@
 // profile of its own, in a temporary folder removed when it closes.
 // BENCH_PRIVATE=1 measures in private contexts instead, as the benches did
 // before.
+//
+// BENCH_JS_FLAGS hands flags to the browser's V8. The one it is here for:
+// V8 keeps SQLite's compiled WebAssembly for the next visit two seconds after
+// its first optimised function, but when more optimised code came in the
+// meantime it puts the keeping off by as many seconds as that code came
+// milliseconds late. The store-first app optimises one function and is kept;
+// the game's start optimises several, is put off for minutes and so compiles
+// SQLite's functions again at every start. `--wasm-caching-timeout-ms=0` has
+// V8 keep the code at once, and shows what a start costs once it is kept.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -20,7 +29,11 @@ export interface PlayerBrowser {
 const LAUNCH = {
   executablePath: ensureChromium(),
   headless: true,
-  args: ['--disable-gpu', '--disable-background-networking'],
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    ...(process.env.BENCH_JS_FLAGS ? [`--js-flags=${process.env.BENCH_JS_FLAGS}`] : []),
+  ],
 };
 
 export async function playerBrowser(): Promise<PlayerBrowser> {
