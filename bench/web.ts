@@ -172,9 +172,7 @@ export async function benchWeb(): Promise<void> {
     }
     // The game reads its career before its first screen: its floor is the store-first app.
     for (const condition of CONDITIONS) {
-      const emptyTimes = await repeatVisits(browser, emptyApp, condition, RUNS);
-      const storeFirstTimes = await repeatVisits(browser, storeFirstApp, condition, RUNS);
-      const gameTimes = await repeatVisits(browser, gameApp, condition, RUNS);
+      const [emptyTimes, storeFirstTimes, gameTimes] = await repeatVisits(browser, [emptyApp, storeFirstApp, gameApp], condition, RUNS);
       line(`repeat visit → start screen, ${condition.name}`, ms(gameTimes), ms(emptyTimes), ratio(gameTimes, emptyTimes));
       console.info(`${''.padEnd(48)} store-first app ${ms(storeFirstTimes).padEnd(10)} game ${ratio(gameTimes, storeFirstTimes)} of it`);
     }

@@ -74,19 +74,27 @@ export async function firstVisit(browser: PlayerBrowser, app: App, condition: Co
   }
 }
 
-/** Visits after a first one on the same profile. */
-export async function repeatVisits(browser: PlayerBrowser, app: App, condition: Condition, runs: number): Promise<number[]> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+/** Visits of several apps after a first one of each on a profile of its own, taken in turns, so that noise from elsewhere falls on all alike. */
+export async function repeatVisits(browser: PlayerBrowser, apps: App[], condition: Condition, runs: number): Promise<number[][]> {
+  const contexts: BrowserContext[] = [];
   try {
-    const page = await context.newPage();
-    await timeTo(page, app);
-    await settle(page, app.bytes);
-    await throttle(context, page, condition);
-    const times: number[] = [];
-    for (let i = 0; i < runs; i++) times.push(await timeTo(page, app));
+    const pages: Page[] = [];
+    for (const app of apps) {
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      contexts.push(context);
+      const page = await context.newPage();
+      await timeTo(page, app);
+      await settle(page, app.bytes);
+      await throttle(context, page, condition);
+      pages.push(page);
+    }
+    const times: number[][] = apps.map(() => []);
+    for (let i = 0; i < runs; i++) {
+      for (const [n, app] of apps.entries()) times[n].push(await timeTo(pages[n], app));
+    }
     return times;
   } finally {
-    await context.close();
+    for (const context of contexts) await context.close();
   }
 }
 
